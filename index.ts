@@ -1,0 +1,3 @@
+import { startApp } from './src/app/core/startup/entry';
+
+startApp();

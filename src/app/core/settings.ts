@@ -1,0 +1,70 @@
+/**
+ * Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read below into the bundle,
+ * so every read must name its variable literally. The defaults point at the stand-in server.
+ */
+
+const STANDIN_ORIGIN = process.env.EXPO_PUBLIC_STANDIN_ORIGIN || 'http://127.0.0.1:3100';
+
+/** Root of the development server, without a trailing slash. */
+export const BASE_API = process.env.EXPO_PUBLIC_BASE_API || `${STANDIN_ORIGIN}/dev`;
+/** Root of the main API server, with a trailing slash. */
+export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL || `${STANDIN_ORIGIN}/main/`;
+/** The main API server's "api/v1/" root. */
+export const URL_API_VEXO = process.env.EXPO_PUBLIC_URL_API_VEXO || `${BASE_URL}api/v1/`;
+/** The poverty-review API's "api/v1/" root, with a trailing slash. */
+export const URL_API = process.env.EXPO_PUBLIC_URL_API || `${STANDIN_ORIGIN}/review/api/v1/`;
+/** The household-form API's "api/v1/" root; by default the development server's. */
+export const URL_API_CHANGE_DEFAULT = process.env.EXPO_PUBLIC_URL_API_CHANGE || `${BASE_API}/api/v1/`;
+/** The portal's base address, without a trailing slash. */
+export const BASE_URL_UPLOAD = process.env.EXPO_PUBLIC_BASE_URL_UPLOAD || `${STANDIN_ORIGIN}/portal`;
+/** Host of the procedure pictures, without a trailing slash. */
+export const BASE_URL_IMAGE = process.env.EXPO_PUBLIC_BASE_URL_IMAGE || `${STANDIN_ORIGIN}/images`;
+/** Root of the chatbot service. */
+export const URL_CHATBOT = process.env.EXPO_PUBLIC_URL_CHATBOT || `${STANDIN_ORIGIN}/chatbot`;
+/** Root of the public bank-list service. */
+export const URL_BANK_LIST = process.env.EXPO_PUBLIC_URL_BANK_LIST || `${STANDIN_ORIGIN}/banks`;
+/** The user-guide page. */
+export const URL_USER_GUIDE = process.env.EXPO_PUBLIC_URL_USER_GUIDE || `${STANDIN_ORIGIN}/guide/`;
+/** The place-search service and its key. */
+export const PLACE_SEARCH_BASE = process.env.EXPO_PUBLIC_PLACE_SEARCH_BASE || `${STANDIN_ORIGIN}/places`;
+export const PLACE_SEARCH_KEY = process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY || 'standin-place-key';
+
+/** Google sign-in web client identifier. */
+export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'standin-google-client';
+/** Facebook app identifier. */
+export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || 'standin-facebook-app';
+
+/** The service account that social and fingerprint sign-in use. */
+export const SERVICE_ACCOUNT = {
+  userName: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_USERNAME || 'service',
+  passWord: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD || 'service-pass',
+} as const;
+
+export type DebugAccount = { title: string; userName: string; passWord: string };
+
+/** The four developer test accounts offered on the sign-in form in developer mode. */
+export const DEBUG_ACCOUNTS: readonly DebugAccount[] = [
+  {
+    title: 'Người dùng',
+    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_USERNAME || 'congdan',
+    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_PASSWORD || 'congdan-pass',
+  },
+  {
+    title: 'Người dùng',
+    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_USERNAME || 'capxa',
+    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_PASSWORD || 'capxa-pass',
+  },
+  {
+    title: 'Người dùng',
+    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_USERNAME || 'caphuyen',
+    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_PASSWORD || 'caphuyen-pass',
+  },
+  {
+    title: 'Người dùng',
+    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_USERNAME || 'captinh',
+    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_PASSWORD || 'captinh-pass',
+  },
+];
+
+/** Developer switch for the platform's debug behaviour. */
+export const IS_DEV = typeof __DEV__ !== 'undefined' && __DEV__;

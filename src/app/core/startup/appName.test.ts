@@ -1,0 +1,5 @@
+import { AppNameRecord } from './appName';
+
+it('registers under the app name', () => {
+  expect(AppNameRecord).toEqual({ name: 'Zelvoria', displayName: 'Zelvoria' });
+});

@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Zelvoria', displayName: 'Zelvoria' } as const;
