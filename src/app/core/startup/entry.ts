@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import MyApp from '../shell/MyApp';
 import { AppNameRecord } from './appName';
+import { RequestRecorder } from '../requestRecorder';
 
 /** Called by the developer overlay; deliberately does nothing. */
 export const consoleLog = (..._args: unknown[]): void => undefined;
@@ -14,6 +15,7 @@ export function startApp(): void {
   if (started) return;
   started = true;
   LogBox.ignoreAllLogs(true);
+  RequestRecorder.start();
   AppRegistry.registerComponent(AppNameRecord.name, () => MyApp);
   // Expo's native and web hosts start the component registered as "main".
   registerRootComponent(MyApp);

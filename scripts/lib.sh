@@ -1,0 +1,24 @@
+# Shared by the start and check commands: install what is missing.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
+
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    npm ci --no-audit --no-fund
+  fi
+}
+
+chromium_path() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then echo "$CHROMIUM_PATH"; return; fi
+  command -v chromium || command -v chromium-browser || true
+}
+
+ensure_chromium() {
+  if [ -z "$(chromium_path)" ]; then
+    as_root apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq chromium >/dev/null
+  fi
+  CHROMIUM_PATH="$(chromium_path)"
+  export CHROMIUM_PATH
+}

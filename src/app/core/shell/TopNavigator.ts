@@ -1,0 +1,29 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: Navigator | null = null;
+
+const ready = (): Navigator | null => (navigator && navigator.isReady() ? navigator : null);
+
+/** Navigation for code outside screens: the root navigator, session expiry, push, forms. */
+export const TopNavigator = {
+  get _navigator(): Navigator | null {
+    return navigator;
+  },
+  setTopLevelNavigator(next: Navigator | null | undefined): void {
+    navigator = next ?? null;
+  },
+  navigate(routeName: string, params?: object): void {
+    ready()?.dispatch(CommonActions.navigate(routeName, params));
+  },
+  goBack(key?: string): void {
+    const nav = ready();
+    if (!nav) return;
+    nav.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
+  },
+  replaceScreen(routeName: string, params?: object): void {
+    ready()?.dispatch(StackActions.replace(routeName, params));
+  },
+};
