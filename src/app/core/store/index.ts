@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { createAppStore } from './createAppStore';
 
@@ -47,6 +47,6 @@ export { RequestCodes } from './reducers/requestCodes';
 export const store = createAppStore();
 
 /** Hands the action to the store. */
-export function dispatch(action: Action<string>): void {
+export function dispatch(action: UnknownAction): void {
   store.dispatch(action);
 }
