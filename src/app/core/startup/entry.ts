@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import MyApp from '../shell/MyApp';
 import { AppNameRecord } from './appName';
 import { RequestRecorder } from '../requestRecorder';
+import { addCmtndRule } from '../../library/utils/Utils';
 
 /** Called by the developer overlay; deliberately does nothing. */
 export const consoleLog = (..._args: unknown[]): void => undefined;
@@ -14,6 +15,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  addCmtndRule();
   LogBox.ignoreAllLogs(true);
   RequestRecorder.start();
   AppRegistry.registerComponent(AppNameRecord.name, () => MyApp);
