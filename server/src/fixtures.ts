@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type {
+  Areas,
+  Bank,
+  Catalogues,
+  ChatbotAnswer,
+  DocumentKind,
+  Dossier,
+  Policies,
+  Procedure,
+  ReviewSeed,
+  StoredNotification,
+  StoredUser,
+} from './types';
+
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export type Seed = {
+  users: StoredUser[];
+  areas: Areas;
+  procedures: Procedure[];
+  policies: Policies;
+  catalogues: Catalogues;
+  banks: Bank[];
+  documentKinds: DocumentKind[];
+  notifications: StoredNotification[];
+  dossiers: Dossier[];
+  review: ReviewSeed;
+  chatbot: ChatbotAnswer[];
+};
+
+function read(name: string): unknown {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Fails loudly at start-up when a fixture file lost its shape, instead of answering nonsense later. */
+function expectList<T>(name: string, value: unknown, key: string): T[] {
+  if (!Array.isArray(value) || !value.every((item) => isRecord(item) && key in item)) {
+    throw new Error(`fixture ${name}: expected a list of records with "${key}"`);
+  }
+  return value as T[];
+}
+
+function expectRecord(name: string, value: unknown, keys: string[]): Record<string, unknown> {
+  if (!isRecord(value) || !keys.every((key) => key in value)) {
+    throw new Error(`fixture ${name}: expected a record with ${keys.join(', ')}`);
+  }
+  return value;
+}
+
+function loadSeed(): Seed {
+  const areas = expectRecord('areas.json', read('areas.json'), [
+    'provinces',
+    'districts',
+    'communes',
+    'villages',
+  ]);
+  const policies = expectRecord('policies.json', read('policies.json'), ['procedurePolicies', 'chinhSach']);
+  const review = expectRecord('review.json', read('review.json'), ['criteria', 'questions', 'households']);
+  const catalogues = expectRecord('catalogues.json', read('catalogues.json'), [
+    'arr_DM_DanToc',
+    'arr_HinhThucTra',
+  ]);
+  return {
+    users: expectList<StoredUser>('users.json', read('users.json'), 'userName'),
+    areas: {
+      provinces: expectList('areas.json', areas.provinces, 'guid'),
+      districts: expectList('areas.json', areas.districts, 'maTinh'),
+      communes: expectList('areas.json', areas.communes, 'maHuyen'),
+      villages: expectList('areas.json', areas.villages, 'maXa'),
+    },
+    procedures: expectList<Procedure>('procedures.json', read('procedures.json'), 'maTTHC'),
+    policies: policies as unknown as Policies,
+    catalogues: catalogues as Catalogues,
+    banks: expectList<Bank>('banks.json', read('banks.json'), 'code'),
+    documentKinds: expectList<DocumentKind>('documentKinds.json', read('documentKinds.json'), 'tenTaiLieu'),
+    notifications: expectList<StoredNotification>(
+      'notifications.json',
+      read('notifications.json'),
+      'noiDung',
+    ),
+    dossiers: expectList<Dossier>('dossiers.json', read('dossiers.json'), 'guid'),
+    review: {
+      criteria: expectList('review.json', review.criteria, 'guid'),
+      questions: expectList('review.json', review.questions, 'cauHoi'),
+      households: expectList('review.json', review.households, 'guid'),
+    },
+    chatbot: expectList<ChatbotAnswer>('chatbot.json', read('chatbot.json'), 'answer'),
+  };
+}
+
+let cached: Seed | undefined;
+
+/** A fresh copy of the seed data; the files are read once per process. */
+export function freshSeed(): Seed {
+  cached ??= loadSeed();
+  return structuredClone(cached);
+}

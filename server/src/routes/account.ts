@@ -1,0 +1,148 @@
+import { json } from '../http';
+import { done, field, MSG, refuse, text } from '../replies';
+import { route } from '../router';
+import type { Route } from '../router';
+import { isBlankId } from '../state';
+import type { StoredUser } from '../types';
+
+const REGISTER_ROLE_ID = '85aa910c-5929-42bf-953e-748cf4a72a96';
+
+/** The parts of an account that the profile screen shows, with the areas to pick from. */
+function accountInfo(
+  user: StoredUser,
+  areas: { children(parent: unknown): unknown[] },
+  provinces: unknown[],
+) {
+  return {
+    user: {
+      userId: user.userId,
+      userName: user.userName,
+      fullName: user.fullName,
+      email: user.email,
+      gioiTinhId: user.gioiTinhId,
+      ngaySinh: user.ngaySinh,
+      danTocId: user.danTocId,
+      cmnd: user.cmnd,
+      cccd: user.cccd,
+      phoneNumber: user.phoneNumber,
+      maTinh: user.maTinh || null,
+      maHuyen: user.maHuyen || null,
+      maXa: user.maXa || null,
+      maThon: user.maThon || null,
+    },
+    dM_TinhThanhPho: provinces,
+    dM_QuanHuyen: areas.children(user.maTinh),
+    dM_XaPhuong: areas.children(user.maHuyen),
+    dM_ThonTo: areas.children(user.maXa),
+  };
+}
+
+export const accountRoutes: Route[] = [
+  route('POST', 'main', 'api/v1/User/Login', 'none', ({ state, body }) => {
+    const user = state.userByName(text(field(body, 'userName')));
+    if (!user || user.passWord !== String(field(body, 'passWord') ?? '')) return refuse(MSG.badLogin);
+    const token = state.signIn(user);
+    const profile = state.profileOf(user, token);
+    return done('Đăng nhập thành công', { id: user.userId, object: profile, user: profile, url: '' });
+  }),
+
+  route('POST', 'main', 'api/v1/User/LogOut', 'none', ({ state, body, token }) => {
+    // The app sends the session in the body as well as in the header; either ends it.
+    const session = token ?? text(field(body, 'token'));
+    if (!session || !state.userByToken(session))
+      return json({ code: 401, message: 'Phiên đăng nhập đã hết hạn' });
+    state.tokens.delete(session);
+    return done('Đăng xuất thành công');
+  }),
+
+  route('POST', 'main', 'api/v1/User/MRegister', 'none', ({ state, body }) => {
+    const userName = text(field(body, 'userName'));
+    const passWord = String(field(body, 'passWord') ?? '');
+    const fullName = text(field(body, 'fullName'));
+    if (!/^[A-Za-z0-9._-]{4,50}$/.test(userName))
+      return refuse('Tên đăng nhập phải có từ 4 đến 50 ký tự chữ, số, dấu chấm hoặc gạch');
+    if (passWord.length < 6) return refuse('Mật khẩu phải có ít nhất 6 ký tự');
+    if (!fullName) return refuse('Vui lòng nhập họ và tên');
+    if (state.userByName(userName)) return refuse('Tên đăng nhập đã tồn tại');
+    const user: StoredUser = {
+      userId: state.guid(),
+      userName,
+      passWord,
+      fullName,
+      email: text(field(body, 'email')),
+      phoneNumber: text(field(body, 'phoneNumber')),
+      cmnd: text(field(body, 'cmnd')),
+      cccd: '',
+      gioiTinhId: null,
+      ngaySinh: '',
+      danTocId: null,
+      avatar: '',
+      role: 'Register',
+      roleId: REGISTER_ROLE_ID,
+      maTinh: '',
+      maHuyen: '',
+      maXa: '',
+      maThon: '',
+    };
+    state.seed.users.push(user);
+    return done('Đăng ký tài khoản thành công', { id: user.userId });
+  }),
+
+  route('POST', 'main', 'User/MFogetPassword', 'none', ({ state, body }) => {
+    const user = state.userByName(text(field(body, 'userName')));
+    const email = text(field(body, 'email')).toLowerCase();
+    if (!user || !email || user.email.toLowerCase() !== email)
+      return refuse('Tên đăng nhập hoặc email không đúng');
+    return done('Mật khẩu mới đã được gửi tới email của bạn');
+  }),
+
+  route('GET', 'main', 'api/v1/User/MGetEditInfo/:userId', 'required', ({ state, user, params }) => {
+    if (params.userId !== user.userId) return refuse(MSG.noPermission);
+    return json(accountInfo(user, state, state.seed.areas.provinces));
+  }),
+
+  route('POST', 'main', 'api/v1/User/UpdateInfo', 'required', ({ body, user }) => {
+    const fullName = text(field(body, 'fullName'));
+    if (!fullName) return refuse('Vui lòng nhập họ và tên');
+    user.fullName = fullName;
+    user.email = text(field(body, 'email'));
+    user.phoneNumber = text(field(body, 'phoneNumber'));
+    user.cmnd = text(field(body, 'cmnd'));
+    user.ngaySinh = text(field(body, 'ngaySinh'));
+    for (const key of ['maTinh', 'maHuyen', 'maXa', 'maThon'] as const) {
+      const value = field(body, key);
+      if (value !== undefined) user[key] = isBlankId(value) ? '' : text(value);
+    }
+    return done('Cập nhật thông tin thành công', { id: user.userId });
+  }),
+
+  route('POST', 'main', 'api/v1/User/ChangePassword', 'required', ({ body, user }) => {
+    const current = String(field(body, 'passWord') ?? '');
+    const next = String(field(body, 'newPassWord') ?? '');
+    const again = String(field(body, 'renewPassWord') ?? '');
+    if (current !== user.passWord) return refuse('Mật khẩu hiện tại không đúng');
+    if (next.length < 6) return refuse('Mật khẩu mới phải có ít nhất 6 ký tự');
+    if (next !== again) return refuse('Mật khẩu nhập lại không khớp');
+    user.passWord = next;
+    return done('Đổi mật khẩu thành công');
+  }),
+
+  // One-time code of the registration (the development server's own account paths).
+  route('POST', 'dev', 'api/v1/Account/Active', 'none', ({ body }) => {
+    const otp = text(field(body, 'otp'));
+    return /^\d{4}$/.test(otp)
+      ? json({
+          status: true,
+          code: 200,
+          data: { userid: field(body, 'userid') },
+          messager: 'Kích hoạt tài khoản thành công',
+        })
+      : json({ status: false, code: -100, error: 'Mã OTP không đúng' });
+  }),
+
+  route('POST', 'dev', 'api/v1/Account/ReSendOTP', 'none', ({ body }) =>
+    text(field(body, 'phone'))
+      ? json({ status: true, data: { phone: field(body, 'phone') } })
+      : json({ status: false, error: 'Số điện thoại không hợp lệ' }),
+  ),
+];

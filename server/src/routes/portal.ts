@@ -1,0 +1,122 @@
+import { extname } from 'node:path';
+
+import { json } from '../http';
+import type { MultipartPart, Reply } from '../http';
+import { MSG, nowIso, text } from '../replies';
+import { route } from '../router';
+import type { AuthedCtx, Route } from '../router';
+import { placeholderPdf, placeholderPng } from '../assets';
+import { portalKey } from './dossier';
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.heic': 'image/heic',
+};
+
+const EXTENSION_BY_MIME: Record<string, string> = {
+  'application/pdf': '.pdf',
+  'image/png': '.png',
+  'image/jpeg': '.jpeg',
+  'image/jpg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+};
+
+/** A file name that is safe as one path segment: the base name, with anything unusual turned into "-". */
+function safeName(part: MultipartPart, index: number): string {
+  const base = (part.filename ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = base
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^[.-]+/, '');
+  const extension =
+    extname(cleaned).toLowerCase() || EXTENSION_BY_MIME[(part.contentType ?? '').toLowerCase()] || '';
+  const stem = cleaned.replace(/\.[^.]*$/, '') || `tep-${index + 1}`;
+  return `${stem.slice(0, 80)}${extension}`;
+}
+
+const portalError = (message: string): Reply => json({ IsSuccess: false, Message: message, data: [] });
+
+function upload({ state, user, query, parts }: AuthedCtx): Reply {
+  const dossier = state.dossier(query.get('HoSoId'));
+  if (!dossier) return portalError(MSG.notFound);
+  if (dossier.ownerId !== user.userId) return portalError(MSG.notYours);
+  const cateId = Number(query.get('CateId') ?? 0);
+  if (!Number.isInteger(cateId) || cateId < 0) return portalError('Loại tài liệu không hợp lệ');
+  const files = parts.filter((p) => p.name === 'File' && p.data.length > 0);
+  if (files.length === 0) return portalError('Không có tệp nào được tải lên');
+  const tenTaiLieuText = text(parts.find((p) => p.name === 'TenTaiLieuText')?.data.toString('utf8'));
+  const stored = files.map((part, i) => {
+    const guid = state.guid();
+    const fileName = safeName(part, i);
+    const extension = extname(fileName).toLowerCase();
+    const path = `Uploads/HoSo/${dossier.maHoSo}/${guid}/${fileName}`;
+    state.uploads.set(portalKey(path), {
+      data: part.data,
+      contentType: MIME_BY_EXTENSION[extension] ?? part.contentType ?? 'application/octet-stream',
+    });
+    dossier.files.push({
+      guid,
+      cateId,
+      tenTaiLieuText,
+      urlFile: `\\${path.replace(/\//g, '\\')}`,
+      extension,
+      fileName,
+    });
+    return {
+      Guid: guid,
+      TenTaiLieuText: tenTaiLieuText,
+      UrlFile: `/${path}`,
+      Extension: extension,
+      FileName: fileName,
+    };
+  });
+  dossier.events.push({
+    userName: user.userName,
+    accFullName: user.fullName,
+    note: 'Tải lên tài liệu đính kèm',
+    ipadress: '',
+    createddate: nowIso(),
+  });
+  return json({ IsSuccess: true, Message: 'Tải lên thành công', data: stored });
+}
+
+function avatar({ state, user, parts }: AuthedCtx): Reply {
+  const part = parts.find((p) => p.name === 'File' && p.data.length > 0);
+  if (!part) return portalError('Không có tệp nào được tải lên');
+  const fileName = safeName(part, 0);
+  const extension = extname(fileName).toLowerCase();
+  if (!['.png', '.jpg', '.jpeg', '.gif', '.webp', '.heic'].includes(extension))
+    return portalError('Ảnh đại diện phải là tệp ảnh');
+  const path = `Uploads/Avatar/${user.userId}-${Date.now()}${extension}`;
+  state.uploads.set(portalKey(path), {
+    data: part.data,
+    contentType: MIME_BY_EXTENSION[extension] ?? 'image/jpeg',
+  });
+  user.avatar = path;
+  return json({ IsSuccess: true, Message: 'Cập nhật ảnh đại diện thành công', data: path });
+}
+
+export const portalRoutes: Route[] = [
+  route('POST', 'portal', 'VEXO_File/API_UploadFile', 'required', upload),
+  route('POST', 'portal', 'User/MAvatar', 'required', avatar),
+];
+
+/** A stored file of the portal; seeded paths that were never uploaded get a stand-in document. */
+export function portalFile(uploads: Map<string, { data: Buffer; contentType: string }>, path: string): Reply {
+  const stored = uploads.get(portalKey(path));
+  if (stored) return { status: 200, body: stored.data, contentType: stored.contentType };
+  const extension = extname(path).toLowerCase();
+  if (!portalKey(path).startsWith('uploads/')) return { status: 404, body: 'Không tìm thấy tệp' };
+  if (extension === '.pdf') return { status: 200, body: placeholderPdf(), contentType: 'application/pdf' };
+  if (MIME_BY_EXTENSION[extension]?.startsWith('image/'))
+    return { status: 200, body: placeholderPng(), contentType: 'image/png' };
+  return { status: 404, body: 'Không tìm thấy tệp' };
+}

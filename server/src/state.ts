@@ -1,0 +1,202 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { freshSeed } from './fixtures';
+import type { Seed } from './fixtures';
+import type { Area, Dossier, Household, RoleKey, StoredUser } from './types';
+
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+export type StoredUpload = { data: Buffer; contentType: string };
+
+export type Place = {
+  maTinh?: string | null;
+  maHuyen?: string | null;
+  maXa?: string | null;
+  maThon?: string | null;
+};
+
+type ScopeLevel = 1 | 2 | 3 | 4;
+
+/** How far down the user's own units fix what an official may see: 1 province … 4 village. */
+const SCOPE_LEVEL: Record<RoleKey, ScopeLevel | null> = {
+  QuanTriHeTHong: 1,
+  VanPhongGiamNgheo: 1,
+  CapTinh: 1,
+  CapHuyen: 2,
+  CapXa: 3,
+  'Role_Fix.CapXa': 3,
+  CapThon: 4,
+  Register: 4,
+  TruongBanChiDaoXa: 3,
+};
+
+/** A value that names no record: missing, empty, the zero guid, −1, or the texts the app writes for no value. */
+export function isBlankId(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  const text = String(value).trim();
+  return (
+    text === '' ||
+    text === GUID_EMPTY ||
+    text === '-1' ||
+    text === 'null' ||
+    text === 'undefined' ||
+    text === '0'
+  );
+}
+
+export class StandInState {
+  seed: Seed;
+  /** token → userId; a user may hold several sessions at once. */
+  tokens = new Map<string, string>();
+  uploads = new Map<string, StoredUpload>();
+  private nextNumber = 1000;
+
+  constructor() {
+    this.seed = freshSeed();
+    this.prepare();
+  }
+
+  reset(): void {
+    this.seed = freshSeed();
+    this.tokens.clear();
+    this.uploads.clear();
+    this.nextNumber = 1000;
+    this.prepare();
+  }
+
+  private prepare(): void {
+    for (const dossier of this.seed.dossiers) {
+      dossier.id = this.number();
+      const owner = this.userById(dossier.ownerId);
+      dossier.events = dossier.events.map((event) => ({
+        userName: owner?.userName ?? '',
+        accFullName: owner?.fullName ?? '',
+        ipadress: '14.177.236.15',
+        ...event,
+      }));
+      dossier.members = dossier.members.map((member) => ({ Id: this.number(), ...member }));
+    }
+    for (const household of this.seed.review.households) household.id = this.number();
+  }
+
+  number(): number {
+    this.nextNumber += 1;
+    return this.nextNumber;
+  }
+
+  guid(): string {
+    return randomUUID();
+  }
+
+  // ---- users and sessions
+
+  signIn(user: StoredUser): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, user.userId);
+    return token;
+  }
+
+  userByToken(token: string): StoredUser | undefined {
+    const userId = this.tokens.get(token);
+    return userId ? this.userById(userId) : undefined;
+  }
+
+  userById(userId: string): StoredUser | undefined {
+    return this.seed.users.find((user) => user.userId === userId);
+  }
+
+  userByName(userName: string): StoredUser | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return this.seed.users.find((user) => user.userName.toLowerCase() === wanted);
+  }
+
+  /** Ends the sessions of one user, or of everybody when no name is given. */
+  expire(userName?: string): number {
+    let ended = 0;
+    for (const [token, userId] of this.tokens) {
+      if (userName === undefined || this.userById(userId)?.userName === userName) {
+        this.tokens.delete(token);
+        ended += 1;
+      }
+    }
+    return ended;
+  }
+
+  /** The signed-in user record the app keeps: area codes as lists whose first entry is the user's own unit. */
+  profileOf(user: StoredUser, token: string): Record<string, unknown> {
+    const unit = (list: Area[], guid: string) => {
+      const area = list.find((item) => item.guid === guid);
+      return area ? [{ guid: area.guid, ten: area.ten }] : [];
+    };
+    const { provinces, districts, communes, villages } = this.seed.areas;
+    return {
+      userId: user.userId,
+      userName: user.userName,
+      token,
+      fullName: user.fullName,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      cmnd: user.cmnd,
+      avatar: user.avatar,
+      role: user.role,
+      roleId: user.roleId,
+      maTinh: unit(provinces, user.maTinh),
+      maHuyen: unit(districts, user.maHuyen),
+      maXa: unit(communes, user.maXa),
+      maThon: unit(villages, user.maThon),
+    };
+  }
+
+  // ---- areas
+
+  area(guid: unknown): Area | undefined {
+    if (typeof guid !== 'string' || isBlankId(guid)) return undefined;
+    const { provinces, districts, communes, villages } = this.seed.areas;
+    return [...provinces, ...districts, ...communes, ...villages].find((item) => item.guid === guid);
+  }
+
+  areaName(guid: unknown): string {
+    return this.area(guid)?.ten ?? '';
+  }
+
+  /** The areas one level below a parent: districts of a province, communes of a district, villages of a commune. */
+  children(parent: unknown): Area[] {
+    if (typeof parent !== 'string' || isBlankId(parent)) return [];
+    const { districts, communes, villages } = this.seed.areas;
+    return [
+      ...districts.filter((item) => item.maTinh === parent),
+      ...communes.filter((item) => item.maHuyen === parent),
+      ...villages.filter((item) => item.maXa === parent),
+    ];
+  }
+
+  // ---- scope
+
+  isOfficial(user: StoredUser): boolean {
+    return user.role !== 'Register';
+  }
+
+  /** Whether the place lies inside the units that fix the user's view (a citizen's: the own village). */
+  covers(user: StoredUser, place: Place): boolean {
+    const level = SCOPE_LEVEL[user.role] ?? 4;
+    const own = [user.maTinh, user.maHuyen, user.maXa, user.maThon];
+    const theirs = [place.maTinh, place.maHuyen, place.maXa, place.maThon];
+    for (let i = 0; i < level; i += 1) {
+      if (!own[i]) return false;
+      if (theirs[i] !== own[i]) return false;
+    }
+    return true;
+  }
+
+  // ---- records
+
+  dossier(guid: unknown): Dossier | undefined {
+    return typeof guid === 'string' ? this.seed.dossiers.find((item) => item.guid === guid) : undefined;
+  }
+
+  household(guid: unknown): Household | undefined {
+    return typeof guid === 'string'
+      ? this.seed.review.households.find((item) => item.guid === guid)
+      : undefined;
+  }
+}
