@@ -1,0 +1,197 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps as NativeTextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+import { Ionicons } from '../../icons/VectorIcon';
+import { palette } from '../../theme';
+import type { BindingProps } from './binding';
+import { shownError, testIdBase } from './binding';
+import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import { filterText, textOfValue } from './textFilters';
+import { useOwnerRedraw } from './useOwnerRedraw';
+
+/** The operations of a text field, reached through `onRef` or a reference. */
+export type TextInputHandle = {
+  /** As the clear button. */
+  clearText: () => void;
+  /** Replaces the shown text; calls nothing and leaves the field alone. */
+  setText: (text: string) => void;
+  getText: () => string;
+};
+
+export type TextInputProps = BindingProps &
+  Omit<NativeTextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
+    label?: ReactNode;
+    requiredLabel?: boolean;
+    leftIcon?: ReactNode;
+    onHandlerText?: (text: string) => string;
+    trimLeft?: boolean;
+    isUppercase?: boolean;
+    secureTextEntry?: boolean;
+    editable?: boolean;
+    /** Shown in the box while the control's own text is empty. */
+    valueText?: string;
+    /** The text of an unbound control. */
+    value?: unknown;
+    onChangeText?: (text: string) => void;
+    onClearText?: (text: string) => void;
+    onRef?: (control: TextInputHandle) => void;
+    style?: StyleProp<TextStyle>;
+    styleContainer?: StyleProp<ViewStyle>;
+    styleContainerText?: StyleProp<ViewStyle>;
+    styleLabel?: StyleProp<TextStyle>;
+    /** Accepted for callers; has no effect. */
+    styleLeftIcon?: StyleProp<ViewStyle>;
+    /** Accepted for callers; has no effect. */
+    inputProps?: Record<string, unknown>;
+  };
+
+function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
+  const {
+    input,
+    meta,
+    testID: _testID,
+    label,
+    requiredLabel = false,
+    leftIcon,
+    onHandlerText,
+    trimLeft = true,
+    isUppercase = false,
+    secureTextEntry = false,
+    editable = true,
+    valueText,
+    value,
+    onChangeText,
+    onClearText,
+    onRef,
+    multiline,
+    style,
+    styleContainer,
+    styleContainerText,
+    styleLabel,
+    styleLeftIcon: _styleLeftIcon,
+    inputProps: _inputProps,
+    accessibilityLabel,
+    placeholder,
+    ...nativeProps
+  } = props;
+
+  const [shown, setShownState] = useState(() => textOfValue(input ? input.value : value));
+  const shownRef = useRef(shown);
+  const [hidden, setHidden] = useState(secureTextEntry);
+
+  const setShown = useCallback((text: string) => {
+    shownRef.current = text;
+    setShownState(text);
+  }, []);
+
+  const write = (text: string) => {
+    onChangeText?.(text);
+    input?.onChange(text);
+  };
+
+  const handleChangeText = (typed: string) => {
+    const text = filterText(typed, { trimLeft, onHandlerText, isUppercase });
+    setShown(text);
+    write(text);
+  };
+
+  const clear = () => {
+    setShown('');
+    onClearText?.('');
+    write('');
+  };
+  const clearRef = useRef(clear);
+  clearRef.current = clear;
+
+  // A value arriving from the owner replaces the shown text only when it differs, so drawing the
+  // form again never disturbs typing.
+  useOwnerRedraw(props, () => {
+    const arriving = filterText(textOfValue(input ? input.value : value), {
+      trimLeft,
+      onHandlerText,
+      isUppercase,
+    });
+    if (arriving !== shownRef.current) setShown(arriving);
+  });
+
+  const handle = useRef<TextInputHandle>({
+    clearText: () => clearRef.current(),
+    setText: (text) => setShown(textOfValue(text)),
+    getText: () => shownRef.current,
+  }).current;
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    onRef?.(handle);
+    // Called once, when the control is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const base = testIdBase(props, 'text');
+  const error = shownError(meta);
+  const showButton = editable && shown.trim() !== '';
+  const caption = typeof label === 'string' ? label : placeholder;
+
+  return (
+    <View style={[fieldStyles.container, styleContainer]}>
+      <FieldLabel label={label} requiredLabel={requiredLabel} style={styleLabel} />
+      <View
+        style={[
+          fieldStyles.box,
+          multiline && styles.multilineBox,
+          error && fieldStyles.boxError,
+          styleContainerText,
+        ]}
+      >
+        {leftIcon}
+        <NativeTextInput
+          {...nativeProps}
+          testID={`${base}.input`}
+          accessibilityLabel={accessibilityLabel ?? caption ?? 'Ô nhập nội dung'}
+          placeholder={placeholder}
+          placeholderTextColor="#ccc"
+          value={shown === '' ? (valueText ?? '') : shown}
+          onChangeText={handleChangeText}
+          editable={editable}
+          secureTextEntry={hidden}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.text, style]}
+        />
+        {showButton && secureTextEntry ? (
+          <Pressable
+            testID={`${base}.reveal`}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+            hitSlop={8}
+            onPress={() => setHidden((h) => !h)}
+          >
+            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={20} color={palette.materialGrey} />
+          </Pressable>
+        ) : null}
+        {showButton && !secureTextEntry ? (
+          <Pressable
+            testID={`${base}.clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Xóa nội dung"
+            hitSlop={8}
+            onPress={clear}
+          >
+            <Ionicons name="close" size={20} color={palette.materialGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldError message={error} testID={`${base}.error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1, fontSize: 14, color: palette.black, paddingVertical: 8 },
+  multilineBox: { alignItems: 'flex-start' },
+});
+
+/** The text field of the forms: filters every text, clears, hides passwords. */
+export const TextInput = forwardRef(TextInputField);
+TextInput.displayName = 'TextInput';
