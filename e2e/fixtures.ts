@@ -39,7 +39,6 @@ export class StandIn {
 
 type Fixtures = {
   standIn: StandIn;
-  pageErrors: string[];
   /** Lets a test name console errors it provokes on purpose (a refused request, say). */
   allowErrors: (pattern: RegExp) => void;
 };
@@ -54,21 +53,18 @@ export const test = base.extend<Fixtures>({
     await use(standIn);
     await standIn.clearFaults();
   },
-  pageErrors: async ({ page }, use) => {
+  allowErrors: async ({}, use) => {
+    await use((pattern) => allowed.push(pattern));
+  },
+  page: async ({ page, standIn }, use) => {
+    void standIn;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
-    await use(errors);
-  },
-  allowErrors: async ({}, use) => {
-    await use((pattern) => allowed.push(pattern));
-  },
-  page: async ({ page, pageErrors, standIn }, use) => {
-    void standIn;
     await use(page);
-    const unexpected = pageErrors.filter((e) => !allowed.some((p) => p.test(e)));
+    const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
     allowed.length = 0;
     expect(unexpected, 'page and console errors').toEqual([]);
   },

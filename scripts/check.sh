@@ -43,14 +43,22 @@ step format npx prettier --check . --log-level warn || failed=$((failed + 1))
 step typecheck npx tsc --noEmit || failed=$((failed + 1))
 
 rm -f .jest-results.json .e2e-results.json
+before=$failed
 step unit npx jest --ci --silent --json --outputFile=.jest-results.json
+unit_status=$?
 count_json .jest-results.json '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]'
+
+if [ "$unit_status" -ne 0 ] && [ "$failed" -eq "$before" ]; then failed=$((failed + 1)); fi
 
 export STANDIN_PORT=${STANDIN_PORT:-3199} WEB_PORT=${WEB_PORT:-3198}
 export EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT" EXPO_PUBLIC_KIT_GALLERY=1
 if step export npx expo export --platform web --clear --output-dir dist; then
+  before=$failed
   step e2e npx playwright test
+  e2e_status=$?
   count_json .e2e-results.json '[r.stats.expected, r.stats.unexpected + r.stats.flaky]'
+  # A run that broke before reporting still counts as a failure.
+  if [ "$e2e_status" -ne 0 ] && [ "$failed" -eq "$before" ]; then failed=$((failed + 1)); fi
 else
   failed=$((failed + 1))
 fi
