@@ -1,0 +1,10 @@
+import React from 'react';
+import { ActivityIndicator as RNActivityIndicator } from 'react-native';
+import type { ActivityIndicatorProps } from 'react-native';
+
+import { palette } from '../../theme';
+
+/** A large spinner in the primary colour. */
+export function ActivityIndicator(props: ActivityIndicatorProps) {
+  return <RNActivityIndicator size="large" color={palette.primary} {...props} />;
+}

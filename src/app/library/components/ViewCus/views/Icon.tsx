@@ -1,0 +1,22 @@
+import React from 'react';
+import type { TextProps } from 'react-native';
+
+import { familyVariants, FontGlyph } from '../../icons/fontIcon';
+import type { GlyphProps } from '../../icons/fontIcon';
+
+export type IconProps = GlyphProps & TextProps;
+
+/** A glyph of any of the seven icon fonts; other properties (style, press handler) go to the glyph. */
+export function Icon(props: IconProps) {
+  return <FontGlyph {...props} />;
+}
+
+export const {
+  Ionicons,
+  AntDesign,
+  EvilIcons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  FontAwesome,
+  FontAwesome5,
+} = familyVariants(Icon);

@@ -1,0 +1,38 @@
+import React, { isValidElement } from 'react';
+import type { ReactNode } from 'react';
+import { Text as RNText, StyleSheet } from 'react-native';
+import type { TextProps as RNTextProps } from 'react-native';
+
+import { palette } from '../../theme';
+
+export type TextProps = Omit<RNTextProps, 'children'> & {
+  children?: unknown;
+  /** Adds the red " *" of a required field after the text. */
+  required?: boolean;
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** What a child value shows as: records as their JSON text, numbers and the like as their text form. */
+export function displayChild(child: unknown): ReactNode {
+  if (child === null || child === undefined || typeof child === 'boolean') return null;
+  if (typeof child === 'string' || isValidElement(child) || Array.isArray(child)) return child as ReactNode;
+  if (isPlainRecord(child)) return JSON.stringify(child);
+  return String(child);
+}
+
+/** Text that ignores the system font scale, black unless the style says otherwise. */
+export function Text({ children, required, style, ...rest }: TextProps) {
+  return (
+    <RNText allowFontScaling={false} style={[styles.text, style]} {...rest}>
+      {displayChild(children)}
+      {required ? <RNText style={styles.required}> *</RNText> : null}
+    </RNText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: palette.black },
+  required: { color: palette.materialRed },
+});

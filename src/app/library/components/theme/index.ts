@@ -1,0 +1,9 @@
+/** The theme in one import: colours, spacing, families and font sizes. */
+export { palette } from './palette';
+export type { PaletteName } from './palette';
+export { color } from './color';
+export { spacing } from './spacing';
+export { typography } from './typography';
+export { fonts } from './fonts';
+export { boxShadow } from './boxShadow';
+export * from './fontSize';
