@@ -1,0 +1,22 @@
+export { TextInput } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';
+export { Selector } from './Selector';
+export type { SelectorHandle, SelectorProps } from './Selector';
+export { TextDate, TextDateMMYYYY } from './TextDate';
+export type { TextDateProps } from './TextDate';
+export { MaskedDateInput } from './MaskedDateInput';
+export type { MaskedDateInputHandle } from './MaskedDateInput';
+export { Checkbox, CheckboxCus } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { Radio, RadioGroup } from './RadioGroup';
+export type {
+  RadioComponents,
+  RadioGroupProps,
+  RadioGroupRender,
+  RadioOption,
+  RadioProps,
+} from './RadioGroup';
+export { CustomField, Form, HiddenField, PassThroughField as Field } from './CustomField';
+export type { CustomFieldProps, CustomFieldRender } from './CustomField';
+export { digitsOnly } from './textFilters';
+export type { BindingProps, FieldInput, FieldMeta } from './binding';
