@@ -91,6 +91,20 @@ describe('TextDate bound to a form field', () => {
   });
 });
 
+describe('TextDate with the date rules of the validator', () => {
+  it('holds a value the date rules read: a typed future birth date fails lessDate', () => {
+    const notFuture = fieldValidators.lessDate(true, 'ngaySinh');
+    renderInForm(
+      <Field name="ngaySinh" component={TextDate} validate={[fieldValidators.required, notFuture]} />,
+    );
+    fireEvent.changeText(box(), '01/01/2999');
+    submit();
+    expect(screen.getByText(/^Hãy nhập trước /)).toBeTruthy();
+    fireEvent.changeText(box(), '01/01/1990');
+    expect(screen.queryByText(/^Hãy nhập trước /)).toBeNull();
+  });
+});
+
 describe('TextDateMMYYYY', () => {
   it('holds a date within the typed month', () => {
     const { values } = renderInForm(<Field name="thang" component={TextDateMMYYYY} label="Hưởng từ tháng" />);
