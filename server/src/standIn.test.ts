@@ -1,0 +1,453 @@
+/**
+ * @jest-environment node
+ */
+// The stand-in over real HTTP on 127.0.0.1, driven through the app's own service layer.
+import { request } from 'node:http';
+
+import type * as StorageModule from '../../src/app/core/storage';
+import type * as ServicesModule from '../../src/app/services';
+import { startStandIn } from './app';
+import type { RunningStandIn } from './app';
+
+jest.mock('../../src/app/core/storage/secure', () => require('../../src/app/core/storage/secure/fake'));
+jest.mock('../../src/app/core/navigation', () => ({ navigateToLogin: jest.fn() }));
+
+type Services = typeof ServicesModule;
+type Storage = typeof StorageModule;
+
+let standIn: RunningStandIn;
+let services: Services;
+let storage: Storage;
+let origin: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  origin = standIn.url;
+  jest.doMock('../../src/app/core/settings', () => ({
+    ...jest.requireActual('../../src/app/core/settings'),
+    BASE_API: `${origin}/dev`,
+    BASE_URL: `${origin}/main/`,
+    URL_API_VEXO: `${origin}/main/api/v1/`,
+    URL_API: `${origin}/review/api/v1/`,
+    URL_API_CHANGE_DEFAULT: `${origin}/dev/api/v1/`,
+    BASE_URL_UPLOAD: `${origin}/portal`,
+    URL_CHATBOT: `${origin}/chatbot`,
+    URL_BANK_LIST: `${origin}/banks`,
+  }));
+  services = require('../../src/app/services');
+  storage = require('../../src/app/core/storage');
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+const IP = '10.0.0.8';
+
+type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** A request outside the app's service layer (the global fetch of the test environment is a stub). */
+function raw(method: string, path: string, body?: string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${origin}${path}`,
+      { method, headers: body ? { 'content-type': 'application/json' } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const rawJson = async (path: string): Promise<unknown> =>
+  JSON.parse((await raw('GET', path)).body.toString('utf8'));
+
+async function control(name: string, body: unknown = {}): Promise<unknown> {
+  const answer =
+    name === 'health'
+      ? await raw('GET', '/__control/health')
+      : await raw('POST', `/__control/${name}`, JSON.stringify(body));
+  return JSON.parse(answer.body.toString('utf8'));
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const result = (reply: unknown) => record(record(reply).result);
+const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.map(record) : []);
+
+/** Signs in through `Login` and keeps the token where the app keeps it. */
+async function signIn(userName: string) {
+  const reply = await services.ServiceApi.Login({ userName, passWord: `${userName}-pass`, application: 2 });
+  const profile = record(result(reply).object);
+  const token = String(profile.token);
+  await storage.LocalStorage.setToken(token);
+  return { token, userId: String(profile.userId), profile };
+}
+
+async function createDossier(token: string, body: Record<string, unknown> = {}) {
+  const { ServiceApi } = services;
+  const provinces = list(record(await ServiceApi.API_GET_PROVINCE(token)).data);
+  const maTinh = String(provinces[0].guid);
+  const districts = list(record(await ServiceApi.API_GET_DISTRICT(token, maTinh)).data);
+  const maHuyen = String(districts[0].guid);
+  const communes = list(record(await ServiceApi.API_GET_WARD(token, maTinh, maHuyen)).data);
+  const reply = await ServiceApi.API_INSERT_FILE(token, IP, {
+    Id: 0,
+    Guid: '00000000-0000-0000-0000-000000000000',
+    TypeId: 1,
+    MaTTHC: '2.000286',
+    MaTinh: maTinh,
+    MaHuyen: maHuyen,
+    MaXa: communes[0].guid,
+    StatusId: 1,
+    IsDelete: 1,
+    DateCreated: new Date().toISOString(),
+    ...body,
+  });
+  expect(result(reply).isSuccess).toBe(true);
+  return record(result(reply).object);
+}
+
+describe('the stand-in', () => {
+  it('answers its health check and refuses a wrong password in Vietnamese', async () => {
+    expect(await control('health')).toEqual({ ok: true });
+    const reply = await services.ServiceApi.Login({ userName: 'congdan', passWord: 'sai' });
+    expect(result(reply)).toMatchObject({
+      isSuccess: false,
+      message: 'Tên đăng nhập hoặc mật khẩu không đúng',
+    });
+  });
+
+  it('signs in with the profile the app reads: area lists whose first entry has a guid', async () => {
+    const { profile } = await signIn('capxa');
+    expect(profile).toMatchObject({
+      role: 'CapXa',
+      roleId: '0affc39f-d916-477a-91f5-01416f85de80',
+      fullName: expect.any(String),
+    });
+    expect(record(list(profile.maXa)[0]).guid).toEqual(expect.any(String));
+    expect((await signIn('capxa')).token).not.toBe(profile.token);
+  });
+
+  it('takes a dossier through create, save, read, list, send, delete and restore', async () => {
+    const { ServiceApi } = services;
+    const { token, userId } = await signIn('congdan');
+    const created = await createDossier(token);
+    const guid = String(created.guid);
+    expect(created).toMatchObject({
+      maHoSo: expect.stringMatching(/^HS\d+/),
+      maBaoMat: expect.any(String),
+      typeId: 1,
+    });
+
+    const saved = await ServiceApi.API_REGISTER_FILE(token, IP, {
+      Id: 0,
+      Guid: guid,
+      TypeId: 1,
+      HoVaTen: 'Phạm Thị Mận',
+      DDCN_NoiCap: 1161,
+      HKTT_MaTinh: created.maTinh,
+      StatusId: 2,
+      UseridCreated: '00000000-0000-0000-0000-000000000000',
+      MaBaoMat: created.maBaoMat,
+    });
+    expect(result(saved)).toMatchObject({ isSuccess: true, id: guid });
+
+    const read = record(await ServiceApi.API_GET_INSERT_INFO(token, guid, userId));
+    expect(record(read.info)).toMatchObject({
+      guid,
+      hoVaTen: 'Phạm Thị Mận',
+      ddcN_NoiCap: 1161,
+      statusId: 2,
+    });
+    expect(list(read.arr_DinhKem).length).toBeGreaterThan(0);
+
+    const page = async (extra: Record<string, unknown> = {}) =>
+      record(
+        await ServiceApi.API_Get_DanhSachHoSoDangKy({
+          start: 1,
+          length: 10,
+          search: 'pham thi man',
+          StatusId: 0,
+          IsDelete: '',
+          token,
+          ...extra,
+        }),
+      );
+    await expect(page()).resolves.toMatchObject({ total: 1 });
+    const row = () => page().then((p) => list(p.data)[0]);
+    expect(await row()).toMatchObject({
+      guid,
+      statusId: 2,
+      isDelete: 1,
+      hoVaTen: 'Phạm Thị Mận',
+      tenHoSo: 'Người cao tuổi',
+    });
+
+    const action = { Guid: guid, UseridEdited: userId, DateEdited: new Date().toISOString() };
+    expect(result(await ServiceApi.API_GUI_XA(token, action, IP)).isSuccess).toBe(true);
+    expect(await row()).toMatchObject({ statusId: 3 });
+    expect(result(await ServiceApi.API_GUI_XA(token, action, IP)).isSuccess).toBe(false);
+    expect(result(await ServiceApi.API_CANCEL_FILE(token, IP, action)).isSuccess).toBe(true);
+
+    expect(result(await ServiceApi.API_DEL_TMP(guid, token, userId, IP)).isSuccess).toBe(true);
+    expect(await row()).toMatchObject({ isDelete: 2 });
+    expect(await page({ IsDelete: 1 })).toMatchObject({ total: 0 });
+    expect(result(await ServiceApi.API_RESTORE(token, action)).isSuccess).toBe(true);
+    expect(await row()).toMatchObject({ isDelete: 1, statusId: 2 });
+
+    const history = list(record(await ServiceApi.API_GET_EVENT_LOG_LIST(token, guid)).data).map(
+      (e) => e.note,
+    );
+    expect(history).toEqual(
+      expect.arrayContaining(['Tạo mới hồ sơ', 'Gửi hồ sơ tới cơ quan giải quyết', 'Khôi phục hồ sơ']),
+    );
+
+    expect(result(await ServiceApi.API_DEL_TMP(guid, token, userId, IP)).isSuccess).toBe(true);
+    expect(result(await ServiceApi.API_DEL_FOREVER(guid, token, userId, IP)).isSuccess).toBe(true);
+    expect(await page()).toMatchObject({ total: 0 });
+  });
+
+  it('accepts an upload, lists the file with the dossier, serves it and deletes it', async () => {
+    const { ServiceApi, ServiceAsync } = services;
+    const { token, userId } = await signIn('congdan');
+    const guid = String((await createDossier(token)).guid);
+    const form = new FormData();
+    form.append(
+      'File',
+      new Blob([Buffer.from('%PDF-1.4 test')], { type: 'application/pdf' }),
+      'Tờ khai mẫu 1a.pdf',
+    );
+    const address = `${origin}/portal/VEXO_File/API_UploadFile?HoSoId=${guid}&CateId=101&token=${token}&UseridCreated=${userId}`;
+    const answer = record(await ServiceAsync.UploadFile(address, form, {}));
+    expect(answer.IsSuccess).toBe(true);
+    const [file] = list(answer.data);
+    expect(file).toMatchObject({
+      Extension: '.pdf',
+      UrlFile: expect.stringMatching(/^\/Uploads\/HoSo\/.+\.pdf$/),
+    });
+
+    const stored = await raw('GET', `/portal${String(file.UrlFile)}`);
+    expect(stored.body.toString()).toBe('%PDF-1.4 test');
+
+    const read = record(await ServiceApi.API_GET_INSERT_INFO(token, guid, userId));
+    const [listed] = list(read.arr_File);
+    expect(listed).toMatchObject({ guid: file.Guid, cateId: 101, extension: '.pdf' });
+    expect(String(listed.urlFile)).toContain('\\');
+
+    expect(
+      result(await ServiceApi.API_DELETE_FILE_UPLOAD(file.Guid as string, token, IP, userId)).isSuccess,
+    ).toBe(true);
+    expect(list(record(await ServiceApi.API_GET_INSERT_INFO(token, guid, userId)).arr_File)).toEqual([]);
+  });
+
+  it("refuses another user's dossier, members and files, whatever ids the body names", async () => {
+    const { ServiceApi, ServiceAsync } = services;
+    const owner = await signIn('congdan');
+    const theirs = await createDossier(owner.token);
+    const other = await signIn('congdan2');
+    const guid = String(theirs.guid);
+
+    expect(result(await ServiceApi.API_GET_INSERT_INFO(other.token, guid, owner.userId)).isSuccess).toBe(
+      false,
+    );
+    expect(
+      result(await ServiceApi.API_REGISTER_FILE(other.token, IP, { Guid: guid, HoVaTen: 'x' })).isSuccess,
+    ).toBe(false);
+    expect(result(await ServiceApi.API_DEL_TMP(guid, other.token, owner.userId, IP)).isSuccess).toBe(false);
+    expect(
+      result(await ServiceApi.API_INSERT_MEMBER(other.token, IP, [{ HoSoId: guid, HoTen: 'x' }])).isSuccess,
+    ).toBe(false);
+    const form = new FormData();
+    form.append('File', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const upload = record(
+      await ServiceAsync.UploadFile(
+        `${origin}/portal/VEXO_File/API_UploadFile?HoSoId=${guid}&CateId=0&token=${other.token}&UseridCreated=${owner.userId}`,
+        form,
+      ),
+    );
+    expect(upload.IsSuccess).toBe(false);
+
+    // A creator named in the body is ignored: the dossier belongs to whoever holds the token.
+    const own = await createDossier(other.token, { UseridCreated: owner.userId });
+    await storage.LocalStorage.setToken(owner.token);
+    expect(
+      result(await ServiceApi.API_GET_INSERT_INFO(owner.token, own.guid as string, owner.userId)).isSuccess,
+    ).toBe(false);
+  });
+
+  it('answers an expired session with {code: 401}, which ends it in the app', async () => {
+    const { token } = await signIn('congdan');
+    await control('expire', { userName: 'congdan' });
+    await expect(services.ServiceApi.API_Get_DanhMucHanhChinh(token)).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await storage.LocalStorage.getToken()).toBeNull();
+    const direct = await raw('GET', `/main/api/v1/DM_ThuTucHanhChinh/GetAll?token=${token}`);
+    expect(direct.status).toBe(200);
+    expect(JSON.parse(direct.body.toString())).toMatchObject({ code: 401 });
+  });
+
+  it('takes addresses as the app sends them: doubled slashes, any case of query keys, preflight', async () => {
+    const { token } = await signIn('congdan');
+    const { ServiceApi } = services;
+    expect(
+      result(await ServiceApi.ForgotPassword({ userName: 'congdan', email: 'nguyenvanan@example.vn' }))
+        .isSuccess,
+    ).toBe(true);
+    const provinces = list(record(await ServiceApi.API_GET_PROVINCE(token)).data);
+    expect(
+      list(record(await ServiceApi.API_GET_CHINH_SACH(token, provinces[0].guid as string)).data).length,
+    ).toBeGreaterThan(0);
+    const upper = await rawJson(
+      `/main/api/v1/DM_QuanHuyen/MDM_QuanHuyen_GetAll?TOKEN=${token}&MATINH=${provinces[0].guid}`,
+    );
+    expect(list(record(upper).data).length).toBeGreaterThan(0);
+    const preflight = await raw('OPTIONS', '/main/api/v1/User/Login');
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']).toContain('token');
+  });
+
+  it('answers faults with late, failing, empty and broken bodies, mapped by the service layer', async () => {
+    const { ServiceApi, ServiceAsync } = services;
+    const { token } = await signIn('congdan');
+    await control('fault', { path: 'VEXO_ThongBao/CountNoti', delayMs: 15500, times: 1 });
+    await control('fault', { path: 'DM_ThuTucHanhChinh/GetAll', status: 500, times: 1 });
+    await control('fault', { path: 'VEXO_ThongBao/GetListNoti', body: 'empty' });
+    await control('fault', { path: 'API_UploadFile', body: 'nonjson' });
+    const started = Date.now();
+    const [late, failing, empty, broken, after] = await Promise.all([
+      ServiceApi.API_Get_Count_Notification(token),
+      ServiceApi.API_Get_DanhMucHanhChinh(token),
+      ServiceApi.API_Get_ListNotification(token),
+      ServiceAsync.UploadFile(
+        `${origin}/portal/VEXO_File/API_UploadFile?HoSoId=x&CateId=0&token=${token}`,
+        new FormData(),
+      ).catch((error: unknown) => error),
+      // times: 1 used up, so the next call is answered normally.
+      new Promise((resolve) => setTimeout(resolve, 300)).then(() =>
+        ServiceApi.API_Get_DanhMucHanhChinh(token),
+      ),
+    ]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(14900);
+    expect(late).toEqual({
+      code: -100,
+      error: 'Lỗi kết nối! Vui lòng kiểm tra lại kết nối.',
+      data: null,
+      status: false,
+    });
+    expect(failing).toEqual({ code: 500, error: 'Máy chủ không hoạt động', data: null, status: false });
+    expect(empty).toBe(services.EMPTY_REPLY);
+    expect(broken).toBeInstanceOf(services.UploadFailure);
+    expect(list(record(after).data).length).toBeGreaterThan(0);
+    await control('clear-faults');
+    expect(list(record(await ServiceApi.API_Get_ListNotification(token)).data).length).toBeGreaterThan(0);
+  }, 30000);
+
+  it('runs the household review: scoped lists, Phiếu A, Phiếu B, result and status change', async () => {
+    const { ServiceApi } = services;
+    const { token, userId, profile } = await signIn('capthon');
+    const village = String(record(list(profile.maThon)[0]).guid);
+    const query = {
+      start: 0,
+      length: 10,
+      search: '',
+      maTinh: '',
+      maHuyen: '',
+      maXa: '',
+      maThon: village,
+      userId,
+      typeId: 1,
+      statusId: 0,
+      nam: 2021,
+      thang: 0,
+    };
+    const rows = list(record(await ServiceApi.API_Get_DanhSachRaSoat(query)).data);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.tenThon === 'Tổ dân phố số 1')).toBe(true);
+
+    const blank = record(await ServiceApi.API_RaSoat_PhieuA(token, userId));
+    expect(record(blank.obj)).toMatchObject({ id: 0 });
+    const saved = record(
+      await ServiceApi.API_RaSoat_PhieuA_UpdateAll({
+        Id: 0,
+        guid: '00000000-0000-0000-0000-000000000000',
+        maTinh: record(list(profile.maTinh)[0]).guid,
+        maHuyen: record(list(profile.maHuyen)[0]).guid,
+        maXa: record(list(profile.maXa)[0]).guid,
+        maThon: village,
+        chuHo: 'Hà Văn Quý',
+        phanLoaiId: 3,
+        arrTieuChi: [],
+        typeCreated: 3,
+      }),
+    );
+    expect(saved).toMatchObject({ isSuccess: true, isPass: 1 });
+    const phieuAId = String(result(saved).id);
+
+    const phieuB = record(await ServiceApi.API_RaSoat_PhieuB(phieuAId, userId, null));
+    expect(phieuB.isSuccess).toBe(1);
+    expect(Object.keys(phieuB).filter((k) => k.startsWith('cau')).length).toBeGreaterThan(3);
+    const savedB = await ServiceApi.API_RaSoat_PhieuB_UpdateAll({
+      arrThanhVien: [{ hoTen: 'Hà Văn Quý', quanHeId: 168, ngaySinh: 1, thangSinh: 2, namSinh: 1970 }],
+      arrTieuChi: [
+        { Id: 0, cauHoi: 1, tieuChi: 13 },
+        { Id: 0, cauHoi: 5, chiTiet: '900' },
+        { Id: 0, cauHoi: 7, tieuChi: 72 },
+      ],
+      PhieuAId: phieuAId,
+      useridCreated: userId,
+    });
+    expect(result(savedB).isSuccess).toBe(true);
+    const detail = record(
+      await ServiceApi.API_ViewDetail_KetQua('00000000-0000-0000-0000-000000000000', phieuAId, userId),
+    );
+    expect(detail.isSuccess).toBe(1);
+    expect(record(record(detail.chiTiet).diem_DangKy)).toMatchObject({
+      diemB1: expect.any(Number),
+      diemB2: expect.any(Number),
+    });
+
+    expect(
+      result(await ServiceApi.API_UpdateTrangThai({ guid: phieuAId, statusId: 3, useridedited: userId }))
+        .isSuccess,
+    ).toBe(true);
+    expect(record(await ServiceApi.API_ViewDetail_KetQua_PhieuA(phieuAId, userId))).toMatchObject({
+      phieuA: { statusId: 3 },
+    });
+
+    // A household of another province is out of this reviewer's area.
+    const outside = await signIn('congdan2');
+    const their = list(
+      record(await ServiceApi.API_Get_DanhSachRaSoat({ ...query, maThon: '', userId: outside.userId })).data,
+    );
+    await storage.LocalStorage.setToken(token);
+    expect(result(await ServiceApi.API_RaSoat_PhieuA(token, userId, String(their[0].guid))).isSuccess).toBe(
+      false,
+    );
+  });
+
+  it('puts everything back to the seed on reset', async () => {
+    const { token } = await signIn('congdan');
+    await createDossier(token);
+    await control('reset');
+    expect(
+      await services.ServiceApi.API_Get_DanhSachHoSoDangKy({ start: 1, length: 10, token }),
+    ).toBeUndefined();
+    const fresh = await signIn('congdan');
+    expect(
+      record(
+        await services.ServiceApi.API_Get_DanhSachHoSoDangKy({ start: 1, length: 50, token: fresh.token }),
+      ).total,
+    ).toBe(6);
+  });
+});

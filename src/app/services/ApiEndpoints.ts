@@ -1,0 +1,52 @@
+import {
+  BASE_API,
+  BASE_URL,
+  BASE_URL_UPLOAD,
+  URL_API,
+  URL_API_CHANGE_DEFAULT,
+  URL_API_VEXO,
+  URL_BANK_LIST,
+  URL_CHATBOT,
+} from '../core/settings';
+
+let urlApiChange = URL_API_CHANGE_DEFAULT;
+
+/** Points every later household-form call at another API root. */
+export function setURL_API_CHANGE(address: string): void {
+  urlApiChange = address;
+}
+
+/** The current household-form API root; read when each call is made. */
+export function getURL_API_CHANGE(): string {
+  return urlApiChange;
+}
+
+/**
+ * Server roots and the endpoint paths that code names. The other entries of the old notary-office
+ * path table are named by no code and are left out.
+ */
+export const ApiEndpoints = {
+  BASE_API,
+  BASE_URL,
+  URL_API_VEXO,
+  URL_API,
+  get URL_API_CHANGE(): string {
+    return urlApiChange;
+  },
+  URL_CHATBOT,
+  URL_BANK_LIST,
+  BASE_URL_UPLOAD,
+  setURL_API_CHANGE,
+
+  /** Registration on the review API host; nothing sends to it. */
+  Register_APIs: `${URL_API}User/Register`,
+  Send_OTP_APIs: '/api/v1/Account/Active',
+  RESEND_OTP: '/api/v1/Account/ReSendOTP',
+  List_Address_City: '/api/v1/Region/GetRegionByParentIdAndTypeid?',
+  List_District: '/api/v1/Region/GetRegionByParentIdAndTypeid?',
+  List_Office_Notary_API: '/api/v1/vpcc',
+  List_Staff_Notary_API: '/api/v1/staff',
+  /** Named by no code: the dossier save goes through `API_REGISTER_FILE`. */
+  REGISTER_FILE: (token: string | null | undefined): string =>
+    `${BASE_URL}api/v1/VEXO_ThongTinChung/MUpdateAll?token=${encodeURIComponent(token ?? '')}&ip=::1`,
+};

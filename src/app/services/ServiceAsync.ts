@@ -1,0 +1,147 @@
+import axios from 'axios';
+import type { AxiosRequestConfig, Method } from 'axios';
+
+import { BASE_API } from '../core/settings';
+import { LocalStorage } from '../core/storage';
+import { ApiResultCodes } from './ApiResultCodes';
+import { HandleErrorApi } from './HandleErrorApi';
+import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
+import { EMPTY_REPLY, endsSession, forceLogout, parseBody, RAW_TEXT } from './transportShared';
+
+export { EMPTY_REPLY };
+
+/** Time limit of every call but uploads. */
+export const REQUEST_TIMEOUT_MS = 15000;
+/** Uploads get a limit of their own so a stalled one cannot hold the loading overlay for ever. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+const JSON_TYPE = 'application/json';
+
+/** The screens' HTTP client. Relative addresses resolve against the development server. */
+export const apiClient = axios.create({
+  baseURL: BASE_API,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': JSON_TYPE },
+});
+
+/** Uploads go outside `apiClient`: no base address, no `token` header. */
+export const uploadClient = axios.create();
+
+function statusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+type Outcome = ServiceReply | ServiceResult | Readonly<EmptyReplyRecord> | undefined;
+
+async function send(
+  config: AxiosRequestConfig,
+  token: string | null,
+  endOnHttp401 = false,
+): Promise<Outcome> {
+  try {
+    const response = await apiClient.request({ ...config, ...RAW_TEXT });
+    const body = parseBody(response.data);
+    if (endsSession(body) && token) {
+      // The caller goes on at once; the session ends beside it.
+      void forceLogout();
+      return undefined;
+    }
+    return body === undefined || body === null ? EMPTY_REPLY : body;
+  } catch (error) {
+    const status = statusOf(error);
+    if (endOnHttp401 && status === 401 && token) {
+      void forceLogout();
+      return { code: 401, error: '', data: null, status: false } satisfies ServiceResult;
+    }
+    return HandleErrorApi(status ?? ApiResultCodes.ERROR_NETWORK_CODE);
+  }
+}
+
+async function jsonRequest(
+  method: Method,
+  url: string,
+  body?: unknown,
+  query?: Record<string, unknown>,
+): Promise<Outcome> {
+  // Read on every call: nothing is cached between calls.
+  const token = await LocalStorage.getToken();
+  return send(
+    { method, url, data: body, params: query, headers: { token: token ?? '', 'Content-Type': JSON_TYPE } },
+    token,
+  );
+}
+
+/** Default headers and the caller's, a caller's name replacing a default of the same name in any case. */
+export function mergeHeaders(
+  defaults: Record<string, string>,
+  extra?: Record<string, string>,
+): Record<string, string> {
+  const out: Record<string, string> = { ...defaults };
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    for (const existing of Object.keys(out))
+      if (existing.toLowerCase() === name.toLowerCase()) delete out[existing];
+    out[name] = value;
+  }
+  return out;
+}
+
+/** An upload that got no JSON answer; it carries no address, so logging it shows no token. */
+export class UploadFailure extends Error {
+  constructor(
+    readonly reason: 'transport' | 'timeout' | 'not-json',
+    readonly status?: number,
+  ) {
+    super(`upload failed: ${reason}${status ? ` (HTTP ${status})` : ''}`);
+    this.name = 'UploadFailure';
+  }
+}
+
+export const ServiceAsync = {
+  Get: (url: string, query?: Record<string, unknown>) => jsonRequest('GET', url, undefined, query),
+  Post: (url: string, body?: unknown) => jsonRequest('POST', url, body),
+  Put: (url: string, body?: unknown, query?: Record<string, unknown>) => jsonRequest('PUT', url, body, query),
+  Delete: (url: string, body?: unknown, query?: Record<string, unknown>) =>
+    jsonRequest('DELETE', url, body, query),
+
+  /** A multipart post through the client with the caller's token. No caller uses it. */
+  PostWithFile: (url: string, form: FormData, token: string | null | undefined) =>
+    send(
+      {
+        method: 'POST',
+        url,
+        data: form,
+        headers: { token: token ?? '', 'Content-Type': 'multipart/form-data' },
+      },
+      token ?? null,
+      true,
+    ),
+
+  /**
+   * Posts a multipart form to an absolute address. Completes with the parsed JSON answer whatever
+   * its status; fails when nothing arrives, the time limit passes or the answer is not JSON.
+   */
+  async UploadFile(url: string, form: FormData, extraHeaders?: Record<string, string>): Promise<unknown> {
+    const headers = mergeHeaders({ Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data' }, extraHeaders);
+    let raw: unknown;
+    let status: number;
+    try {
+      const response = await uploadClient.post(url, form, {
+        ...RAW_TEXT,
+        headers,
+        timeout: UPLOAD_TIMEOUT_MS,
+        validateStatus: () => true,
+      });
+      raw = response.data;
+      status = response.status;
+    } catch (error) {
+      const timedOut =
+        axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+      throw new UploadFailure(timedOut ? 'timeout' : 'transport');
+    }
+    try {
+      return JSON.parse(typeof raw === 'string' ? raw : '') as unknown;
+    } catch {
+      throw new UploadFailure('not-json', status);
+    }
+  },
+};

@@ -1,0 +1,78 @@
+/**
+ * The shapes a call completes with. Server replies arrive as `unknown`; these guards are how a
+ * screen reads the fields it expects, treating anything else as a failure.
+ */
+
+/** What a call completes with when no usable server reply came. */
+export type ServiceResult = {
+  /** The HTTP status; −100 when nothing arrived. */
+  code: number;
+  status: false;
+  error: string;
+  data: null;
+};
+
+/** The one record every empty reply body completes with. */
+export type EmptyReplyRecord = {
+  code: -500;
+  status: false;
+  msg: string;
+  data: Record<string, never>;
+};
+
+/** Sign-in, saves, sends, deletes and status changes. */
+export type ActionReply = {
+  result: {
+    isSuccess?: boolean | number;
+    message?: string;
+    id?: unknown;
+    object?: unknown;
+    user?: unknown;
+    url?: unknown;
+  };
+};
+
+/** Every paged list. */
+export type PagedReply<Row = unknown> = { total: number; data: Row[] };
+
+/** Catalogues and reads. */
+export type DataReply<Data = unknown> = { data: Data };
+
+/**
+ * A call's outcome: the server's parsed body (`unknown` until a guard narrows it), a
+ * `ServiceResult`, the empty-reply record, or no value after the session was ended.
+ */
+export type ServiceReply = unknown;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isServiceResult = (value: unknown): value is ServiceResult =>
+  isRecord(value) && value.status === false && typeof value.code === 'number' && 'error' in value;
+
+export const isEmptyReplyRecord = (value: unknown): value is EmptyReplyRecord =>
+  isRecord(value) && value.code === -500 && value.status === false && 'msg' in value;
+
+export const isActionReply = (value: unknown): value is ActionReply =>
+  isRecord(value) && isRecord(value.result);
+
+/** True when the server did what was asked (`isSuccess` true, or 1 as some replies write it). */
+export function actionSucceeded(value: unknown): boolean {
+  return isActionReply(value) && (value.result.isSuccess === true || value.result.isSuccess === 1);
+}
+
+/** The server's text of an `ActionReply`, when it carries one. */
+export function actionMessage(value: unknown): string | undefined {
+  return isActionReply(value) && typeof value.result.message === 'string' ? value.result.message : undefined;
+}
+
+export const isPagedReply = (value: unknown): value is PagedReply =>
+  isRecord(value) && typeof value.total === 'number' && Array.isArray(value.data);
+
+/**
+ * The list under `data`, or an empty list. The empty-reply record holds an empty record in `data`,
+ * so a reader that wants a list must test it is one.
+ */
+export function dataList(value: unknown): unknown[] {
+  return isRecord(value) && Array.isArray(value.data) ? value.data : [];
+}
