@@ -46,6 +46,8 @@ export type StandIn = {
   server: Server;
   state: StandInState;
   faults: Fault[];
+  /** Starts listening on 127.0.0.1; port 0 picks a free one. */
+  listen(port?: number): Promise<RunningStandIn>;
 };
 
 export type RunningStandIn = StandIn & { url: string; close(): Promise<void> };
@@ -209,53 +211,61 @@ function fixedContent(standIn: StandIn, service: Service, path: string): Reply |
 /** The stand-in server, not yet listening. */
 export function createStandIn(): StandIn {
   const pending = new Set<NodeJS.Timeout>();
-  const standIn: StandIn = {
-    state: new StandInState(),
-    faults: [],
-    server: createServer((req: IncomingMessage, res: ServerResponse) => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
-        return;
-      }
-      answer(standIn, req, pending)
-        .then((reply) => send(res, reply))
-        .catch((error: unknown) => {
-          console.error('stand-in: request failed', req.method, (req.url ?? '').split('?')[0], error);
-          send(res, json({ message: 'Lỗi máy chủ' }, 500));
-        });
-    }),
-  };
-  standIn.server.on('close', () => {
-    for (const timer of pending) clearTimeout(timer);
-    pending.clear();
-  });
-  return standIn;
-}
-
-/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
-export function startStandIn({ port = 3100 }: { port?: number } = {}): Promise<RunningStandIn> {
-  const standIn = createStandIn();
   const sockets = new Set<Socket>();
-  standIn.server.on('connection', (socket) => {
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'OPTIONS') {
+      // Allow whatever headers the browser asks about, beside the ones the app always sends.
+      const asked = req.headers['access-control-request-headers'];
+      const allowed = CORS_HEADERS['Access-Control-Allow-Headers'];
+      res.writeHead(
+        204,
+        asked ? { ...CORS_HEADERS, 'Access-Control-Allow-Headers': `${allowed}, ${asked}` } : CORS_HEADERS,
+      );
+      res.end();
+      return;
+    }
+    answer(standIn, req, pending)
+      .then((reply) => send(res, reply))
+      .catch((error: unknown) => {
+        console.error('stand-in: request failed', req.method, (req.url ?? '').split('?')[0], error);
+        send(res, json({ message: 'Lỗi máy chủ' }, 500));
+      });
+  });
+  server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  return new Promise((resolve, reject) => {
-    standIn.server.once('error', reject);
-    standIn.server.listen(port, '127.0.0.1', () => {
-      const address = standIn.server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        ...standIn,
-        url: `http://127.0.0.1:${actual}`,
-        close: () =>
-          new Promise<void>((done) => {
-            // Late answers held by a fault would keep the server open: drop their connections.
-            for (const socket of sockets) socket.destroy();
-            standIn.server.close(() => done());
-          }),
-      });
-    });
+  server.on('close', () => {
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
   });
+  const standIn: StandIn = {
+    server,
+    state: new StandInState(),
+    faults: [],
+    listen: (port = 3100) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          const actual = typeof address === 'object' && address ? address.port : port;
+          resolve({
+            ...standIn,
+            url: `http://127.0.0.1:${actual}`,
+            close: () =>
+              new Promise<void>((done) => {
+                // Late answers held by a fault would keep the server open: drop their connections.
+                for (const socket of sockets) socket.destroy();
+                server.close(() => done());
+              }),
+          });
+        });
+      }),
+  };
+  return standIn;
+}
+
+/** Starts a fresh stand-in on 127.0.0.1 and gives its address and a way to stop it. */
+export function startStandIn({ port = 3100 }: { port?: number } = {}): Promise<RunningStandIn> {
+  return createStandIn().listen(port);
 }
