@@ -171,9 +171,11 @@ export function editResponse(state: StandInState, d: Dossier): Record<string, un
     ngayTiepNhan: d.ngayTiepNhan,
     url_QuyetDinh: d.url_QuyetDinh,
   };
+  // The identity-card places of issue of the registration form are a catalogue of their own.
+  const { noiCapCmnd: _registrationOnly, ...catalogues } = state.seed.catalogues;
   return {
     info,
-    ...state.seed.catalogues,
+    ...catalogues,
     arr_MaTinh: provinces,
     arr_MaHuyen: below(d.maTinh),
     arr_MaXa: below(d.maHuyen),
