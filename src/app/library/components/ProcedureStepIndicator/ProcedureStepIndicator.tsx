@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import VectorIcon from '../icons/VectorIcon';
+import { Text } from '../kit/Text';
+import { StepIndicator } from './StepIndicator';
+import type { StepIndicatorStyles } from './StepIndicator';
+
+/** The four steps of a procedure, with their Material Icons glyphs. */
+export const PROCEDURE_STEPS = [
+  { label: 'Lựa chọn CSTGXH', glyph: 'menu' },
+  { label: 'Nộp hồ sơ trực tuyến', glyph: 'phone-android' },
+  { label: 'Theo dõi kết quả', glyph: 'pin-drop' },
+  { label: 'Nhận kết quả', glyph: 'bookmark' },
+] as const;
+
+const DONE = '#E9B300';
+const AHEAD = '#81b7ce';
+
+export const procedureStepStyles: StepIndicatorStyles = {
+  stepIndicatorSize: 40,
+  currentStepIndicatorSize: 40,
+  separatorStrokeWidth: 5,
+  currentStepStrokeWidth: 0,
+  stepStrokeCurrentColor: AHEAD,
+  stepStrokeWidth: 0,
+  stepStrokeFinishedColor: DONE,
+  stepStrokeUnFinishedColor: '#aaaaaa',
+  separatorFinishedColor: DONE,
+  separatorUnFinishedColor: '#aaaaaa',
+  stepIndicatorFinishedColor: DONE,
+  stepIndicatorUnFinishedColor: AHEAD,
+  stepIndicatorCurrentColor: AHEAD,
+  stepIndicatorLabelFontSize: 13,
+  currentStepIndicatorLabelFontSize: 13,
+  stepIndicatorLabelCurrentColor: DONE,
+  stepIndicatorLabelFinishedColor: '#ffffff',
+  stepIndicatorLabelUnFinishedColor: '#aaaaaa',
+  labelColor: '#999999',
+  labelSize: 13,
+  currentStepLabelColor: DONE,
+};
+
+const labels = PROCEDURE_STEPS.map((step) => step.label);
+
+export type ProcedureStepIndicatorProps = {
+  /** The index of the current step, from 0. */
+  status?: number;
+};
+
+/** Where the dossier stands in the procedure: the steps before `status` are done. */
+export default function ProcedureStepIndicator({ status = 1 }: ProcedureStepIndicatorProps) {
+  return (
+    <StepIndicator
+      testID="procedure.steps.view"
+      stepCount={PROCEDURE_STEPS.length}
+      currentPosition={status}
+      labels={labels}
+      customStyles={procedureStepStyles}
+      renderStepIndicator={({ position }) => (
+        <VectorIcon
+          type="MaterialIcons"
+          name={PROCEDURE_STEPS[position]?.glyph ?? 'feed'}
+          size={18}
+          color={position < status ? '#000' : '#45829A'}
+        />
+      )}
+      renderLabel={({ position, label }) => (
+        <View style={styles.labelBox}>
+          <Text style={[styles.label, { color: position < status ? DONE : AHEAD }]} text={label} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  labelBox: { minHeight: 50, justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 2 },
+  label: { textAlign: 'center', fontSize: 13, fontWeight: '600' },
+});
