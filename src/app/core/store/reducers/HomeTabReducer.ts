@@ -1,6 +1,32 @@
 import type { UnknownAction } from 'redux';
 
-export type HomeTabState = Record<string, unknown>;
+import { HomeTabActionTypes } from '../actionTypes';
+import { RequestCodes } from './requestCodes';
 
-/** Holds nothing yet. */
-export const HomeTabReducer = (state: HomeTabState = {}, _action: UnknownAction): HomeTabState => state;
+export type HomeTabState = {
+  error: string | null;
+  codeLoadMore: number;
+  codeRefresh: number;
+  /** The last user detail record received: the signed-in user at every sign-in. */
+  dataDetailUser: unknown;
+};
+
+export const initialHomeTabState: HomeTabState = {
+  error: null,
+  codeLoadMore: RequestCodes.CODE_DEFAULT,
+  codeRefresh: RequestCodes.CODE_DEFAULT,
+  dataDetailUser: {},
+};
+
+/** The user detail record of the home tab; nothing resets it, the next sign-in replaces it. */
+export function HomeTabReducer(
+  state: HomeTabState = initialHomeTabState,
+  action: UnknownAction,
+): HomeTabState {
+  switch (action.type) {
+    case HomeTabActionTypes.GET_DETAIL_USER_SUCCESS:
+      return { ...state, dataDetailUser: action.payload };
+    default:
+      return state;
+  }
+}
