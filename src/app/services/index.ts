@@ -10,6 +10,7 @@ export {
   UPLOAD_TIMEOUT_MS,
 } from './ServiceAsync';
 export { ServiceApi } from './ServiceApi';
+export { ServiceSaga } from './ServiceSaga';
 export type { ServiceApiCall } from './ServiceApi';
 export {
   actionMessage,
