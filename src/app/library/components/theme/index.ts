@@ -7,3 +7,5 @@ export { typography } from './typography';
 export { fonts } from './fonts';
 export { boxShadow } from './boxShadow';
 export * from './fontSize';
+export { icons, images } from '../icons/assets.generated';
+export type { IconName, ImageName } from '../icons/assets.generated';
