@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 
-test('the exported app boots with no page or console error', async ({ page }) => {
+test('the exported app boots on the intro with no page or console error', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app.root.view')).toBeVisible();
+  await expect(page.getByTestId('intro.page.view')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bắt đầu' })).toBeVisible();
 });

@@ -2,11 +2,29 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { TopNavigator } from '../shell/TopNavigator';
+import { RouteNames } from './RouteNames';
+
+// The navigator tree (`creatorApp`) and `RootNavigator` live in their own modules, so the HTTP
+// service can take `navigateToLogin` from here without loading every screen.
+export { RouteNames } from './RouteNames';
+export type { RouteName } from './RouteNames';
+export { getNavigationSteps } from './getNavigationSteps';
+export { whenSignedInAreaShown, isSignedInAreaShown } from './signedInArea';
 
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Leaves the current area for the sign-in screen. */
-export function navigateToLogin(): void {
-  TopNavigator.navigate('LOGIN');
+/** Opens the signed-in area. */
+export function navigateToHome(params?: object): void {
+  TopNavigator.navigate(RouteNames.AUTHORIZE, params);
+}
+
+/** Leaves whatever is shown for the sign-in screen of the signed-out area (session expiry). */
+export function navigateToLogin(_params?: object): void {
+  TopNavigator.navigate(RouteNames.LOGIN);
+}
+
+/** Asks for the splash route, which no navigator registers, so nothing changes. */
+export function navigateToSplash(params?: object): void {
+  TopNavigator.navigate(RouteNames.SPLASH, params);
 }

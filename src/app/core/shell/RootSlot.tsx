@@ -1,7 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { PushNotificationService } from '../push';
+import { whenShellShown } from './firstShown';
+
+// Once the shell is first shown: permission, listeners, and the device token (which is not kept).
+whenShellShown(() => {
+  PushNotificationService.load();
+  return PushNotificationService.getToken();
+});
 
 /** Where the root navigator mounts. */
 export function RootSlot() {
-  return <View style={{ flex: 1 }} testID="app.root.view" />;
+  return <RootNavigator />;
 }

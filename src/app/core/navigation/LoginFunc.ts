@@ -1,0 +1,87 @@
+import { ServiceApi, isActionReply, isRecord } from '../../services';
+import { LocalStorage } from '../storage';
+import { dispatch, onSetToken, onSetUser, setHomeUserDetails } from '../store';
+import type { UserProfile } from '../store';
+import { appVersion } from './appVersion';
+
+/** What a sign-in starts from: the form's values, or the remembered ones. */
+export type LoginValues = {
+  userName?: string;
+  passWord?: string;
+  isRemember?: boolean;
+  application?: number;
+  device?: string;
+  device_version?: string;
+} & Record<string, unknown>;
+
+/** The body of the sign-in call. */
+export type LoginRequest = {
+  userName: string | undefined;
+  passWord: string | undefined;
+  application: number;
+  device?: string;
+  device_version: string;
+};
+
+export type LoginResult = { isSuccess: boolean; user?: UserProfile; message?: string };
+
+/** The sign-in body; `device` only when the caller gives one. */
+export function buildLoginRequest(values: LoginValues): LoginRequest {
+  const request: LoginRequest = {
+    userName: values.userName,
+    passWord: values.passWord,
+    application: values.application ?? 2,
+    device_version: values.device_version ?? appVersion(),
+  };
+  if (values.device !== undefined) request.device = values.device;
+  return request;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * Why a sign-in failed: the server's refusal text, else the text of the failure record a call
+ * completes with when no usable answer came (no network, a time-out, an error status, an empty body).
+ */
+function failureMessage(answer: unknown): string | undefined {
+  if (isActionReply(answer)) return textOf(answer.result.message);
+  if (!isRecord(answer)) return undefined;
+  return textOf(answer.error) ?? textOf(answer.msg);
+}
+
+/**
+ * Signs in with the values: on success the session goes to the store and to storage (the token
+ * written before this completes, since the next calls read it from there) and the values are
+ * remembered when `isRemember` is set. Never fails outward.
+ */
+export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
+  let answer: unknown;
+  try {
+    answer = await ServiceApi.Login(buildLoginRequest(values));
+  } catch {
+    return { isSuccess: false };
+  }
+  if (!isActionReply(answer) || answer.result.isSuccess !== true) {
+    return { isSuccess: false, message: failureMessage(answer) };
+  }
+  const profile = (isRecord(answer.result.object) ? answer.result.object : undefined) as
+    UserProfile | undefined;
+  const token = typeof profile?.token === 'string' ? profile.token : null;
+
+  dispatch(setHomeUserDetails(profile));
+  dispatch(onSetToken(token));
+  dispatch(onSetUser(profile as UserProfile));
+
+  const tokenWritten = LocalStorage.setToken(token);
+  void LocalStorage.setUserSaved(profile);
+  void LocalStorage.setLoginRemember(values.isRemember === true ? { ...values } : {});
+  await tokenWritten;
+
+  return { isSuccess: true, user: profile, message: 'Success' };
+}
+
+/** Sign-out is done by the menu tab and the officials' drawer; this one does nothing. */
+export function LogoutFunc(): void {
+  // nothing
+}

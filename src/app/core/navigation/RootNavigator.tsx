@@ -1,0 +1,109 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '../../library/components/ViewCus/views/Loading';
+import type { LoadingHandle } from '../../library/components/ViewCus/views/Loading';
+import { translate } from '../i18n';
+import { DropDownService } from '../shell/DropDownService';
+import { SplashScreen } from '../splash';
+import { LocalStorage } from '../storage';
+import { debugForceUpdate, dispatch } from '../store';
+import { creatorApp } from './AppNavigator';
+import { LoginFunc } from './LoginFunc';
+import type { LoginValues } from './LoginFunc';
+import { RouteNames } from './RouteNames';
+
+export { LoginFunc, LogoutFunc } from './LoginFunc';
+export { getNavigationSteps } from './getNavigationSteps';
+export { navigationRef } from './index';
+
+/** What the start-up sequence hands to the drawing. */
+export type StartupOutcome = {
+  /** The first area: the empty text (signed out) or `AUTHORIZE`. */
+  initRouteName: string;
+  /** The navigation state to start from, when the developer overlay saved one. */
+  initRouteState: unknown;
+};
+
+export const AUTO_LOGIN_FAILED = 'Tự động đăng nhập thất bại';
+
+/** No version check is made at start; the step stays where one would go. */
+const checkVersion = async (): Promise<void> => undefined;
+
+/**
+ * Restores the developer settings and signs in with the remembered values, when there are any.
+ * Never fails: anything unexpected leaves the app signed out.
+ */
+export async function runStartupSequence(): Promise<StartupOutcome> {
+  const outcome: StartupOutcome = { initRouteName: '', initRouteState: undefined };
+  try {
+    SplashScreen.hide();
+    const settings = await LocalStorage.getDebug();
+    dispatch(debugForceUpdate(settings, false));
+
+    const remembered = await LocalStorage.getLoginRemember();
+    if (remembered.isRemember === true) {
+      const result = await LoginFunc(remembered as LoginValues);
+      if (result.isSuccess) {
+        outcome.initRouteName = RouteNames.AUTHORIZE;
+        outcome.initRouteState = settings.isActive ? settings.initNavigation?.navigation : undefined;
+      } else {
+        // The remembered values stay, so the next start tries again.
+        DropDownService.showWarning(translate('dialog:warning') ?? '', AUTO_LOGIN_FAILED);
+        void LocalStorage.setSavedPhieuA({});
+      }
+    }
+    await checkVersion();
+  } catch {
+    return { initRouteName: '', initRouteState: undefined };
+  }
+  return outcome;
+}
+
+type Startup = StartupOutcome & { isReady: boolean };
+
+/** Runs the start-up sequence behind a dark overlay, then mounts the navigators on the first area. */
+export function RootNavigator() {
+  const [startup, setStartup] = useState<Startup>({
+    isReady: false,
+    initRouteName: '',
+    initRouteState: undefined,
+  });
+  const overlay = useRef<LoadingHandle>(null);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      SplashScreen.hide();
+      void runStartupSequence().then((outcome) => {
+        overlay.current?.toggle(false);
+        if (mounted.current) setStartup({ isReady: true, ...outcome });
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const AppContainer = useMemo(
+    () => (startup.isReady ? creatorApp(startup.initRouteName) : null),
+    [startup.isReady, startup.initRouteName],
+  );
+
+  return (
+    <>
+      <View style={styles.fill} testID="app.root.view">
+        {AppContainer ? <AppContainer initialState={startup.initRouteState} /> : null}
+        <Loading ref={overlay} initValue />
+      </View>
+      {/* The developer overlay draws here, beside the navigators. */}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { Intro } from '../../screens/account/Intro';
+import { Login } from '../../screens/account/Login';
+import { DrawerPlaceholder, RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import type { AuthorizedScreenRoute } from './routeTables';
+import { AUTHORIZED_SCREEN_ROUTES } from './routeTables';
+import type { UN_AUTHORIZE_ROUTES } from './routeTables';
+import { RouteNames } from './RouteNames';
+
+type Screen = ComponentType<object>;
+
+function everyRoute<K extends string>(names: readonly K[], screen: Screen): Record<K, Screen> {
+  const table = {} as Record<K, Screen>;
+  for (const name of names) table[name] = screen;
+  return table;
+}
+
+/** The screen of each signed-out route; routes without a screen yet show their name. */
+export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Screen> = {
+  [RouteNames.INTRO]: Intro,
+  [RouteNames.LOGIN]: Login,
+  [RouteNames.FORGOT]: RoutePlaceholder,
+  [RouteNames.REGISTER]: RoutePlaceholder,
+  [RouteNames.OTP]: RoutePlaceholder,
+  [RouteNames.REGISTER_SUCCESS]: RoutePlaceholder,
+};
+
+/** The screen of each full-screen route of the signed-in stack. */
+export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = everyRoute(
+  AUTHORIZED_SCREEN_ROUTES,
+  RoutePlaceholder,
+);
+
+/** The content of the zero-width drawer. */
+export const drawerContent: Screen = DrawerPlaceholder;

@@ -1,0 +1,124 @@
+// Test support: the navigator tree in a real container and the app's own store, and a scripted server.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { installFakeTransport } from '../../services/fakeTransport';
+import type { FakeAnswer, RecordedRequest } from '../../services/fakeTransport';
+import { apiClient } from '../../services/ServiceAsync';
+import { resetLoadingForTests } from '../shell/loading';
+import { TopNavigator } from '../shell/TopNavigator';
+import { fakeSecureStore } from '../storage/secure/fake';
+import { debugForceUpdate, initialState as debugInitialState, onLogoutApp, store } from '../store';
+import { creatorApp } from './AppNavigator';
+import { navigationRef } from './index';
+import { resetSignedInAreaForTests } from './signedInArea';
+
+export type Route = { name: string; state?: unknown };
+
+/** Answers by the first entry whose text occurs in the address; anything else gets an empty list. */
+export type ServerScript = Record<string, FakeAnswer | ((request: RecordedRequest) => FakeAnswer)>;
+
+export const ok = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+export const PROFILE = {
+  userId: 'u-1',
+  token: 'tok-1',
+  fullName: 'Nguyễn Văn An',
+  role: 'Register',
+  roleId: 'r-1',
+  maTinh: [{ guid: 'p-1' }],
+};
+
+export const signInAnswer = (profile: object = PROFILE, message = 'Đăng nhập thành công') =>
+  ok({ result: { isSuccess: true, message, object: profile, user: profile, url: '' } });
+
+export const refusal = (message = 'Tên đăng nhập hoặc mật khẩu không đúng') =>
+  ok({ result: { isSuccess: false, message } });
+
+/** A scripted server behind the screens' HTTP client. */
+export function installServer() {
+  const transport = installFakeTransport([apiClient]);
+  let script: ServerScript = {};
+  transport.answer((request) => {
+    const entry = Object.entries(script).find(([part]) => request.url.includes(part));
+    if (!entry) return ok({ data: [] });
+    const answer = entry[1];
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+  return {
+    transport,
+    serve(next: ServerScript) {
+      script = next;
+    },
+    requestsTo: (part: string) => transport.requests.filter((r) => r.url.includes(part)),
+    clear() {
+      transport.requests.length = 0;
+      script = {};
+    },
+  };
+}
+
+/** Back to a first start: empty storage, store and holders. */
+export async function resetApp(): Promise<void> {
+  fakeSecureStore.reset();
+  await AsyncStorage.clear();
+  store.dispatch(onLogoutApp());
+  store.dispatch(debugForceUpdate(debugInitialState, false));
+  resetLoadingForTests();
+  resetSignedInAreaForTests();
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets pending answers, short timers and the navigators' effects run; screen transitions end too
+ * (the test platform finishes every animation after 16 ms).
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await wait(0);
+    await wait(40);
+  });
+}
+
+/** Draws the navigators starting on `first`, as the root navigator does. */
+export function renderNavigators(first = '', initialState?: unknown) {
+  const AppContainer = creatorApp(first);
+  return render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => TopNavigator.setTopLevelNavigator(navigationRef)}
+      >
+        <AppContainer initialState={initialState} />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The focused route at every level, outermost first. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: Route[] } | undefined;
+  while (state) {
+    const route: Route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Navigates from outside the screens, as session expiry or a tapped notification does. */
+export async function navigate(name: string, params?: object): Promise<void> {
+  await act(async () => TopNavigator.navigate(name, params));
+  await settle();
+}
+
+/** Back, as the hardware button or a gesture. */
+export async function goBack(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+  await settle();
+}

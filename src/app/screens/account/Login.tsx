@@ -1,0 +1,109 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '../../core/i18n';
+import { RouteNames } from '../../core/navigation';
+import { LoginFunc } from '../../core/navigation/LoginFunc';
+import { pushMessaging } from '../../core/push';
+import { DropDownService, TopNavigator, toggleLoading } from '../../core/shell';
+import { Img } from '../../library/components/icons/Picture';
+import VectorIcon from '../../library/components/icons/VectorIcon';
+import { IoniconsFont } from '../../library/components/icons/glyphTables.generated';
+import { Header } from '../../library/components/kit/Header';
+import { Text } from '../../library/components/kit/Text';
+import { fonts, palette } from '../../library/components/theme';
+import { Form } from './login';
+import type { LoginFormValues } from './login';
+import { checkLocationPermission } from './loginPermissions';
+
+/** Signs in with the form's values; the overlay covers the screen until the answer is in. */
+export async function signIn(values: LoginFormValues): Promise<void> {
+  toggleLoading(true);
+  const result = await LoginFunc(values);
+  toggleLoading(false);
+  if (result.isSuccess) {
+    TopNavigator.navigate(RouteNames.AUTHORIZE);
+    return;
+  }
+  DropDownService.showWarning(translate('dialog:warning') ?? '', result.message ?? '');
+}
+
+/** The sign-in screen of the signed-out area. */
+export function Login() {
+  const { width } = useWindowDimensions();
+  const [, setPushToken] = useState('');
+  const running = useRef(false);
+
+  useEffect(() => {
+    // Google sign-in is configured here once social sign-in exists.
+    pushMessaging
+      .getToken()
+      .then((token) => {
+        if (token) setPushToken(token);
+      })
+      .catch(() => console.log('login: no device token'));
+    checkLocationPermission();
+  }, []);
+
+  const checkForm = useCallback(async (values: LoginFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await signIn(values);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.page} testID="login.page.view">
+        <Img
+          source="login_3"
+          containerStyle={[styles.backdrop, { width: width * 2, height: width * 2 }]}
+          style={styles.backdropPicture}
+        />
+        <Header
+          style={styles.header}
+          childrenLeft={
+            <TouchableOpacity
+              testID="login.back.button"
+              accessibilityRole="button"
+              accessibilityLabel="Quay lại"
+              onPress={() => TopNavigator.goBack()}
+            >
+              <VectorIcon name={IoniconsFont.chevronBack} color={palette.colorCus} />
+            </TouchableOpacity>
+          }
+        />
+        <View style={styles.body}>
+          <View style={styles.titleArea}>
+            {/* The developer switch wraps this title. */}
+            <Text style={styles.title} testID="login.title.text">
+              Đăng Nhập
+            </Text>
+          </View>
+          <View style={styles.form}>
+            <Form onForgot={() => TopNavigator.navigate(RouteNames.FORGOT)} onCheckForm={checkForm} />
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1 },
+  backdrop: { position: 'absolute', top: -220, left: -200 },
+  backdropPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  header: { backgroundColor: 'transparent', marginTop: 40 },
+  body: { flex: 1 },
+  titleArea: { height: 250, justifyContent: 'center', paddingHorizontal: 20 },
+  title: { color: palette.colorCus, fontSize: 30, fontFamily: fonts.semi },
+  form: { marginHorizontal: 20, paddingBottom: 24 },
+});

@@ -1,0 +1,108 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Field, formValueSelector, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { RouteNames } from '../../../core/navigation';
+import type { DebugAccount } from '../../../core/settings';
+import { TopNavigator } from '../../../core/shell/TopNavigator';
+import { debugForceUpdate } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { Text } from '../../../library/components/kit/Text';
+import { Checkbox, TextInput } from '../../../library/components/ViewCus/fields';
+import { palette } from '../../../library/components/theme';
+import { ButtonForgot, ButtonLogin } from './buttons';
+import { DebugAccountPicker } from './DebugAccountPicker';
+import { LOGIN_FORM, LOGIN_INITIAL_VALUES, validateLogin } from './loginForm';
+import type { LoginFormValues } from './loginForm';
+
+export type LoginFormProps = {
+  onForgot?: () => void;
+  /** The sign-in, called with the values only when they are valid. */
+  onCheckForm: (values: LoginFormValues) => void;
+};
+
+const selectTitle = formValueSelector(LOGIN_FORM);
+
+function LoginFormBody({
+  handleSubmit,
+  initialize,
+  onForgot,
+  onCheckForm,
+}: InjectedFormProps<LoginFormValues, LoginFormProps> & LoginFormProps) {
+  const dispatch = useDispatch();
+  const developer = useSelector((state: RootState) => state.debug.isActive);
+  const title = useSelector((state: RootState) => selectTitle(state, 'title') as string | undefined);
+
+  // Every opening starts with empty fields and "remember me" ticked.
+  useEffect(() => {
+    initialize(LOGIN_INITIAL_VALUES);
+  }, [initialize]);
+
+  const pickAccount = (account: DebugAccount) => {
+    // Saved without the password; the form gets it to sign in with.
+    dispatch(debugForceUpdate({ userLogin: { title: account.title, userName: account.userName } }, true));
+    initialize({
+      title: account.title,
+      userName: account.userName,
+      passWord: account.passWord,
+    } as LoginFormValues);
+  };
+
+  return (
+    <View testID="login.form.view">
+      <Field
+        name="userName"
+        component={TextInput}
+        testID="login.userName"
+        label="Tên đăng nhập"
+        placeholder="Tên đăng nhập"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Field
+        name="passWord"
+        component={TextInput}
+        testID="login.passWord"
+        label="Mật khẩu"
+        placeholder="Mật khẩu"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Field name="isRemember" component={Checkbox} testID="login.isRemember">
+        Ghi nhớ tài khoản
+      </Field>
+      {developer ? <DebugAccountPicker title={title} onPick={pickAccount} /> : null}
+      <ButtonForgot onPress={onForgot} />
+      <ButtonLogin onPress={handleSubmit((values) => onCheckForm(values))} />
+      {/* The Google, Facebook and fingerprint sign-in row goes here. */}
+      <View style={styles.socialPlace} testID="login.social.view" />
+      <TouchableOpacity
+        style={styles.registerLink}
+        testID="login.register.button"
+        accessibilityRole="button"
+        accessibilityLabel="Bạn chưa có tài khoản? Đăng ký tài khoản"
+        onPress={() => TopNavigator.navigate(RouteNames.REGISTER)}
+      >
+        <Text style={styles.registerText}>Bạn chưa có tài khoản? Đăng ký tài khoản</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The sign-in form "Login_Form". */
+export const Form = reduxForm<LoginFormValues, LoginFormProps>({
+  form: LOGIN_FORM,
+  initialValues: LOGIN_INITIAL_VALUES,
+  validate: validateLogin,
+})(LoginFormBody);
+
+export const LoginForm = Form;
+
+const styles = StyleSheet.create({
+  socialPlace: { minHeight: 24 },
+  registerLink: { alignSelf: 'center', paddingVertical: 12 },
+  registerText: { color: palette.colorCus, fontSize: 13, textAlign: 'center' },
+});

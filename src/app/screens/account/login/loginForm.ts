@@ -1,0 +1,27 @@
+import { objectValid } from '../../../library/utils/Utils';
+import type { ValidationRules } from '../../../library/utils/Utils';
+
+export const LOGIN_FORM = 'Login_Form';
+
+export type LoginFormValues = {
+  userName: string;
+  passWord: string;
+  isRemember: boolean;
+  /** The picked test account's caption, in developer mode. */
+  title?: string;
+};
+
+/** Every opening starts from these: empty fields and "remember me" ticked. */
+export const LOGIN_INITIAL_VALUES: LoginFormValues = { userName: '', passWord: '', isRemember: true };
+
+// An empty user name is sent as it is; only the password is checked.
+const RULES: ValidationRules = {
+  passWord: { required: true, minlength: 8, maxlength: 200 },
+};
+
+/** The form's messages by field, judged on the initial values overlaid with the current ones. */
+export function validateLogin(values: Partial<LoginFormValues> | undefined): Record<string, string> {
+  const data = { ...LOGIN_INITIAL_VALUES, ...values };
+  const messages = objectValid.valid(data, RULES, { lan: 'formField' });
+  return Object.fromEntries(messages.map((m) => [m.field, m.message]));
+}

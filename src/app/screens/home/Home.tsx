@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { RouteNames } from '../../core/navigation';
+import { TopNavigator, toggleLoading } from '../../core/shell';
+import type { RootState } from '../../core/store';
+import { Img } from '../../library/components/icons/Picture';
+import { Header } from '../../library/components/kit/Header';
+import { palette } from '../../library/components/theme';
+import { ServiceApi } from '../../services';
+import { ExpandableTitle } from './ExpandableTitle';
+import { procedureImageUrl, proceduresOf, selectAreaParams, unreadCountOf } from './procedures';
+import type { ProcedureItem } from './procedures';
+
+/** The token of the signed-in user as the store holds it now. */
+const tokenOf = (state: RootState): string | undefined => {
+  const token = state.AppReducer.profile.user?.token;
+  return typeof token === 'string' ? token : undefined;
+};
+
+/** Loads the procedures, then the unread count, once; a screen gone meanwhile takes neither. */
+function useHomeData(token: string | undefined) {
+  const [procedures, setProcedures] = useState<ProcedureItem[] | null>(null);
+  const [bellCount, setBellCount] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      toggleLoading(true);
+      let answer: unknown;
+      try {
+        answer = await ServiceApi.API_Get_DanhMucHanhChinh(token);
+      } finally {
+        toggleLoading(false);
+      }
+      if (!shown) return;
+      // No answer at all: the session was just ended, and the list stays as it was.
+      if (answer !== undefined) setProcedures(proceduresOf(answer));
+      const count = await ServiceApi.API_Get_Count_Notification(token);
+      if (shown) setBellCount(unreadCountOf(count));
+    };
+    void load().catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [token]);
+
+  return { procedures, bellCount, setBellCount };
+}
+
+/** The home tab: the procedures a dossier can be filed for, and the unread bell. */
+export function Home() {
+  const store = useStore<RootState>();
+  // The token held when the screen is built; later sign-ins build the screen anew.
+  const [token] = useState(() => tokenOf(store.getState()));
+  const { procedures, bellCount, setBellCount } = useHomeData(token);
+  const { width, height } = useWindowDimensions();
+
+  const openNotifications = useCallback(() => {
+    setBellCount(0);
+    TopNavigator.navigate(RouteNames.NOTIFICATION);
+  }, [setBellCount]);
+
+  const openProcedure = useCallback((item: ProcedureItem) => {
+    TopNavigator.navigate(RouteNames.SELECT_AREA, selectAreaParams(item));
+  }, []);
+
+  const tileWidth = width / 2 - 30;
+  const tileHeight = width / 3 - 22;
+
+  const renderTile = ({ item, index }: { item: ProcedureItem; index: number }) => {
+    const uri = procedureImageUrl(item.image);
+    return (
+      <View style={styles.tile}>
+        <TouchableOpacity
+          style={{ width: tileWidth, height: tileHeight }}
+          testID={`home.procedure${index}.button`}
+          accessibilityRole="button"
+          accessibilityLabel={(item.tenTTHC ?? '').trim() || 'Thủ tục'}
+          onPress={() => openProcedure(item)}
+        >
+          <View style={styles.card}>
+            {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
+          </View>
+        </TouchableOpacity>
+        <ExpandableTitle
+          text={(item.tenTTHC ?? '').trim()}
+          width={(width / 2) * 0.8}
+          testID={`home.procedure${index}`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="home.page.view">
+      <View style={styles.backBlock}>
+        <Img source="bg_home" containerStyle={styles.backPictureBox} style={styles.backPicture} />
+      </View>
+      <Header
+        headerText="Trang chủ"
+        rightIcon
+        countValue={bellCount}
+        onPressNotifi={openNotifications}
+        style={styles.header}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={[styles.panel, { minHeight: height }]}
+        data={procedures ?? []}
+        keyExtractor={(item) => item.guid}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        renderItem={renderTile}
+        showsVerticalScrollIndicator={false}
+        testID="home.procedures.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  backBlock: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: 250,
+    backgroundColor: palette.colorCus,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  backPictureBox: { position: 'absolute', top: 100, right: -50 },
+  backPicture: { width: 300, height: 300, resizeMode: 'contain' },
+  header: { minHeight: 100, backgroundColor: 'transparent' },
+  list: { flex: 1, marginHorizontal: 10 },
+  panel: { backgroundColor: palette.white, borderRadius: 10, paddingVertical: 16, paddingHorizontal: 8 },
+  row: { justifyContent: 'space-around' },
+  tile: { alignItems: 'center', marginBottom: 16 },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: '#E5F7FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
+  picture: { width: 48, height: 48 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { translate } from '../../../core/i18n';
+import { RouteNames } from '../../../core/navigation';
+import { RoutePlaceholder } from '../../../core/navigation/placeholders/RoutePlaceholder';
+import { MaterialCommunityIcons } from '../../../library/components/icons/VectorIcon';
+import { palette } from '../../../library/components/theme';
+import { Home } from '../Home';
+import { ACTIVE_TINT, BottomTabBar, INACTIVE_TINT } from './BottomTabBar';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const sideIcon =
+  (name: string): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ color }) => <MaterialCommunityIcons name={name} size={24} color={color} />;
+
+const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
+  [RouteNames.LISTHOSO]: { tabBarLabel: translate('Hồ sơ'), tabBarIcon: sideIcon('file-document-outline') },
+  [RouteNames.TAB_HOME]: {
+    tabBarLabel: translate('main:tabHome'),
+    // White on the raised button, whatever the focus.
+    tabBarIcon: () => <MaterialCommunityIcons name="home" size={24} color={palette.white} />,
+  },
+  [RouteNames.MENU]: { tabBarLabel: translate('Menu'), tabBarIcon: sideIcon('grid-large') },
+};
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: ACTIVE_TINT,
+  tabBarInactiveTintColor: INACTIVE_TINT,
+};
+
+/** The signed-in area's main view: the dossier list, the home tab (first shown) and the menu. */
+export function BottomNavigation() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteNames.TAB_HOME}
+      backBehavior="initialRoute"
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={(props) => <BottomTabBar {...props} />}
+    >
+      <Tabs.Screen name={RouteNames.LISTHOSO} component={RoutePlaceholder} options={TAB_OPTIONS.LISTHOSO} />
+      <Tabs.Screen name={RouteNames.TAB_HOME} component={Home} options={TAB_OPTIONS.TAB_HOME} />
+      <Tabs.Screen name={RouteNames.MENU} component={RoutePlaceholder} options={TAB_OPTIONS.MENU} />
+    </Tabs.Navigator>
+  );
+}
