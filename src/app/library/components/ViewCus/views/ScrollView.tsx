@@ -37,6 +37,7 @@ function ScrollButtons({
   styleButton,
 }: ScrollButtonsProps & { target: Scrollable }) {
   if (!isShowButton) return null;
+  // "up-circle" and "down-circle" are the font's current names of the circled arrows.
   return (
     <View style={[styles.buttons, styleContainerButton]} pointerEvents="box-none">
       <TouchableOpacity
@@ -46,7 +47,7 @@ function ScrollButtons({
         style={[styles.button, styleButton]}
         onPress={target.scrollToTop}
       >
-        {iconUpButton ?? <Icon type="AntDesign" name="upcircle" size={26} color={palette.materialCyan} />}
+        {iconUpButton ?? <Icon type="AntDesign" name="up-circle" size={26} color={palette.materialCyan} />}
       </TouchableOpacity>
       <TouchableOpacity
         testID="scroll.end.button"
@@ -55,7 +56,9 @@ function ScrollButtons({
         style={[styles.button, styleButton]}
         onPress={target.scrollToEnd}
       >
-        {iconDownButton ?? <Icon type="AntDesign" name="downcircle" size={26} color={palette.materialCyan} />}
+        {iconDownButton ?? (
+          <Icon type="AntDesign" name="down-circle" size={26} color={palette.materialCyan} />
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -1,0 +1,408 @@
+import React, { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../core/store';
+import { ConfirmAlert } from '../dialogs/ConfirmAlert';
+import { NoticeModal } from '../dialogs/NoticeModal';
+import {
+  IoniconsFont,
+  FontAwesomeFont,
+  MaterialCommunityIconsFont,
+  MaterialIconsFont,
+} from '../icons/glyphTables.generated';
+import { Icon, Img, ImageRemote } from '../icons/Picture';
+import VectorIcon from '../icons/VectorIcon';
+import { ICON_FAMILIES } from '../icons/fontIcon';
+import { Button, ButtonPrimary, TealRoundButton } from '../kit/Button';
+import { Checkbox, Radio } from '../kit/choices';
+import { Divider } from '../kit/Divider';
+import { AnimProcess, BulletItem, ButtonClose, FormRow } from '../kit/extras';
+import { Header } from '../kit/Header';
+import { Switch } from '../kit/Switch';
+import { Text, textPresets } from '../kit/Text';
+import { TextField } from '../kit/TextField';
+import { Wallpaper } from '../kit/Wallpaper';
+import { ModalOptions } from '../ModalOptions/ModalOptions';
+import type { ModalOptionsHandle } from '../ModalOptions/ModalOptions';
+import ProcedureStepIndicator from '../ProcedureStepIndicator/ProcedureStepIndicator';
+import { SystemAlertHost } from '../SystemAlert';
+import { fonts, icons, images, palette } from '../theme';
+import type { IconName, ImageName } from '../theme';
+import { useAppFonts } from '../theme/loadFonts';
+import { GalleryForm } from './formSection';
+import ViewCus from '../ViewCus';
+import type { ModalHandle, PromptHandle } from '../ViewCus';
+
+function Section({ title, children, dark }: { title: string; children: ReactNode; dark?: boolean }) {
+  return (
+    <View style={styles.section} testID={`gallery.${title}.view`}>
+      <RNText style={styles.sectionTitle}>{title}</RNText>
+      <View style={[styles.sectionBody, dark && styles.dark]}>{children}</View>
+    </View>
+  );
+}
+
+const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
+
+// A picture the browser reads without a request, so the remote picture shows without a server.
+const INLINE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+function KitShowcase() {
+  const options = useRef<ModalOptionsHandle>(null);
+  const modal = useRef<ModalHandle>(null);
+  const prompt = useRef<PromptHandle>(null);
+  const [on, setOn] = useState(true);
+  const [ticked, setTicked] = useState(true);
+  const [notice, setNotice] = useState(false);
+  const [chosen, setChosen] = useState('');
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery.page.view">
+      <Header
+        isBack
+        onGoBack={() => undefined}
+        headerText="Bộ giao diện"
+        rightIcon
+        countValue={12}
+        onPressNotifi={() => undefined}
+      />
+      <Section title="Bước thủ tục">
+        <ProcedureStepIndicator />
+        <ProcedureStepIndicator status={3} />
+      </Section>
+
+      <Section title="Màu">
+        <View style={styles.swatches}>
+          {Object.entries(palette).map(([name, value]) => (
+            <View key={name} style={styles.swatch}>
+              <View style={[styles.swatchColour, { backgroundColor: value }]} />
+              <RNText style={styles.caption}>{name}</RNText>
+            </View>
+          ))}
+        </View>
+        <Row>
+          {Object.values(fonts).map((family) => (
+            <RNText key={family} style={{ fontFamily: family, fontSize: 14, marginRight: 8 }}>
+              {family.replace('Quicksand-', '')}
+            </RNText>
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="Chữ và nút" dark>
+        {(Object.keys(textPresets) as Array<keyof typeof textPresets>)
+          .filter((preset) => preset !== 'placeholder')
+          .map((preset) => (
+            <Text key={preset} preset={preset} text={`Chữ kiểu ${preset}`} />
+          ))}
+        <Row>
+          <Button testID="gallery.primary.button" accessibilityLabel="Nút chính" text="NÚT CHÍNH" />
+          <Button
+            testID="gallery.link.button"
+            accessibilityLabel="Liên kết"
+            preset="link"
+            text="Liên kết"
+            style={styles.gap}
+          />
+        </Row>
+        <ButtonPrimary
+          testID="gallery.buttonPrimary.button"
+          accessibilityLabel="Tiếp tục"
+          style={styles.gapTop}
+        >
+          Tiếp tục
+        </ButtonPrimary>
+        <TealRoundButton testID="gallery.teal.button" accessibilityLabel="Gửi yêu cầu">
+          Gửi yêu cầu
+        </TealRoundButton>
+        <Divider style={styles.gapTop} />
+        <Row>
+          <Switch testID="gallery.switch.switch" accessibilityLabel="Bật tắt" value={on} onToggle={setOn} />
+          <Checkbox
+            testID="gallery.kitCheckbox.checkbox"
+            accessibilityLabel="Ghi nhớ"
+            value={ticked}
+            onToggle={setTicked}
+            text="Ghi nhớ"
+            style={styles.gap}
+          />
+        </Row>
+        <Radio
+          testID="gallery.kitRadio.radio"
+          accessibilityLabel="Lựa chọn"
+          tx="Lựa chọn"
+          selected
+          input={{ onChange: () => undefined }}
+        />
+        <TextField testID="gallery.textField.input" label="Ô chữ" placeholder="Nhập nội dung" />
+        <FormRow preset="soloRound">
+          <BulletItem text="Dòng có dấu đầu dòng" />
+        </FormRow>
+        <View style={styles.relativeBox}>
+          <AnimProcess />
+          <ButtonClose onPress={() => undefined} />
+        </View>
+      </Section>
+
+      <Section title="Nền">
+        <View style={styles.wallpaperBox}>
+          <Wallpaper useWrap />
+          <RNText style={styles.onWallpaper}>Wallpaper</RNText>
+        </View>
+      </Section>
+
+      <Section title="Biểu tượng">
+        <Row>
+          {ICON_FAMILIES.map((family) => (
+            <View key={family} style={styles.glyph}>
+              <VectorIcon
+                type={family}
+                name={family === 'AntDesign' ? 'home' : family === 'EvilIcons' ? 'heart' : 'star'}
+                color={palette.colorCus}
+              />
+              <RNText style={styles.caption}>{family}</RNText>
+            </View>
+          ))}
+        </Row>
+        <RNText style={styles.caption}>
+          {`Bảng tên: Ionicons ${Object.keys(IoniconsFont).length}, FontAwesome ${Object.keys(FontAwesomeFont).length}, MaterialCommunityIcons ${Object.keys(MaterialCommunityIconsFont).length}, MaterialIcons ${Object.keys(MaterialIconsFont).length}`}
+        </RNText>
+        <View style={styles.grid}>
+          {(Object.keys(icons) as IconName[]).map((key) => (
+            <View key={key} style={styles.iconCell}>
+              <Icon icon={key} style={styles.icon} containerStyle={styles.iconBack} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.grid}>
+          {(Object.keys(images) as ImageName[]).map((key) => (
+            <Img key={key} source={key} style={styles.image} containerStyle={styles.imageCell} />
+          ))}
+        </View>
+        <Row>
+          <ImageRemote source={INLINE_PICTURE} style={styles.gap} />
+          <ImageRemote source={null} styleDefault={styles.image} />
+        </Row>
+      </Section>
+
+      <Section title="Hộp thoại">
+        <Row>
+          <ViewCus.Button
+            testID="gallery.options.button"
+            accessibilityLabel="Mở danh sách thao tác"
+            style={styles.chip}
+            onPress={() =>
+              options.current?.toggle(true, { id: 1 }, [
+                { label: 'Sửa', onPress: () => setChosen('Sửa') },
+                { label: 'Xem chi tiết', onPress: () => setChosen('Xem chi tiết') },
+              ])
+            }
+          >
+            Thao tác
+          </ViewCus.Button>
+          <ViewCus.Button
+            testID="gallery.modal.button"
+            accessibilityLabel="Mở hộp thoại"
+            style={styles.chip}
+            onPress={() => void modal.current?.toggle(true)}
+          >
+            Hộp thoại
+          </ViewCus.Button>
+          <ViewCus.Button
+            testID="gallery.prompt.button"
+            accessibilityLabel="Mở hộp nhập"
+            style={styles.chip}
+            onPress={() => prompt.current?.toggle(true, '', setChosen)}
+          >
+            Nhập lý do
+          </ViewCus.Button>
+        </Row>
+        <Row>
+          <ViewCus.Button
+            testID="gallery.confirm.button"
+            accessibilityLabel="Xác nhận"
+            style={styles.chip}
+            onPress={() =>
+              ConfirmAlert.Confirm(
+                () => setChosen('Đồng ý'),
+                undefined,
+                undefined,
+                undefined,
+                undefined,
+                undefined,
+                '',
+              )
+            }
+          >
+            Xác nhận
+          </ViewCus.Button>
+          <ViewCus.Button
+            testID="gallery.alert.button"
+            accessibilityLabel="Báo lỗi"
+            style={styles.chip}
+            onPress={() => ConfirmAlert.Alert()}
+          >
+            Báo lỗi
+          </ViewCus.Button>
+          <ViewCus.Button
+            testID="gallery.notice.button"
+            accessibilityLabel="Thông báo nhỏ"
+            style={styles.chip}
+            onPress={() => setNotice(true)}
+          >
+            Thông báo
+          </ViewCus.Button>
+        </Row>
+        <ViewCus.SelectorImage testID="gallery.selectorImage">
+          <ViewCus.Text style={styles.link}>Chọn ảnh</ViewCus.Text>
+        </ViewCus.SelectorImage>
+        {chosen ? <ViewCus.Text testID="gallery.chosen.text">{`Đã chọn: ${chosen}`}</ViewCus.Text> : null}
+        <ModalOptions ref={options} />
+        <ViewCus.Modal ref={modal} title="Hộp thoại">
+          <ViewCus.Text style={styles.padded}>Nội dung hộp thoại</ViewCus.Text>
+        </ViewCus.Modal>
+        <ViewCus.Prompt
+          ref={prompt}
+          title="Lý do từ chối tiếp nhận"
+          label="Lý do"
+          validate={{ required: true }}
+          placeholder="Nhập lý do"
+        />
+        <NoticeModal
+          visible={notice}
+          title="Gửi hồ sơ không thành công"
+          onPress={() => setNotice(false)}
+          onHideModal={() => setNotice(false)}
+        />
+      </Section>
+
+      <Section title="Thư viện điều khiển">
+        <ViewCus.Header title="Thanh tiêu đề" />
+        <ViewCus.ViewHorizontal style={styles.gapTop}>
+          <ViewCus.Text required>Bắt buộc</ViewCus.Text>
+          <ViewCus.Text style={styles.gap}>{{ ma: 1 }}</ViewCus.Text>
+          <ViewCus.Text style={styles.gap}>{5}</ViewCus.Text>
+        </ViewCus.ViewHorizontal>
+        <ViewCus.ViewHorizontalCenter>
+          <ViewCus.Ionicons name="checkmark-circle" color={palette.materialGreen} />
+          <ViewCus.FontAwesome name="id-card-o" />
+          <ViewCus.MaterialCommunityIcons name="account" />
+          <ViewCus.AntDesign name="up-circle" />
+          <ViewCus.FontAwesome5 name="user" />
+          <ViewCus.EvilIcons name="heart" />
+          <ViewCus.MaterialIcons name="menu" />
+        </ViewCus.ViewHorizontalCenter>
+        <ViewCus.ViewBoxShadown>
+          <ViewCus.ViewIcon iconLeft={<ViewCus.Icon name="document-text-outline" size={20} />}>
+            Hộp có bóng
+          </ViewCus.ViewIcon>
+        </ViewCus.ViewBoxShadown>
+        <ViewCus.Card title="Thẻ có tiêu đề">
+          <ViewCus.Text>Nội dung thẻ</ViewCus.Text>
+        </ViewCus.Card>
+        <ViewCus.EmptyComponent />
+        <ViewCus.ActivityIndicator />
+        <View style={styles.loadingBox}>
+          <ViewCus.Loading initValue />
+        </View>
+        <ViewCus.Collapsible title="Mục thu gọn" initValue>
+          <ViewCus.Text>Nội dung mục thu gọn</ViewCus.Text>
+        </ViewCus.Collapsible>
+        <ViewCus.ToggleView title="Mục mở rộng">
+          <ViewCus.Text>Nội dung mục mở rộng</ViewCus.Text>
+        </ViewCus.ToggleView>
+        <ViewCus.ComponentDynamic
+          init={3}
+          render={(n: number) => <ViewCus.Text>{`Giá trị động: ${n}`}</ViewCus.Text>}
+        />
+        <ViewCus.Slider initValue={40} suffix="%" />
+        <View style={styles.scrollBox}>
+          <ViewCus.ScrollView nestedScrollEnabled>
+            {Array.from({ length: 12 }, (_, i) => (
+              <ViewCus.Text key={i}>{`Dòng cuộn ${i + 1}`}</ViewCus.Text>
+            ))}
+          </ViewCus.ScrollView>
+        </View>
+        <View style={styles.scrollBox}>
+          <ViewCus.FlatList
+            nestedScrollEnabled
+            data={['Một', 'Hai', 'Ba', 'Bốn', 'Năm', 'Sáu', 'Bảy', 'Tám']}
+            keyExtractor={(item: string) => item}
+            renderItem={({ item }: { item: string }) => <ViewCus.Text>{`Danh sách: ${item}`}</ViewCus.Text>}
+          />
+        </View>
+        <ViewCus.Image source={images.logo} style={styles.image} />
+        <ViewCus.Screen style={styles.screenBox}>
+          <ViewCus.Text>{`Phông: ${Object.keys(ViewCus.FontCustom).length} tên`}</ViewCus.Text>
+        </ViewCus.Screen>
+        <ViewCus.Text>{`ViewCus: ${Object.keys(ViewCus).length} thành phần`}</ViewCus.Text>
+      </Section>
+
+      <Section title="Trường nhập">
+        <GalleryForm />
+      </Section>
+    </ScrollView>
+  );
+}
+
+/** Every component of the kit on one page, for development builds and the browser test. */
+export default function KitGallery() {
+  const [store] = useState(() => createAppStore());
+  const fontsReady = useAppFonts();
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="gallery.root.view">
+        {fontsReady ? <KitShowcase /> : null}
+        <SystemAlertHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1 },
+  content: { paddingBottom: 40 },
+  section: { marginTop: 12, marginHorizontal: 10 },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#24516B',
+    marginBottom: 6,
+    textTransform: 'uppercase',
+  },
+  sectionBody: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
+  dark: { backgroundColor: palette.colorCus },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
+  gap: { marginLeft: 12 },
+  gapTop: { marginTop: 10 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatch: { width: '20%', alignItems: 'center', marginBottom: 6 },
+  swatchColour: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#DDD' },
+  caption: { fontSize: 9, color: '#555', textAlign: 'center' },
+  glyph: { width: '25%', alignItems: 'center', marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  iconCell: { width: '10%', alignItems: 'center', marginBottom: 4 },
+  iconBack: { backgroundColor: '#B0BEC5', borderRadius: 4, padding: 2 },
+  icon: { width: 24, height: 24 },
+  imageCell: { margin: 3 },
+  image: { width: 56, height: 56 },
+  relativeBox: { height: 50, marginTop: 8, backgroundColor: '#00000033', overflow: 'hidden' },
+  wallpaperBox: {
+    height: 120,
+    overflow: 'hidden',
+    borderRadius: 6,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  onWallpaper: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+  chip: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 4, marginRight: 8, marginBottom: 6 },
+  link: { color: palette.materialBlue, paddingVertical: 6 },
+  padded: { padding: 16 },
+  loadingBox: { height: 60, marginVertical: 6 },
+  scrollBox: { height: 120, marginVertical: 6, borderWidth: 1, borderColor: '#EEE' },
+  screenBox: { flex: 0, paddingVertical: 4 },
+});
