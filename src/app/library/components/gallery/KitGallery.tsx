@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '../../../core/store';
 import { ConfirmAlert } from '../dialogs/ConfirmAlert';
@@ -335,9 +336,11 @@ function KitShowcase() {
           />
         </View>
         <ViewCus.Image source={images.logo} style={styles.image} />
-        <ViewCus.Screen style={styles.screenBox}>
-          <ViewCus.Text>{`Phông: ${Object.keys(ViewCus.FontCustom).length} tên`}</ViewCus.Text>
-        </ViewCus.Screen>
+        <View style={styles.screenBox}>
+          <ViewCus.Screen>
+            <ViewCus.Text>{`Phông: ${Object.keys(ViewCus.FontCustom).length} tên`}</ViewCus.Text>
+          </ViewCus.Screen>
+        </View>
         <ViewCus.Text>{`ViewCus: ${Object.keys(ViewCus).length} thành phần`}</ViewCus.Text>
       </Section>
 
@@ -354,10 +357,12 @@ export default function KitGallery() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="gallery.root.view">
-        {fontsReady ? <KitShowcase /> : null}
-        <SystemAlertHost />
-      </View>
+      <SafeAreaProvider>
+        <View style={styles.root} testID="gallery.root.view">
+          {fontsReady ? <KitShowcase /> : null}
+          <SystemAlertHost />
+        </View>
+      </SafeAreaProvider>
     </Provider>
   );
 }
@@ -404,5 +409,5 @@ const styles = StyleSheet.create({
   padded: { padding: 16 },
   loadingBox: { height: 60, marginVertical: 6 },
   scrollBox: { height: 120, marginVertical: 6, borderWidth: 1, borderColor: '#EEE' },
-  screenBox: { flex: 0, paddingVertical: 4 },
+  screenBox: { height: 28, marginTop: 4 },
 });
