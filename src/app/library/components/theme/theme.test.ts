@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { fontSizeFor } from './fontSize';
+import type * as FontSizes from './fontSize';
 
 describe('font sizes', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('font sizes', () => {
     expect(fontSizeFor(14, ratio)).toBe(size);
     jest.isolateModules(() => {
       const spy = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-      const { FONT_14, FONT_32 } = require('./fontSize') as typeof import('./fontSize');
+      const { FONT_14, FONT_32 } = require('./fontSize') as typeof FontSizes;
       expect([FONT_14, FONT_32]).toEqual([size, size + 18]);
       spy.mockRestore();
     });
@@ -21,7 +22,7 @@ describe('font sizes', () => {
   it('keeps the sizes fixed when the density changes later', () => {
     jest.isolateModules(() => {
       const spy = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-      const sizes = require('./fontSize') as typeof import('./fontSize');
+      const sizes = require('./fontSize') as typeof FontSizes;
       spy.mockReturnValue(3);
       expect(sizes.FONT_14).toBe(14);
       spy.mockRestore();
