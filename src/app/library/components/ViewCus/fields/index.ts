@@ -20,3 +20,5 @@ export { CustomField, Form, HiddenField, PassThroughField as Field } from './Cus
 export type { CustomFieldProps, CustomFieldRender } from './CustomField';
 export { digitsOnly } from './textFilters';
 export type { BindingProps, FieldInput, FieldMeta } from './binding';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
