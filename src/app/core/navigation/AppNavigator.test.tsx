@@ -1,3 +1,4 @@
+import './testPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToLogin, navigationRef } from './index';
@@ -12,13 +13,6 @@ import {
 } from './testHarness';
 import { onSetUser, store } from '../store';
 import type { UserProfile } from '../store';
-
-jest.mock('../push', () => require('../push/fake'));
-jest.mock('../splash', () => require('../splash/fake'));
-jest.mock('../../library/utils/RuntimePermissions', () =>
-  require('../../library/utils/RuntimePermissions/fake'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const server = installServer();
 

@@ -77,10 +77,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Lets pending answers, short timers and the navigators' effects run; screen transitions end too
  * (the test platform finishes every animation after 16 ms).
  */
-export async function settle(): Promise<void> {
+export async function settle(ms = 40): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await wait(0);
-    await wait(40);
+    await wait(ms);
   });
 }
 

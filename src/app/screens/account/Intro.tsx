@@ -3,8 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDim
 
 import { RouteNames } from '../../core/navigation';
 import { TopNavigator } from '../../core/shell/TopNavigator';
-import { Img } from '../../library/components/icons/Picture';
-import { Text } from '../../library/components/kit/Text';
+import { Img, Text } from '../../library/components';
 import { palette } from '../../library/components/theme';
 import { startIntroTasks } from './introTasks';
 

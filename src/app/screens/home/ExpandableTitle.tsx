@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../library/components/kit/Text';
+import { Text } from '../../library/components';
 import { palette } from '../../library/components/theme';
 
 const LINE_HEIGHT = 22;

@@ -11,7 +11,7 @@ import {
 
 import { DEBUG_ACCOUNTS } from '../../../core/settings';
 import type { DebugAccount } from '../../../core/settings';
-import { Text } from '../../../library/components/kit/Text';
+import { Text } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
 
 type Props = {

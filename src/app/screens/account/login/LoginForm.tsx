@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, formValueSelector, reduxForm } from 'redux-form';
@@ -9,7 +9,7 @@ import type { DebugAccount } from '../../../core/settings';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
 import { debugForceUpdate } from '../../../core/store';
 import type { RootState } from '../../../core/store';
-import { Text } from '../../../library/components/kit/Text';
+import { Text } from '../../../library/components';
 import { Checkbox, TextInput } from '../../../library/components/ViewCus/fields';
 import { palette } from '../../../library/components/theme';
 import { ButtonForgot, ButtonLogin } from './buttons';
@@ -35,8 +35,12 @@ function LoginFormBody({
   const developer = useSelector((state: RootState) => state.debug.isActive);
   const title = useSelector((state: RootState) => selectTitle(state, 'title') as string | undefined);
 
-  // Every opening starts with empty fields and "remember me" ticked.
+  // Every opening starts with empty fields and "remember me" ticked; once, as the form's own
+  // operations are made anew on each drawing.
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     initialize(LOGIN_INITIAL_VALUES);
   }, [initialize]);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../../core/i18n';
-import { Text } from '../../../library/components/kit/Text';
+import { Text } from '../../../library/components';
 import { color, fonts, palette } from '../../../library/components/theme';
 
 type PressProps = { onPress?: () => void };

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
 import { RoutePlaceholder } from '../../../core/navigation/placeholders/RoutePlaceholder';
-import { MaterialCommunityIcons } from '../../../library/components/icons/VectorIcon';
+import { MaterialCommunityIcons } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
 import { Home } from '../Home';
 import { ACTIVE_TINT, BottomTabBar, INACTIVE_TINT } from './BottomTabBar';

@@ -6,7 +6,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { RouteNames } from '../../../core/navigation';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
-import { Text } from '../../../library/components/kit/Text';
+import { Text } from '../../../library/components';
 import { fonts, palette } from '../../../library/components/theme';
 import { ModalSelect } from './ModalSelect';
 

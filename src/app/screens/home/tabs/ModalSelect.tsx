@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../core/i18n';
-import { Img } from '../../../library/components/icons/Picture';
-import { Text } from '../../../library/components/kit/Text';
+import { Img, Text } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
 
 /** 1 an individual, 2 an organisation; −1 once the chooser has hidden. */

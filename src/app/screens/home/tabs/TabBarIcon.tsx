@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
-import { Icon } from '../../../library/components/icons/Picture';
-import { Text } from '../../../library/components/kit/Text';
+import { Icon, Text } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
-import { NotifyHandle } from './notifyBadge';
+import { NotifyHandle } from '../../../library/utils/CommonUtils';
 
 export type TabBarIconProps = {
   focused: boolean;

@@ -1,0 +1,123 @@
+import '../../core/navigation/testPlatform';
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  focusedPath,
+  installServer,
+  refusal,
+  resetApp,
+  settle,
+  signInAnswer,
+} from '../../core/navigation/testHarness';
+import MyApp from '../../core/shell/MyApp';
+import { loadingCount } from '../../core/shell';
+import { debugForceUpdate, store } from '../../core/store';
+import { DEBUG_ACCOUNTS } from '../../core/settings';
+
+const server = installServer();
+
+const field = (name: string) => screen.getByTestId(`login.${name}.input`);
+
+async function openSignIn() {
+  render(<MyApp />);
+  await settle();
+  fireEvent.press(screen.getByTestId('intro.start.button'));
+  await settle();
+}
+
+async function submit(userName: string, passWord: string) {
+  fireEvent.changeText(field('userName'), userName);
+  fireEvent.changeText(field('passWord'), passWord);
+  fireEvent.press(screen.getByTestId('login.submit.button'));
+  await settle();
+  await settle(300);
+}
+
+beforeEach(async () => {
+  server.clear();
+  await resetApp();
+});
+
+describe('the sign-in screen', () => {
+  it.each([
+    ['of 7 characters', '1234567', 'Hãy nhập từ 8 kí tự trở lên.'],
+    ['left empty', '', 'Yêu cầu bắt buộc nhập.'],
+    ['of 201 characters', 'x'.repeat(201), 'Hãy nhập từ 200 kí tự trở xuống.'],
+  ])(
+    'a password %s shows its message under the field and sends nothing',
+    async (_case, passWord, message) => {
+      await openSignIn();
+      await submit('an', passWord);
+      expect(screen.getByTestId('login.passWord.error')).toHaveTextContent(message);
+      expect(server.requestsTo('User/Login')).toHaveLength(0);
+    },
+  );
+
+  it('sends an empty user name as it is and opens the home tab on success', async () => {
+    let overlayCount = -1;
+    server.serve({
+      'User/Login': () => {
+        overlayCount = loadingCount();
+        return signInAnswer();
+      },
+    });
+    await openSignIn();
+    await submit('', '12345678');
+
+    expect(JSON.parse(String(server.requestsTo('User/Login')[0].data))).toMatchObject({
+      userName: '',
+      passWord: '12345678',
+    });
+    expect(overlayCount).toBe(1);
+    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      refusal('Tên đăng nhập hoặc mật khẩu không đúng'),
+      'Tên đăng nhập hoặc mật khẩu không đúng',
+    ],
+    ['no network', { fail: 'network' as const }, 'Lỗi kết nối! Vui lòng kiểm tra lại kết nối.'],
+  ])(
+    'with %s warns with the reason, hides the overlay and keeps the typed values',
+    async (_case, answer, message) => {
+      server.serve({ 'User/Login': answer });
+      await openSignIn();
+      await submit('an', '12345678');
+
+      expect(screen.getByTestId('dropdown.title.text')).toHaveTextContent('Cảnh báo');
+      expect(screen.getByTestId('dropdown.message.text')).toHaveTextContent(message);
+      expect(loadingCount()).toBe(0);
+      expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+      expect(field('userName').props.value).toBe('an');
+    },
+  );
+
+  it('in developer mode picks a test account: fills the form, unticks remember-me, saves it without the password', async () => {
+    await openSignIn();
+    expect(screen.queryByTestId('login.pickAccount.button')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(debugForceUpdate({ isActive: true }, false));
+    });
+    fireEvent.press(screen.getByTestId('login.pickAccount.button'));
+    const [account] = DEBUG_ACCOUNTS;
+    fireEvent.press(screen.getByTestId(`login.account.${account.userName}.button`));
+    await settle();
+
+    expect(screen.getByTestId('login.account.text')).toHaveTextContent('Account: Người dùng');
+    expect(field('userName').props.value).toBe(account.userName);
+    expect(store.getState().form.Login_Form?.values).toEqual({
+      title: account.title,
+      userName: account.userName,
+      passWord: account.passWord,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('DEBUG')) ?? '{}').userLogin).toEqual({
+      title: account.title,
+      userName: account.userName,
+    });
+  });
+});

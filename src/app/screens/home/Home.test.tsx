@@ -1,0 +1,154 @@
+import '../../core/navigation/testPlatform';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  focusedPath,
+  goBack,
+  installServer,
+  ok,
+  renderNavigators,
+  resetApp,
+  settle,
+} from '../../core/navigation/testHarness';
+import { navigationRef } from '../../core/navigation';
+import { BASE_URL_IMAGE } from '../../core/settings';
+import { secureStore } from '../../core/storage/secure';
+import { onSetUser, store } from '../../core/store';
+import type { UserProfile } from '../../core/store';
+import { ExpandableTitle } from './ExpandableTitle';
+import { procedureImageUrl, proceduresOf, unreadCountOf } from './procedures';
+
+const server = installServer();
+
+const PROCEDURES = [
+  {
+    guid: 'g-1',
+    maTTHC: '2.000286',
+    tenTTHC: '  Trợ cấp xã hội hàng tháng  ',
+    image: '\\Uploads\\ThuTuc\\a.png',
+  },
+  { guid: 'g-2', maTTHC: '1.001739', tenTTHC: 'Dừng trợ giúp xã hội', image: '' },
+];
+
+async function openHome(count: unknown = { result: 3 }, list: unknown = { data: PROCEDURES }) {
+  server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok(list), 'VEXO_ThongBao/CountNoti': ok(count) });
+  renderNavigators('AUTHORIZE');
+  await settle();
+  await settle(100);
+}
+
+beforeEach(async () => {
+  server.clear();
+  await resetApp();
+  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+});
+
+describe('the home tab', () => {
+  it('lists the procedures in the server’s order, titles trimmed, under the bell with the unread count', async () => {
+    await openHome();
+    expect(server.transport.requests.map((r) => r.url)).toEqual([
+      expect.stringMatching(/DM_ThuTucHanhChinh\/GetAll\?token=tok-1$/),
+      expect.stringMatching(/VEXO_ThongBao\/CountNoti\?token=tok-1$/),
+    ]);
+    expect(screen.getByTestId('home.procedure0.text')).toHaveTextContent('Trợ cấp xã hội hàng tháng', {
+      exact: true,
+    });
+    expect(screen.getByTestId('home.procedure1.text')).toHaveTextContent('Dừng trợ giúp xã hội');
+    expect(screen.getByTestId('header.badge.view')).toHaveTextContent('3');
+  });
+
+  it('a procedure’s picture opens the agency choice with its code, its title as it came and its guid', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.procedure0.button'));
+    await settle();
+    expect(focusedPath()).toEqual(['AUTHORIZE', 'SELECT_AREA']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      maTTHC: '2.000286',
+      title: '  Trợ cấp xã hội hàng tháng  ',
+      guid: 'g-1',
+    });
+  });
+
+  it('the bell opens the notifications and drops its badge, which stays gone on return', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('header.right.button'));
+    await settle();
+    expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']);
+    await goBack();
+    expect(screen.queryByTestId('header.badge.view')).toBeNull();
+    expect(server.requestsTo('CountNoti')).toHaveLength(1);
+  });
+
+  it('shows an empty grid and no badge, and no message, when both calls fail', async () => {
+    server.serve({
+      'DM_ThuTucHanhChinh/GetAll': { status: 500, body: '' },
+      'VEXO_ThongBao/CountNoti': { fail: 'network' },
+    });
+    renderNavigators('AUTHORIZE');
+    await settle(100);
+    expect(screen.queryByTestId('home.procedure0.button')).toBeNull();
+    expect(screen.queryByTestId('header.badge.view')).toBeNull();
+  });
+
+  it('a token the server no longer knows ends the session: the token goes and the sign-in screen opens', async () => {
+    await secureStore.setItem('TOKEN', 'tok-1');
+    server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok({ code: 401 }) });
+    renderNavigators('AUTHORIZE');
+    await settle(100);
+    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+    expect(await secureStore.getItem('TOKEN')).toBeNull();
+  });
+});
+
+describe('procedure helpers', () => {
+  it.each([
+    ['\\Uploads\\ThuTuc\\a.png', `${BASE_URL_IMAGE}/Uploads/ThuTuc/a.png`],
+    ['Uploads\\b.png', `${BASE_URL_IMAGE}Uploads/b.png`],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the picture of %p is at %p', (image, url) => {
+    expect(procedureImageUrl(image)).toBe(url);
+  });
+
+  it.each([
+    [{ data: PROCEDURES }, 2],
+    [{ code: -500, status: false, msg: 'Lỗi dữ liệu máy chủ', data: {} }, 0],
+    [{ code: -100, status: false, error: 'x', data: null }, 0],
+    [undefined, 0],
+  ])('takes the rows of a list answer only: %p gives %p', (answer, rows) => {
+    expect(proceduresOf(answer)).toHaveLength(rows);
+  });
+
+  it.each([
+    [{ result: 3 }, 3],
+    [{ result: '3' }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('reads the unread count of %p as %p', (answer, count) => {
+    expect(unreadCountOf(answer)).toBe(count);
+  });
+});
+
+describe('ExpandableTitle', () => {
+  const LINE = 22;
+
+  it.each([
+    [3, false],
+    [4, true],
+  ])('a title of %p lines offers "Xem thêm": %p', (lines, offered) => {
+    render(<ExpandableTitle text="Tên thủ tục" width={150} testID="t" />);
+    fireEvent(screen.getByTestId('t.text'), 'layout', { nativeEvent: { layout: { height: lines * LINE } } });
+    expect(screen.queryByText('Xem thêm') !== null).toBe(offered);
+  });
+
+  it('opens to the whole title with "Thu gọn", which cuts it back to three lines', () => {
+    render(<ExpandableTitle text="Tên thủ tục" width={150} testID="t" />);
+    fireEvent(screen.getByTestId('t.text'), 'layout', { nativeEvent: { layout: { height: 5 * LINE } } });
+    expect(screen.getByTestId('t.text').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('Xem thêm'));
+    expect(screen.getByTestId('t.text').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('Thu gọn'));
+    expect(screen.getByTestId('t.text').props.numberOfLines).toBe(3);
+  });
+});
