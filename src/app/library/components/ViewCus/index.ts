@@ -3,6 +3,7 @@ import {
   Checkbox,
   CheckboxCus,
   CustomField,
+  DatePicker,
   Field,
   Form,
   HiddenField,
@@ -70,9 +71,9 @@ const ViewCus = {
   Screen,
   Card,
   FontCustom,
-  // ── Form fields: built in ./fields by the form-controls work, which fills these slots. ──
+  // Form fields, from ./fields (TextDateMMYYYY and Field keep their places further down).
   Selector,
-  // DatePicker: slot kept for the date field with the date dialog, not built yet.
+  DatePicker,
   TextDate,
   TextInput,
   HiddenField,
@@ -82,7 +83,6 @@ const ViewCus = {
   Radio,
   RadioGroup,
   Form,
-  // ── End of the form-field slots (TextDateMMYYYY and Field stand in the order below). ──
   SelectorImage,
   Field,
   Prompt,
