@@ -1,5 +1,5 @@
-import React, { Suspense, memo, useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import React, { Suspense, lazy, memo, useEffect } from 'react';
+import { Platform, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,19 @@ import { ProgressHolder, setLoadingOverlay } from './loading';
 import { TopNavigator } from './TopNavigator';
 import { RootSlot } from './RootSlot';
 import { runOnceWhenShown } from './firstShown';
+import { SystemAlertHost } from '../../library/components/SystemAlert';
+import { loadAppFonts, useAppFonts } from '../../library/components/theme/loadFonts';
+
+// The kit gallery exists only in builds made with EXPO_PUBLIC_KIT_GALLERY=1, at "#kit-gallery".
+const KitGallery =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazy(() => import('../../library/components/gallery/KitGallery'))
+    : null;
+const showsGallery = (): boolean =>
+  KitGallery !== null &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.hash === '#kit-gallery';
 
 const attachOverlay = (dialog: ProgressDialogHandle | null) => {
   setLoadingOverlay(dialog);
@@ -32,7 +45,25 @@ const InnerShell = memo(function InnerShell() {
   return <RootSlot />;
 });
 
+// A browser swaps the face in when it arrives; a phone must have it before texts draw.
+function useFontsBeforeDrawing(): boolean {
+  const ready = useAppFonts();
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
+  return Platform.OS === 'web' || ready;
+}
+
 export default function MyApp() {
+  const fontsReady = useFontsBeforeDrawing();
+  if (KitGallery && showsGallery()) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
+  if (!fontsReady) return <View style={{ flex: 1 }} />;
   return (
     <>
       <StatusBar translucent backgroundColor="rgba(0,0,0,0)" />
@@ -46,6 +77,7 @@ export default function MyApp() {
               <InnerShell />
               <DropDownAlert ref={attachBanner} closeInterval={2000} />
               <ProgressDialog ref={attachOverlay} />
+              <SystemAlertHost />
             </Suspense>
           </SafeAreaProvider>
         </NavigationContainer>
