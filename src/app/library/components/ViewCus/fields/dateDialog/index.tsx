@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
+import { DialogActions } from './DialogActions';
 import type { DateDialogProps } from './types';
 
 /** Android opens its own dialog; iOS shows the spinner in a bottom sheet with confirm and cancel. */
@@ -45,24 +46,7 @@ function SheetDialog({ visible, value, locale, pickerProps, onConfirm, onCancel 
             locale={locale}
             onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
           />
-          <View style={styles.row}>
-            <Pressable
-              testID="datePicker.cancel.button"
-              accessibilityRole="button"
-              accessibilityLabel="Hủy"
-              onPress={onCancel}
-            >
-              <Text style={styles.action}>Hủy</Text>
-            </Pressable>
-            <Pressable
-              testID="datePicker.confirm.button"
-              accessibilityRole="button"
-              accessibilityLabel="Xác nhận"
-              onPress={() => onConfirm(picked)}
-            >
-              <Text style={styles.action}>Xác nhận</Text>
-            </Pressable>
-          </View>
+          <DialogActions onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
         </View>
       </View>
     </Modal>
@@ -72,6 +56,4 @@ function SheetDialog({ visible, value, locale, pickerProps, onConfirm, onCancel 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  action: { fontSize: 16, paddingVertical: 12, color: '#2b73b6' },
 });

@@ -1,6 +1,7 @@
 import React, { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { DialogActions } from './DialogActions';
 import type { DateDialogProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -32,25 +33,11 @@ export function DateDialog({ visible, value, onConfirm, onCancel }: DateDialogPr
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: { fontSize: 16, padding: 8 },
           })}
-          <View style={styles.row}>
-            <Pressable
-              testID="datePicker.cancel.button"
-              accessibilityRole="button"
-              accessibilityLabel="Hủy"
-              onPress={onCancel}
-            >
-              <Text style={styles.action}>Hủy</Text>
-            </Pressable>
-            <Pressable
-              testID="datePicker.confirm.button"
-              accessibilityRole="button"
-              accessibilityLabel="Xác nhận"
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-            >
-              <Text style={styles.action}>Xác nhận</Text>
-            </Pressable>
-          </View>
+          <DialogActions
+            onCancel={onCancel}
+            onConfirm={() => picked && onConfirm(picked)}
+            confirmDisabled={!picked}
+          />
         </View>
       </View>
     </Modal>
@@ -60,6 +47,4 @@ export function DateDialog({ visible, value, onConfirm, onCancel }: DateDialogPr
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', padding: 16, borderRadius: 8, minWidth: 280 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  action: { fontSize: 16, paddingVertical: 8, color: '#2b73b6' },
 });

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = { onCancel: () => void; onConfirm: () => void; confirmDisabled?: boolean };
+
+/** The cancel and confirm buttons under the date dialog. */
+export function DialogActions({ onCancel, onConfirm, confirmDisabled = false }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="datePicker.cancel.button"
+        accessibilityRole="button"
+        accessibilityLabel="Hủy"
+        onPress={onCancel}
+      >
+        <Text style={styles.action}>Hủy</Text>
+      </Pressable>
+      <Pressable
+        testID="datePicker.confirm.button"
+        accessibilityRole="button"
+        accessibilityLabel="Xác nhận"
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+      >
+        <Text style={styles.action}>Xác nhận</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
+  action: { fontSize: 16, paddingVertical: 8, color: '#2b73b6' },
+});
