@@ -1,4 +1,3 @@
-import './testPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToLogin, navigationRef } from './index';

@@ -1,4 +1,3 @@
-import './testPlatform';
 import { fakeSecureStore } from '../storage/secure/fake';
 import { store } from '../store';
 import { LoginFunc, buildLoginRequest } from './LoginFunc';

@@ -1,4 +1,3 @@
-import './testPlatform';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';

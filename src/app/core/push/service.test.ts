@@ -1,4 +1,3 @@
-import '../navigation/testPlatform';
 import { act } from '@testing-library/react-native';
 
 import {

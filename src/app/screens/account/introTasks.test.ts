@@ -1,4 +1,3 @@
-import '../../core/navigation/testPlatform';
 import { fakePush, pushMessaging } from '../../core/push/fake';
 import {
   PERMISSIONS,

@@ -1,4 +1,3 @@
-import '../../core/navigation/testPlatform';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

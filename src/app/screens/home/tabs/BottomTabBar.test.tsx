@@ -1,4 +1,3 @@
-import '../../../core/navigation/testPlatform';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
