@@ -3,6 +3,10 @@
  * screen reads the fields it expects, treating anything else as a failure.
  */
 
+import { isRecord } from '../core/storage/json';
+
+export { isRecord };
+
 /** What a call completes with when no usable server reply came. */
 export type ServiceResult = {
   /** The HTTP status; −100 when nothing arrived. */
@@ -43,9 +47,6 @@ export type DataReply<Data = unknown> = { data: Data };
  * `ServiceResult`, the empty-reply record, or no value after the session was ended.
  */
 export type ServiceReply = unknown;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isServiceResult = (value: unknown): value is ServiceResult =>
   isRecord(value) && value.status === false && typeof value.code === 'number' && 'error' in value;
