@@ -3,10 +3,8 @@ import type { AxiosRequestConfig, Method } from 'axios';
 
 import { BASE_API } from '../core/settings';
 import { LocalStorage } from '../core/storage';
-import { ApiResultCodes } from './ApiResultCodes';
-import { HandleErrorApi } from './HandleErrorApi';
 import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
-import { EMPTY_REPLY, endsSession, forceLogout, parseBody, RAW_TEXT } from './transportShared';
+import { EMPTY_REPLY, forceLogout, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
 
 export { EMPTY_REPLY };
 
@@ -14,8 +12,6 @@ export { EMPTY_REPLY };
 export const REQUEST_TIMEOUT_MS = 15000;
 /** Uploads get a limit of their own so a stalled one cannot hold the loading overlay for ever. */
 export const UPLOAD_TIMEOUT_MS = 120000;
-
-const JSON_TYPE = 'application/json';
 
 /** The screens' HTTP client. Relative addresses resolve against the development server. */
 export const apiClient = axios.create({
@@ -27,35 +23,11 @@ export const apiClient = axios.create({
 /** Uploads go outside `apiClient`: no base address, no `token` header. */
 export const uploadClient = axios.create();
 
-function statusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
-}
-
 type Outcome = ServiceReply | ServiceResult | Readonly<EmptyReplyRecord> | undefined;
 
-async function send(
-  config: AxiosRequestConfig,
-  token: string | null,
-  endOnHttp401 = false,
-): Promise<Outcome> {
-  try {
-    const response = await apiClient.request({ ...config, ...RAW_TEXT });
-    const body = parseBody(response.data);
-    if (endsSession(body) && token) {
-      // The caller goes on at once; the session ends beside it.
-      void forceLogout();
-      return undefined;
-    }
-    return body === undefined || body === null ? EMPTY_REPLY : body;
-  } catch (error) {
-    const status = statusOf(error);
-    if (endOnHttp401 && status === 401 && token) {
-      void forceLogout();
-      return { code: 401, error: '', data: null, status: false } satisfies ServiceResult;
-    }
-    return HandleErrorApi(status ?? ApiResultCodes.ERROR_NETWORK_CODE);
-  }
-}
+const send = (config: AxiosRequestConfig, token: string | null, endOnHttp401 = false): Promise<Outcome> =>
+  // The caller goes on at once; the session ends beside it.
+  sendRequest(apiClient, config, { token, endOnHttp401, end: () => void forceLogout() });
 
 async function jsonRequest(
   method: Method,

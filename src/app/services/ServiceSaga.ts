@@ -9,16 +9,12 @@ import { BASE_API } from '../core/settings';
 import { DropDownService, ProgressHolder } from '../core/shell';
 import { LocalStorage } from '../core/storage';
 import type { RootState } from '../core/store/rootReducer';
-import { ApiResultCodes } from './ApiResultCodes';
-import { HandleErrorApi } from './HandleErrorApi';
 import { isRecord } from './replyShapes';
-import type { ServiceResult } from './replyShapes';
-import { EMPTY_REPLY, endsSession, forceLogout, parseBody, RAW_TEXT } from './transportShared';
+import { forceLogout, JSON_TYPE, sendRequest } from './transportShared';
 
 /** Background workers give up sooner than screens. */
 export const WORKER_REQUEST_TIMEOUT_MS = 10000;
 
-const JSON_TYPE = 'application/json';
 const OFFLINE_MESSAGE = 'Không có kết nối mạng, vui lòng kiểm tra lại.';
 
 /** The workers' own HTTP client; relative addresses resolve against the development server. */
@@ -49,31 +45,12 @@ const endSession = (): void => {
   forceLogout().catch(() => undefined);
 };
 
-const statusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
-
-async function send(config: AxiosRequestConfig, token: string): Promise<WorkerReply> {
-  try {
-    const response = await serviceSagaClient.request({
-      ...config,
-      ...RAW_TEXT,
-      headers: { 'Content-Type': JSON_TYPE, ...config.headers, token },
-    });
-    const body = parseBody(response.data);
-    if (token !== '' && endsSession(body)) {
-      endSession();
-      return undefined;
-    }
-    return body === undefined || body === null ? EMPTY_REPLY : body;
-  } catch (error) {
-    const status = statusOf(error);
-    if (status === 401 && token !== '') {
-      endSession();
-      return { code: 401, error: '', data: null, status: false } satisfies ServiceResult;
-    }
-    return HandleErrorApi(status ?? ApiResultCodes.ERROR_NETWORK_CODE);
-  }
-}
+const send = (config: AxiosRequestConfig, token: string): Promise<WorkerReply> =>
+  sendRequest(
+    serviceSagaClient,
+    { ...config, headers: { 'Content-Type': JSON_TYPE, ...config.headers, token } },
+    { token, endOnHttp401: true, end: endSession },
+  );
 
 /** Only a record can become query parameters. */
 const asQuery = (query: unknown): Query | undefined => (isRecord(query) ? query : undefined);

@@ -1,12 +1,17 @@
-import type { AxiosRequestConfig } from 'axios';
+import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { translate } from '../core/i18n';
 import { navigateToLogin } from '../core/navigation';
 import { DropDownService } from '../core/shell';
 import { LocalStorage } from '../core/storage';
+import { parseJson } from '../core/storage/json';
 import { ApiResultCodes } from './ApiResultCodes';
+import { HandleErrorApi } from './HandleErrorApi';
 import { isRecord } from './replyShapes';
-import type { EmptyReplyRecord } from './replyShapes';
+import type { EmptyReplyRecord, ServiceResult } from './replyShapes';
+
+export const JSON_TYPE = 'application/json';
 
 /** Bodies are read as text and parsed by `parseBody`, so every transport answers alike. */
 export const RAW_TEXT: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
@@ -23,18 +28,13 @@ export const EMPTY_REPLY: Readonly<EmptyReplyRecord> = Object.freeze<EmptyReplyR
 });
 
 /** The parsed body; no value for an empty one; a text that is not JSON comes back as it is. */
-export function parseBody(data: unknown): unknown {
+function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
+  return data.trim() === '' ? undefined : parseJson(data, data);
 }
 
 /** The servers' way of saying the session is over: a body whose `code` is the number 401. */
-export const endsSession = (body: unknown): boolean =>
+const endsSession = (body: unknown): boolean =>
   isRecord(body) && body.code === ApiResultCodes.RESULT_CODE_PUSH_OUT;
 
 /** Ends the session the server no longer knows: the stored token goes and the banner says why. */
@@ -42,4 +42,45 @@ export async function forceLogout(): Promise<void> {
   await LocalStorage.setToken(undefined);
   DropDownService.showError(translate('dialog:error') ?? '', translate('error:pushLogout') ?? '');
   navigateToLogin();
+}
+
+/** The HTTP status of a failed request; none when no answer arrived. */
+const statusOf = (error: unknown): number | undefined =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+/** Who sent a request and what ends their session. */
+export type SessionOfRequest = {
+  /** The token the request carried; only a non-empty one can be ended. */
+  token: string | null;
+  /** An HTTP 401 ends the session too, not only a body that says so. */
+  endOnHttp401: boolean;
+  /** Ends the session beside the caller, who goes on at once. */
+  end: () => void;
+};
+
+/**
+ * One request through `client`, completing with the parsed body, the empty-reply record, a failure
+ * record, or no value once the session was ended; it never fails.
+ */
+export async function sendRequest(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  session: SessionOfRequest,
+): Promise<unknown> {
+  try {
+    const response = await client.request({ ...config, ...RAW_TEXT });
+    const body = parseBody(response.data);
+    if (session.token && endsSession(body)) {
+      session.end();
+      return undefined;
+    }
+    return body === undefined || body === null ? EMPTY_REPLY : body;
+  } catch (error) {
+    const status = statusOf(error);
+    if (session.endOnHttp401 && status === 401 && session.token) {
+      session.end();
+      return { code: 401, error: '', data: null, status: false } satisfies ServiceResult;
+    }
+    return HandleErrorApi(status ?? ApiResultCodes.ERROR_NETWORK_CODE);
+  }
 }
