@@ -23,16 +23,7 @@ import { ComponentDynamic } from './views/ComponentDynamic';
 import { EmptyComponent } from './views/EmptyComponent';
 import { FontCustom } from './views/FontCustom';
 import { Header } from './views/Header';
-import {
-  AntDesign,
-  EvilIcons,
-  FontAwesome,
-  FontAwesome5,
-  Icon,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from './views/Icon';
+import { Icon, iconFamilies } from './views/Icon';
 import { Image } from './views/Image';
 import { Card, ViewBoxShadown, ViewHorizontal, ViewHorizontalCenter } from './views/layout';
 import { Loading } from './views/Loading';
@@ -60,13 +51,8 @@ const ViewCus = {
   Modal,
   Header,
   Icon,
-  Ionicons,
-  AntDesign,
-  EvilIcons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  FontAwesome,
-  FontAwesome5,
+  // The seven fixed-font icons, in the fonts' order.
+  ...iconFamilies,
   ViewIcon,
   Screen,
   Card,

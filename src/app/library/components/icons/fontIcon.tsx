@@ -10,16 +10,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** The seven icon fonts the app draws from. */
-export type IconFamily =
-  | 'Ionicons'
-  | 'AntDesign'
-  | 'EvilIcons'
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcons'
-  | 'FontAwesome'
-  | 'FontAwesome5';
-
-export const ICON_FAMILIES: readonly IconFamily[] = [
+export const ICON_FAMILIES = [
   'Ionicons',
   'AntDesign',
   'EvilIcons',
@@ -27,7 +18,9 @@ export const ICON_FAMILIES: readonly IconFamily[] = [
   'MaterialCommunityIcons',
   'FontAwesome',
   'FontAwesome5',
-];
+] as const;
+
+export type IconFamily = (typeof ICON_FAMILIES)[number];
 
 // Glyph names arrive as plain texts from screens and tables, so the fonts are driven untyped.
 type GlyphComponent = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
@@ -71,13 +64,8 @@ export function familyVariants<P extends GlyphProps>(Base: ComponentType<P>) {
     FamilyIcon.displayName = family;
     return FamilyIcon;
   };
-  return {
-    Ionicons: make('Ionicons'),
-    AntDesign: make('AntDesign'),
-    EvilIcons: make('EvilIcons'),
-    MaterialIcons: make('MaterialIcons'),
-    MaterialCommunityIcons: make('MaterialCommunityIcons'),
-    FontAwesome: make('FontAwesome'),
-    FontAwesome5: make('FontAwesome5'),
-  };
+  return Object.fromEntries(ICON_FAMILIES.map((family) => [family, make(family)])) as Record<
+    IconFamily,
+    ReturnType<typeof make>
+  >;
 }

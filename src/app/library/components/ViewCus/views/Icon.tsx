@@ -11,12 +11,5 @@ export function Icon(props: IconProps) {
   return <FontGlyph {...props} />;
 }
 
-export const {
-  Ionicons,
-  AntDesign,
-  EvilIcons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  FontAwesome,
-  FontAwesome5,
-} = familyVariants(Icon);
+/** The seven fixed-font variants of `Icon`, keyed by family in the fonts' order. */
+export const iconFamilies = familyVariants(Icon);
