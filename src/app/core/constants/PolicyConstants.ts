@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { groupDigits } from '../text/textHelpers';
+
 // ---------------------------------------------------------------------------------------------
 // Screen metrics, measured once when the module loads (not on rotation or resize).
 
@@ -176,14 +178,11 @@ export function transferYear(date?: unknown): number | undefined {
 // ---------------------------------------------------------------------------------------------
 // Amounts of money.
 
-const DIGIT_RUN = /\d+/g;
-const GROUP_START = /\B(?=(\d{3})+$)/g;
-
 /**
  * The value's text with `separator` between the groups of three digits of every run of digits
  * (1234567 → "1.234.567"); undefined for a missing value, the number 0 or the empty text.
  */
 export function formatVND(value?: number | string | null, separator = '.'): string | undefined {
   if (value == null || value === 0 || value === '') return undefined;
-  return String(value).replace(DIGIT_RUN, (run) => run.replace(GROUP_START, separator));
+  return groupDigits(String(value), separator);
 }

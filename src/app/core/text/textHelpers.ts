@@ -24,12 +24,17 @@ export function toDate(text: string, pattern = 'DD/MM/YYYY'): Date {
   return parsed.isValid() ? parsed.toDate() : new Date(NaN);
 }
 
-// A digit followed by a whole number of three-digit groups up to the end of its run.
-const GROUP_BOUNDARY = /(\d)(?=(\d{3})+(?!\d))/g;
+const DIGIT_RUN = /\d+/g;
+const GROUP_START = /\B(?=(\d{3})+$)/g;
+
+/** The text with `separator` between the groups of three digits of every run of digits. */
+export function groupDigits(text: string, separator = '.'): string {
+  return text.replace(DIGIT_RUN, (run) => run.replace(GROUP_START, separator));
+}
 
 /** Groups every run of four or more digits in threes with "."; nothing else moves. */
 export function formatVND(value: string | number): string {
-  return String(value).replace(GROUP_BOUNDARY, '$1.');
+  return groupDigits(String(value));
 }
 
 /** Formats a copy of the date in the pattern. */
