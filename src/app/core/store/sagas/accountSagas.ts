@@ -12,10 +12,8 @@ import { ForgotActions } from '../actions/ForgotActions';
 import { LoginActions } from '../actions/LoginActions';
 import { OTPActions } from '../actions/OTPActions';
 import { RegisterActions } from '../actions/RegisterActions';
-import { replyError, replyField, statusIsTrue } from './replies';
+import { errorOf, replyData, replyError, replyField, statusIsTrue } from './replies';
 import { requestWorker } from './requestWorker';
-
-const errorOf = (reply: unknown) => ({ error: replyError(reply) });
 
 /** Checks the token; reports through the action's callbacks only. */
 export const onCheckToken = requestWorker({
@@ -80,7 +78,7 @@ export const onReSendOTP = requestWorker({
   start: OTPActionTypes.RE_SEND_OTP_START,
   request: 'post',
   succeeded: statusIsTrue,
-  success: (reply) => OTPActions.onReSuccess(replyField(reply, 'data')),
+  success: (reply) => OTPActions.onReSuccess(replyData(reply)),
   failure: (reply) => OTPActions.onReFailed(errorOf(reply)),
 });
 

@@ -2,11 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { ChatActionTypes as T } from '../actionTypes';
-import { fieldHoldsValue, fieldIsList, replyError, replyField } from './replies';
+import { errorOf, fieldHoldsValue, fieldIsList, replyField } from './replies';
 import { outcome, requestWorker } from './requestWorker';
 
 const result = (reply: unknown) => replyField(reply, 'result');
-const errorOf = (reply: unknown) => ({ error: replyError(reply) });
 /** Room creation and join failures carry the whole reply. */
 const wholeReply = (reply: unknown) => ({ error: reply });
 

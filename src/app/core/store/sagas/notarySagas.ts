@@ -7,13 +7,11 @@ import {
   NotaryStaffActionTypes as S,
 } from '../actionTypes';
 import { isRecord } from '../../storage/json';
-import { fieldHoldsValue, fieldIsList, replyError, replyField, statusIsTrue } from './replies';
+import { errorOf, fieldHoldsValue, fieldIsList, replyData, replyField, statusIsTrue } from './replies';
 import { outcome, requestWorker } from './requestWorker';
 import type { WorkerSpec } from './requestWorker';
 
-const data = (reply: unknown) => replyField(reply, 'data');
 const arrData = (reply: unknown) => replyField(reply, 'arrData');
-const errorOf = (reply: unknown) => ({ error: replyError(reply) });
 const dataNull = () => ({ error: 'Data null' });
 
 /** A paged office list: `status` true carries the rows in `data`. */
@@ -21,7 +19,7 @@ const officeRows = (start: string, success: string, failure: string): WorkerSpec
   start,
   request: 'get',
   succeeded: statusIsTrue,
-  success: outcome(success, data),
+  success: outcome(success, replyData),
   failure: outcome(failure, errorOf),
 });
 
@@ -30,7 +28,7 @@ const staffRows = (start: string, success: string, failure: string): WorkerSpec 
   start,
   request: 'get',
   succeeded: fieldHoldsValue('data'),
-  success: outcome(success, data),
+  success: outcome(success, replyData),
   failure: outcome(failure, errorOf),
 });
 
@@ -43,7 +41,7 @@ const catalogue = (
   start: types.start,
   request,
   succeeded: fieldIsList(key),
-  success: outcome(types.success, key === 'data' ? data : arrData),
+  success: outcome(types.success, key === 'data' ? replyData : arrData),
   failure: outcome(types.failure, errorOf),
 });
 
@@ -52,7 +50,7 @@ const lookup = (start: string, success: string, failure: string): WorkerSpec => 
   start,
   request: 'get',
   succeeded: fieldHoldsValue('data'),
-  success: outcome(success, data),
+  success: outcome(success, replyData),
   failure: outcome(failure, dataNull),
 });
 

@@ -7,18 +7,16 @@ import {
   RegisterFileActionTypes,
   UpdateAvatarActionTypes,
 } from '../actionTypes';
-import { fieldIsList, replyError, replyField, statusIsExactlyTrue, statusIsTrue } from './replies';
+import { errorOf, fieldIsList, replyData, replyField, statusIsExactlyTrue, statusIsTrue } from './replies';
 import { outcome, requestWorker } from './requestWorker';
 
-const data = (reply: unknown) => replyField(reply, 'data');
 const status = (reply: unknown) => replyField(reply, 'status');
-const errorOf = (reply: unknown) => ({ error: replyError(reply) });
 
 export const onUpdateAvatar = requestWorker({
   start: UpdateAvatarActionTypes.UPDATE_AVATAR_START,
   request: 'postWithFile',
   succeeded: statusIsExactlyTrue,
-  success: outcome(UpdateAvatarActionTypes.UPDATE_AVATAR_SUCCESS, data),
+  success: outcome(UpdateAvatarActionTypes.UPDATE_AVATAR_SUCCESS, replyData),
   failure: outcome(UpdateAvatarActionTypes.UPDATE_AVATAR_FAILED, errorOf),
 });
 
@@ -38,7 +36,7 @@ export const onPostEditUser = requestWorker({
   success: (reply) => ({
     type: EditUserActionTypes.POST_EDIT_BY_USER_SUCCESS,
     status: status(reply),
-    data: data(reply),
+    data: replyData(reply),
   }),
   failure: (reply) => ({ type: EditUserActionTypes.POST_EDIT_BY_USER_FAILED, status: status(reply) }),
 });
@@ -47,7 +45,7 @@ export const onPostEditUser = requestWorker({
 export const onGetListEthnic = requestWorker({
   request: 'get',
   succeeded: fieldIsList('data'),
-  success: outcome(EditUserActionTypes.GET_LIST_ETHNIC_SUCCESS, data),
+  success: outcome(EditUserActionTypes.GET_LIST_ETHNIC_SUCCESS, replyData),
   failure: outcome(EditUserActionTypes.GET_LIST_ETHNIC_FAILED, errorOf),
 });
 
@@ -55,7 +53,7 @@ export const onRegisterFile = requestWorker({
   start: RegisterFileActionTypes.REGISTER_FILE_START,
   request: 'post',
   succeeded: statusIsExactlyTrue,
-  success: outcome(RegisterFileActionTypes.REGISTER_FILE_SUCCESS, data),
+  success: outcome(RegisterFileActionTypes.REGISTER_FILE_SUCCESS, replyData),
   failure: outcome(RegisterFileActionTypes.REGISTER_FILE_FAILED, errorOf),
 });
 

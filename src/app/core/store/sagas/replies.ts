@@ -7,6 +7,12 @@ export const replyField = (reply: unknown, key: string): unknown =>
 /** The reply's `error`, the text the failure actions carry. */
 export const replyError = (reply: unknown): unknown => replyField(reply, 'error');
 
+/** The payload of most failure actions: `{error}` with the reply's `error`. */
+export const errorOf = (reply: unknown) => ({ error: replyError(reply) });
+
+/** The reply's `data`, where most successes carry their rows or record. */
+export const replyData = (reply: unknown): unknown => replyField(reply, 'data');
+
 /** Present and not false, 0 or the empty text; an empty list or record counts as a value. */
 export const holdsValue = (value: unknown): boolean => Boolean(value);
 
