@@ -1,9 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../storage/json';
 
 const MAX_DEPTH = 8;
 
