@@ -10,7 +10,7 @@ export function redactUrl(url: string): string {
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    out[name] = SECRET_KEYS.has(name.toLowerCase()) || name.toLowerCase() === 'token' ? '***' : value;
+    out[name] = SECRET_KEYS.has(name.toLowerCase()) ? '***' : value;
   }
   return out;
 }
