@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { EditUserActionTypes } from '../actionTypes';
+import { listOrEmpty } from './listFields';
 
 export type EditUserState = {
   loading: boolean;
@@ -39,11 +40,7 @@ export function EditUserReducer(
     case EditUserActionTypes.GET_LIST_ETHNIC_START:
       return { ...state, loading: true, error: null };
     case EditUserActionTypes.GET_LIST_ETHNIC_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        datalistEthnic: Array.isArray(action.payload) ? action.payload : [],
-      };
+      return { ...state, loading: false, datalistEthnic: listOrEmpty(action.payload) };
     case EditUserActionTypes.GET_LIST_ETHNIC_FAILED:
       return { ...state, loading: false };
     default:

@@ -8,7 +8,10 @@ import {
   listOrEmpty,
   LOAD_MORE_STARTED,
   loadMoreArrived,
+  loadMoreFailed,
   REFRESH_ARRIVED,
+  refreshedRows,
+  refreshFailed,
   REFRESH_STARTED,
 } from './listFields';
 import type { PagingFlags } from './listFields';
@@ -70,7 +73,7 @@ export function ListNotaryOfficeReducer(
     case T.LOAD_MORE_LIST_NOTARY_OFFICE_SUCCESS:
       return { ...state, ...loadMoreArrived(action), listNotaryOffice: appendPage(heldRows(state), action) };
     case T.LOAD_MORE_LIST_NOTARY_OFFICE_FAILED:
-      return { ...state, loadMore: false, error: failureText(action) };
+      return { ...state, ...loadMoreFailed(action) };
 
     case T.REFRESH_LIST_NOTARY_OFFICE_START:
       return { ...state, ...REFRESH_STARTED, listNotaryOffice: [] };
@@ -78,10 +81,10 @@ export function ListNotaryOfficeReducer(
       return {
         ...state,
         ...REFRESH_ARRIVED,
-        listNotaryOffice: Array.isArray(action.payload) ? action.payload : state.listNotaryOffice,
+        listNotaryOffice: refreshedRows(state.listNotaryOffice, action),
       };
     case T.REFRESH_LIST_NOTARY_OFFICE_FAILED:
-      return { ...state, refresh: false, error: failureText(action) };
+      return { ...state, ...refreshFailed(action) };
 
     // catalogues; the education family has no start action and starts on its trigger
     case T.GET_LIST_ADDRESS_CITY_START:

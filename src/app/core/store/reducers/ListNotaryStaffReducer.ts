@@ -9,7 +9,10 @@ import {
   listOrEmpty,
   LOAD_MORE_STARTED,
   loadMoreArrived,
+  loadMoreFailed,
   REFRESH_ARRIVED,
+  refreshedRows,
+  refreshFailed,
   REFRESH_STARTED,
 } from './listFields';
 import type { PagingFlags } from './listFields';
@@ -83,12 +86,12 @@ export function ListNotaryStaffReducer(
         listNotaryStaff: appendPage(state.listNotaryStaff, action),
       };
     case T.LOAD_MORE_LIST_NOTARY_STAFF_FAILED:
-      return { ...state, loadMore: false, error: failureText(action) };
+      return { ...state, ...loadMoreFailed(action) };
 
     case T.REFRESH_LIST_NOTARY_STAFF_START:
       return { ...state, ...REFRESH_STARTED };
     case T.REFRESH_LIST_NOTARY_STAFF_SUCCESS: {
-      const rows = Array.isArray(action.payload) ? action.payload : state.listNotaryStaff;
+      const rows = refreshedRows(state.listNotaryStaff, action);
       return {
         ...state,
         ...REFRESH_ARRIVED,
@@ -97,7 +100,7 @@ export function ListNotaryStaffReducer(
       };
     }
     case T.REFRESH_LIST_NOTARY_STAFF_FAILED:
-      return { ...state, refresh: false, error: failureText(action) };
+      return { ...state, ...refreshFailed(action) };
 
     case T.GET_LIST_ADDRESS_NOTARY_CITY_SUCCESS:
       return { ...state, loading: false, listAddressCity: listOrEmpty(action.payload) };

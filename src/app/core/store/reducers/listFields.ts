@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { failureText } from './actionFields';
 import { RequestCodes } from './requestCodes';
 
 /** The request flags and codes of the list slices. */
@@ -45,6 +46,9 @@ export const loadMoreArrived = (action: UnknownAction) => ({
   codeLoadMore: RequestCodes.CODE_SUCCESS,
 });
 
+/** A load-more has failed; the rows stay. */
+export const loadMoreFailed = (action: UnknownAction) => ({ loadMore: false, error: failureText(action) });
+
 export const REFRESH_STARTED = {
   refresh: true,
   error: null,
@@ -52,3 +56,9 @@ export const REFRESH_STARTED = {
 } as const;
 
 export const REFRESH_ARRIVED = { refresh: false, codeRefresh: RequestCodes.CODE_SUCCESS } as const;
+
+/** The refreshed rows: a list payload, or else the held rows. */
+export const refreshedRows = <Rows>(rows: Rows, action: UnknownAction): Rows | unknown[] =>
+  Array.isArray(action.payload) ? action.payload : rows;
+
+export const refreshFailed = (action: UnknownAction) => ({ refresh: false, error: failureText(action) });
