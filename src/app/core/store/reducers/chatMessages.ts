@@ -1,4 +1,4 @@
-import { isRecord } from '../../storage/json';
+import { isRecord, parseJson } from '../../storage/json';
 import type { JsonRecord } from '../../storage/json';
 
 /** A message as the server lists it. */
@@ -37,12 +37,8 @@ type Position = { map: unknown } | null;
 function readPosition(messenger: unknown): Position {
   if (messenger === undefined || messenger === null || messenger === '') return { map: undefined };
   if (typeof messenger !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(messenger);
-  } catch {
-    return null;
-  }
+  // a text that is not JSON reads as null, as the text "null" does
+  const parsed = parseJson(messenger, null);
   if (parsed === null) return null;
   return { map: isRecord(parsed) ? parsed.coordinate : undefined };
 }

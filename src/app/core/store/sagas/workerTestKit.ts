@@ -9,6 +9,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { DropDownService } from '../../shell';
+import { parseJson } from '../../storage/json';
 import { rootReducer } from '../rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -33,14 +34,7 @@ export type Answer = { status: number; body?: unknown } | 'no-answer' | 'hold';
 const bodyText = (body: unknown): string =>
   body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
 
-const parseSent = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
+const parseSent = (data: unknown): unknown => (typeof data === 'string' ? parseJson(data, data) : data);
 
 /**
  * Replaces the client's transport. Every request is recorded; `answer` decides how it is
