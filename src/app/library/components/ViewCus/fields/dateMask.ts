@@ -3,8 +3,8 @@ import {
   invalidDate,
   isDateValue,
   isValidDateValue,
-  parseIsoStrict,
   parseStrict,
+  readDateText,
 } from '../../../utils/dates';
 
 const isDigitPlace = (character: string): boolean => /[A-Za-z]/.test(character);
@@ -40,7 +40,7 @@ export type Arrival = { text: string; write?: { value: Date | null } } | { keep:
 export function arrivingDateValue(value: unknown, format: string, formatSet: string): Arrival {
   if (value === undefined || value === null || value === '') return { text: '', write: { value: null } };
   if (typeof value === 'string') {
-    const read = parseIsoStrict(value) ?? parseStrict(value.trim(), formatSet);
+    const read = readDateText(value.trim(), formatSet);
     if (!read) return { text: '', write: { value: invalidDate() } };
     const text = formatDateValue(read, format);
     return { text, write: { value: readMaskedDate(text, format) } };
