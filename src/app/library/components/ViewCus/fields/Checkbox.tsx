@@ -10,23 +10,22 @@ import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { initialCheckState, isTicked, pressedValue } from './choiceLogic';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 
-export type CheckboxProps = BindingProps & {
-  /** The text beside the box, or an element. */
-  children?: ReactNode;
-  label?: ReactNode;
-  requiredLabel?: boolean;
-  /** Write 1 and 0 instead of true and false. */
-  typeCheckNumber?: boolean;
-  /** The state the box starts in, in place of the field's value; later changes are not followed. */
-  selected?: unknown;
-  disabled?: boolean;
-  onPress?: (value: boolean | number) => void;
-  iconCheckbox?: { selected?: ReactNode; deselect?: ReactNode };
-  styleContainer?: StyleProp<ViewStyle>;
-  styleButton?: StyleProp<ViewStyle>;
-  styleText?: StyleProp<TextStyle>;
-};
+export type CheckboxProps = BindingProps &
+  FieldFrameProps & {
+    /** The text beside the box, or an element. */
+    children?: ReactNode;
+    /** Write 1 and 0 instead of true and false. */
+    typeCheckNumber?: boolean;
+    /** The state the box starts in, in place of the field's value; later changes are not followed. */
+    selected?: unknown;
+    disabled?: boolean;
+    onPress?: (value: boolean | number) => void;
+    iconCheckbox?: { selected?: ReactNode; deselect?: ReactNode };
+    styleButton?: StyleProp<ViewStyle>;
+    styleText?: StyleProp<TextStyle>;
+  };
 
 function useCheckState(props: CheckboxProps) {
   const { input, selected, typeCheckNumber = false } = props;

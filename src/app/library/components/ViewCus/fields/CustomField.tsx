@@ -1,13 +1,13 @@
 import React, { cloneElement, createElement, isValidElement } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '../../theme';
 import { Text } from '../views/Text';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 
 export type CustomFieldRender = (field: {
   value: unknown;
@@ -17,12 +17,7 @@ export type CustomFieldRender = (field: {
   _error: string | undefined;
 }) => ReactNode;
 
-export type CustomFieldProps = BindingProps & {
-  label?: ReactNode;
-  requiredLabel?: boolean;
-  styleContainer?: StyleProp<ViewStyle>;
-  render?: CustomFieldRender;
-};
+export type CustomFieldProps = BindingProps & FieldFrameProps & { render?: CustomFieldRender };
 
 const noop = () => undefined;
 

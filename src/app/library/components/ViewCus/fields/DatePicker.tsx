@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatDateValue, isValidDateValue, parseStrict } from '../../../utils/dates';
 import { palette } from '../../theme';
@@ -10,21 +8,20 @@ import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { DateDialog } from './dateDialog';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 
-export type DatePickerProps = BindingProps & {
-  label?: ReactNode;
-  requiredLabel?: boolean;
-  /** The pattern the chosen date is shown in. */
-  displayFormatDate?: string;
-  placeholder?: string;
-  /** The date when not bound to a field; a text is read with `initValueFormat`. */
-  value?: Date | string;
-  initValueFormat?: string;
-  datepickerProps?: Record<string, unknown>;
-  onSelected?: (date: Date) => void;
-  styleContainer?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-};
+export type DatePickerProps = BindingProps &
+  FieldFrameProps & {
+    /** The pattern the chosen date is shown in. */
+    displayFormatDate?: string;
+    placeholder?: string;
+    /** The date when not bound to a field; a text is read with `initValueFormat`. */
+    value?: Date | string;
+    initValueFormat?: string;
+    datepickerProps?: Record<string, unknown>;
+    onSelected?: (date: Date) => void;
+    accessibilityLabel?: string;
+  };
 
 /** Reads the field's value or the given value as a date; a text goes through `pattern`. */
 export function pickerDate(value: unknown, pattern: string): Date | undefined {

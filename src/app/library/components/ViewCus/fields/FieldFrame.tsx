@@ -1,10 +1,18 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../icons/VectorIcon';
 import { fonts, palette } from '../../theme';
 import { Text } from '../views/Text';
+
+/** What every field control takes for its caption and its outer box. */
+export type FieldFrameProps = {
+  label?: ReactNode;
+  requiredLabel?: boolean;
+  styleContainer?: StyleProp<ViewStyle>;
+};
 
 type FieldLabelProps = {
   label?: ReactNode;
@@ -32,6 +40,29 @@ export function FieldError({ message, testID }: { message?: string; testID?: str
   );
 }
 
+type FieldButtonProps = {
+  testID: string;
+  accessibilityLabel: string;
+  /** An Ionicons glyph name. */
+  glyph: string;
+  onPress: () => void;
+};
+
+/** A small grey glyph button at the right end of a field's box (clear, reveal). */
+export function FieldButton({ testID, accessibilityLabel, glyph, onPress }: FieldButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Ionicons name={glyph} size={20} color={palette.materialGrey} />
+    </Pressable>
+  );
+}
+
 export const fieldStyles = StyleSheet.create({
   box: {
     borderWidth: 1,
@@ -45,6 +76,8 @@ export const fieldStyles = StyleSheet.create({
   },
   boxError: { borderColor: palette.materialRed },
   container: { marginVertical: 6 },
+  /** The text of a typing field's box. */
+  text: { flex: 1, fontSize: 14, color: palette.black, paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { isOptionSelected, radioName } from './choiceLogic';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 
 export type RadioProps = {
   /** The text beside the glyph, or an element. */
@@ -85,17 +86,15 @@ export type RadioGroupRender = (group: {
   RadioComponent: RadioComponents;
 }) => ReactNode;
 
-export type RadioGroupProps = BindingProps & {
-  options?: readonly RadioOption[];
-  render?: RadioGroupRender;
-  renderError?: (error: unknown) => ReactNode;
-  label?: ReactNode;
-  requiredLabel?: boolean;
-  onChange?: (value: unknown) => void;
-  styleContainer?: StyleProp<ViewStyle>;
-  /** Accepted for callers; has no effect. */
-  value?: unknown;
-};
+export type RadioGroupProps = BindingProps &
+  FieldFrameProps & {
+    options?: readonly RadioOption[];
+    render?: RadioGroupRender;
+    renderError?: (error: unknown) => ReactNode;
+    onChange?: (value: unknown) => void;
+    /** Accepted for callers; has no effect. */
+    value?: unknown;
+  };
 
 type GroupState = {
   options: readonly RadioOption[];

@@ -20,7 +20,8 @@ import { Button } from '../views/Button';
 import { Text } from '../views/Text';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
-import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 import {
   indexesOfValue,
   keysEqual,
@@ -50,40 +51,38 @@ export type SelectorHandle = {
 };
 
 // Callbacks are written as methods so that screens can pass callbacks typed for their own items.
-export type SelectorProps = BindingProps & {
-  /** Read once, when the picker is created; `updateOptions` replaces the list later. */
-  options?: readonly unknown[];
-  optionLabel?(item: never, index: number): string;
-  /** The value kept in the field; also called with no item, when it must give nothing. */
-  optionKey?(item: never, index?: number): unknown;
-  onSelected?(item: never, index: never): void;
-  optionParentId?(item: never, index: number): unknown;
-  optionRender?(item: never, index: number): ReactNode;
-  buttonRender?(item: never, index: number): ReactNode;
-  buttonRenderMultiple?(item: never, index: number): ReactNode;
-  multiple?: boolean;
-  /** Read once, when the picker is created. */
-  disable?: boolean;
-  disable1?: boolean;
-  isSearch?: boolean;
-  placeholder?: string;
-  /** A text child takes the place of the placeholder. */
-  children?: ReactNode;
-  label?: ReactNode;
-  requiredLabel?: boolean;
-  title?: string;
-  /** The choice of an unbound picker. */
-  value?: unknown;
-  styleContainer?: StyleProp<ViewStyle>;
-  styleButtonContainer?: StyleProp<ViewStyle>;
-  stylePlaceholder?: StyleProp<TextStyle>;
-  styleOptionContainer?: StyleProp<ViewStyle>;
-  styleOptionLabel?: StyleProp<TextStyle>;
-  /** Accepted for callers; has no effect. */
-  styleButton?: StyleProp<ViewStyle>;
-  /** Accepted for callers; has no effect. */
-  styleOption?: StyleProp<ViewStyle>;
-};
+export type SelectorProps = BindingProps &
+  FieldFrameProps & {
+    /** Read once, when the picker is created; `updateOptions` replaces the list later. */
+    options?: readonly unknown[];
+    optionLabel?(item: never, index: number): string;
+    /** The value kept in the field; also called with no item, when it must give nothing. */
+    optionKey?(item: never, index?: number): unknown;
+    onSelected?(item: never, index: never): void;
+    optionParentId?(item: never, index: number): unknown;
+    optionRender?(item: never, index: number): ReactNode;
+    buttonRender?(item: never, index: number): ReactNode;
+    buttonRenderMultiple?(item: never, index: number): ReactNode;
+    multiple?: boolean;
+    /** Read once, when the picker is created. */
+    disable?: boolean;
+    disable1?: boolean;
+    isSearch?: boolean;
+    placeholder?: string;
+    /** A text child takes the place of the placeholder. */
+    children?: ReactNode;
+    title?: string;
+    /** The choice of an unbound picker. */
+    value?: unknown;
+    styleButtonContainer?: StyleProp<ViewStyle>;
+    stylePlaceholder?: StyleProp<TextStyle>;
+    styleOptionContainer?: StyleProp<ViewStyle>;
+    styleOptionLabel?: StyleProp<TextStyle>;
+    /** Accepted for callers; has no effect. */
+    styleButton?: StyleProp<ViewStyle>;
+    /** Accepted for callers; has no effect. */
+    styleOption?: StyleProp<ViewStyle>;
+  };
 
 type Item = unknown;
 type Callbacks = {
@@ -419,15 +418,12 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
           {buttonContent()}
         </Button>
         {!multiple && !disabled && selection.length > 0 ? (
-          <Pressable
+          <FieldButton
             testID={`${base}.clear`}
-            accessibilityRole="button"
             accessibilityLabel="Xóa lựa chọn"
-            hitSlop={8}
+            glyph="close"
             onPress={() => handle.select(-1)}
-          >
-            <Ionicons name="close" size={20} color={palette.materialGrey} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <FieldError message={error} testID={`${base}.error`} />

@@ -1,30 +1,28 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { isValidDateValue } from '../../../utils/dates';
-import { Ionicons } from '../../icons/VectorIcon';
 import { palette } from '../../theme';
 import { Text } from '../views/Text';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { arrivingDateValue, readMaskedDate } from './dateMask';
-import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 import { MaskedDateInput } from './MaskedDateInput';
 import type { MaskedDateInputHandle } from './MaskedDateInput';
 
 export type TextDateProps = BindingProps &
+  FieldFrameProps &
   Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'testID' | 'editable'> & {
-    label?: ReactNode;
-    requiredLabel?: boolean;
     /** The pattern of the shown text; also the box's placeholder. */
     format?: string;
     /** The pattern in which an arriving text (not ISO 8601) is read and an arriving date is written. */
     formatSet?: string;
     editable?: boolean;
     style?: StyleProp<TextStyle>;
-    styleContainer?: StyleProp<ViewStyle>;
     /** Accepted for callers; has no effect. */
     styleText?: StyleProp<TextStyle>;
     /** Accepted for callers; has no effect. */
@@ -104,18 +102,15 @@ function createDateField(defaultPattern: string, fallbackName: string) {
             value={shown}
             onChangeText={(text) => showText(text)}
             editable={editable}
-            style={[styles.text, style]}
+            style={[fieldStyles.text, style]}
           />
           {editable && shown !== '' ? (
-            <Pressable
+            <FieldButton
               testID={`${base}.clear`}
-              accessibilityRole="button"
               accessibilityLabel="Xóa ngày"
-              hitSlop={8}
+              glyph="close"
               onPress={() => showText('')}
-            >
-              <Ionicons name="close" size={20} color={palette.materialGrey} />
-            </Pressable>
+            />
           ) : null}
         </View>
         {showsHint ? (
@@ -131,7 +126,6 @@ function createDateField(defaultPattern: string, fallbackName: string) {
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontSize: 14, color: palette.black, paddingVertical: 8 },
   hint: { fontSize: 12, color: palette.materialBlue, marginTop: 4 },
 });
 

@@ -1,13 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps as NativeTextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../icons/VectorIcon';
-import { palette } from '../../theme';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
-import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
+import type { FieldFrameProps } from './FieldFrame';
 import { filterText, textOfValue } from './textFilters';
 import { useOwnerRedraw } from './useOwnerRedraw';
 
@@ -21,9 +20,8 @@ export type TextInputHandle = {
 };
 
 export type TextInputProps = BindingProps &
+  FieldFrameProps &
   Omit<NativeTextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
-    label?: ReactNode;
-    requiredLabel?: boolean;
     leftIcon?: ReactNode;
     onHandlerText?: (text: string) => string;
     trimLeft?: boolean;
@@ -38,7 +36,6 @@ export type TextInputProps = BindingProps &
     onClearText?: (text: string) => void;
     onRef?: (control: TextInputHandle) => void;
     style?: StyleProp<TextStyle>;
-    styleContainer?: StyleProp<ViewStyle>;
     styleContainerText?: StyleProp<ViewStyle>;
     styleLabel?: StyleProp<TextStyle>;
     /** Accepted for callers; has no effect. */
@@ -157,29 +154,23 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
           secureTextEntry={hidden}
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.text, style]}
+          style={[fieldStyles.text, style]}
         />
         {showButton && secureTextEntry ? (
-          <Pressable
+          <FieldButton
             testID={`${base}.reveal`}
-            accessibilityRole="button"
             accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-            hitSlop={8}
+            glyph={hidden ? 'eye' : 'eye-off'}
             onPress={() => setHidden((h) => !h)}
-          >
-            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={20} color={palette.materialGrey} />
-          </Pressable>
+          />
         ) : null}
         {showButton && !secureTextEntry ? (
-          <Pressable
+          <FieldButton
             testID={`${base}.clear`}
-            accessibilityRole="button"
             accessibilityLabel="Xóa nội dung"
-            hitSlop={8}
+            glyph="close"
             onPress={clear}
-          >
-            <Ionicons name="close" size={20} color={palette.materialGrey} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <FieldError message={error} testID={`${base}.error`} />
@@ -188,7 +179,6 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontSize: 14, color: palette.black, paddingVertical: 8 },
   multilineBox: { alignItems: 'flex-start' },
 });
 
