@@ -1,4 +1,5 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** An object made by a literal or `Object`: not a list, a date or any other class's instance. */
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
 const recase = (key: string, upper: boolean): string =>
@@ -10,7 +11,7 @@ const recase = (key: string, upper: boolean): string =>
  */
 export function convertObject(value: unknown, upper = true, _deepCopy?: boolean): unknown {
   if (Array.isArray(value)) return value.map((item) => convertObject(item, upper));
-  if (!isRecord(value)) return value;
+  if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) result[recase(key, upper)] = convertObject(item, upper);
   return result;

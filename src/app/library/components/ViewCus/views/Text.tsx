@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text as RNText, StyleSheet } from 'react-native';
 import type { TextProps as RNTextProps } from 'react-native';
 
+import { isPlainObject } from '../../../utils/text/objects';
 import { palette } from '../../theme';
 
 export type TextProps = Omit<RNTextProps, 'children'> & {
@@ -11,14 +12,11 @@ export type TextProps = Omit<RNTextProps, 'children'> & {
   required?: boolean;
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
 /** What a child value shows as: records as their JSON text, numbers and the like as their text form. */
 export function displayChild(child: unknown): ReactNode {
   if (child === null || child === undefined || typeof child === 'boolean') return null;
   if (typeof child === 'string' || isValidElement(child) || Array.isArray(child)) return child as ReactNode;
-  if (isPlainRecord(child)) return JSON.stringify(child);
+  if (isPlainObject(child)) return JSON.stringify(child);
   return String(child);
 }
 
