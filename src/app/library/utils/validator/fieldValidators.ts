@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { validateSingle } from './fieldValid';
+import { fieldValid, validateSingle } from './fieldValid';
 
 /** A field-level validator: the message to show under the field, or nothing. */
 export type FieldValidator = (value: unknown) => string | undefined;
@@ -32,8 +32,8 @@ const limited =
     remember(`${rule}-${limit}`, () => (value) => validateSingle(value, { [rule]: limit }));
 
 export const fieldValidators = {
-  required: ((value) => validateSingle(value, { required: true })) as FieldValidator,
-  number: ((value) => validateSingle(value, { number: true })) as FieldValidator,
+  required: fieldValid.required,
+  number: fieldValid.number,
   min: limited('min'),
   minStrict: limited('minStrict'),
   max: limited('max'),
