@@ -53,13 +53,17 @@ export function parseQuery(search: string): Query {
   };
 }
 
-function decode(text: string): string {
+/** A percent-encoded text decoded; a malformed one gives `fallback`, by default the text as it came. */
+export function safeDecode(text: string, fallback = text): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
-    return text;
+    return fallback;
   }
 }
+
+/** A query key or value, where "+" stands for a space. */
+const decode = (text: string): string => safeDecode(text.replace(/\+/g, ' '), text);
 
 export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { safeDecode } from './http';
 import type { MultipartPart, Query, Reply } from './http';
 import type { StandInState } from './state';
 import type { StoredUser } from './types';
@@ -87,12 +88,4 @@ export function matchRoute(
     if (same) return { route: candidate, params };
   }
   return undefined;
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }

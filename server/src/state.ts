@@ -1,12 +1,22 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { freshSeed } from './fixtures';
+import { safeDecode } from './http';
 import type { Seed } from './fixtures';
 import type { Area, Dossier, Household, RoleKey, StoredUser } from './types';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export type StoredUpload = { data: Buffer; contentType: string };
+
+/** The key under which the portal keeps a stored file: slashes only, no leading one, decoded. */
+export function portalKey(path: string): string {
+  const slashed = path
+    .replace(/\\/g, '/')
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\//, '');
+  return safeDecode(slashed).toLowerCase();
+}
 
 export type Place = {
   maTinh?: string | null;

@@ -3,7 +3,7 @@ import type { Reply } from '../http';
 import { asRecord, camelRecord, done, field, fold, MSG, nowIso, num, paged, refuse, text } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
-import { GUID_EMPTY, isBlankId } from '../state';
+import { GUID_EMPTY, isBlankId, portalKey } from '../state';
 import type { StandInState } from '../state';
 import type { Dossier, SentRecord, StoredUser } from '../types';
 
@@ -577,17 +577,3 @@ export const dossierRoutes: Route[] = [
     return done('Xóa tệp thành công', { id: params.guid });
   }),
 ];
-
-/** The key under which the portal keeps a stored file: slashes only, no leading one, decoded. */
-export function portalKey(path: string): string {
-  let out = path
-    .replace(/\\/g, '/')
-    .replace(/\/{2,}/g, '/')
-    .replace(/^\//, '');
-  try {
-    out = decodeURIComponent(out);
-  } catch {
-    // keep the raw path
-  }
-  return out.toLowerCase();
-}

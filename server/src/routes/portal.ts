@@ -6,7 +6,8 @@ import { MSG, nowIso, text } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
 import { placeholderPdf, placeholderPng } from '../assets';
-import { portalKey } from './dossier';
+import { portalKey } from '../state';
+import type { StoredUpload } from '../state';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -110,7 +111,7 @@ export const portalRoutes: Route[] = [
 ];
 
 /** A stored file of the portal; seeded paths that were never uploaded get a stand-in document. */
-export function portalFile(uploads: Map<string, { data: Buffer; contentType: string }>, path: string): Reply {
+export function portalFile(uploads: Map<string, StoredUpload>, path: string): Reply {
   const stored = uploads.get(portalKey(path));
   if (stored) return { status: 200, body: stored.data, contentType: stored.contentType };
   const extension = extname(path).toLowerCase();
