@@ -47,6 +47,15 @@ function Section({ title, children, dark }: { title: string; children: ReactNode
 
 const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
 
+type ChipProps = { testID: string; label: string; onPress: () => void; children: string };
+
+/** A small button of the dialogs section; `label` is its accessibility label. */
+const Chip = ({ testID, label, onPress, children }: ChipProps) => (
+  <ViewCus.Button testID={testID} accessibilityLabel={label} style={styles.chip} onPress={onPress}>
+    {children}
+  </ViewCus.Button>
+);
+
 // A picture the browser reads without a request, so the remote picture shows without a server.
 const INLINE_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -191,10 +200,9 @@ function KitShowcase() {
 
       <Section title="Hộp thoại">
         <Row>
-          <ViewCus.Button
+          <Chip
             testID="gallery.options.button"
-            accessibilityLabel="Mở danh sách thao tác"
-            style={styles.chip}
+            label="Mở danh sách thao tác"
             onPress={() =>
               options.current?.toggle(true, { id: 1 }, [
                 { label: 'Sửa', onPress: () => setChosen('Sửa') },
@@ -203,29 +211,26 @@ function KitShowcase() {
             }
           >
             Thao tác
-          </ViewCus.Button>
-          <ViewCus.Button
+          </Chip>
+          <Chip
             testID="gallery.modal.button"
-            accessibilityLabel="Mở hộp thoại"
-            style={styles.chip}
+            label="Mở hộp thoại"
             onPress={() => void modal.current?.toggle(true)}
           >
             Hộp thoại
-          </ViewCus.Button>
-          <ViewCus.Button
+          </Chip>
+          <Chip
             testID="gallery.prompt.button"
-            accessibilityLabel="Mở hộp nhập"
-            style={styles.chip}
+            label="Mở hộp nhập"
             onPress={() => prompt.current?.toggle(true, '', setChosen)}
           >
             Nhập lý do
-          </ViewCus.Button>
+          </Chip>
         </Row>
         <Row>
-          <ViewCus.Button
+          <Chip
             testID="gallery.confirm.button"
-            accessibilityLabel="Xác nhận"
-            style={styles.chip}
+            label="Xác nhận"
             onPress={() =>
               ConfirmAlert.Confirm(
                 () => setChosen('Đồng ý'),
@@ -239,23 +244,13 @@ function KitShowcase() {
             }
           >
             Xác nhận
-          </ViewCus.Button>
-          <ViewCus.Button
-            testID="gallery.alert.button"
-            accessibilityLabel="Báo lỗi"
-            style={styles.chip}
-            onPress={() => ConfirmAlert.Alert()}
-          >
+          </Chip>
+          <Chip testID="gallery.alert.button" label="Báo lỗi" onPress={() => ConfirmAlert.Alert()}>
             Báo lỗi
-          </ViewCus.Button>
-          <ViewCus.Button
-            testID="gallery.notice.button"
-            accessibilityLabel="Thông báo nhỏ"
-            style={styles.chip}
-            onPress={() => setNotice(true)}
-          >
+          </Chip>
+          <Chip testID="gallery.notice.button" label="Thông báo nhỏ" onPress={() => setNotice(true)}>
             Thông báo
-          </ViewCus.Button>
+          </Chip>
         </Row>
         <ViewCus.SelectorImage testID="gallery.selectorImage">
           <ViewCus.Text style={styles.link}>Chọn ảnh</ViewCus.Text>
