@@ -1,4 +1,5 @@
 /** Small SVG building blocks for the app's own pictures. Every icon is drawn on a 24-unit grid. */
+import { palette } from '../../src/app/library/components/theme/palette';
 
 export type Art = {
   /** The drawing's own coordinate box. */
@@ -8,19 +9,19 @@ export type Art = {
 
 /** Colours of the pictures, taken from the app's palette. */
 export const ink = {
-  brand: '#006E9D',
-  brandLight: '#0A84C1',
+  brand: palette.colorCus,
+  brandLight: palette.primary,
   sky: '#81B7CE',
-  pale: '#EEF5F9',
-  yellow: '#E9B300',
-  grey: '#8E98A3',
-  lightGrey: '#C9D1D8',
-  white: '#FFFFFF',
-  red: '#E53935',
-  green: '#2E9E5B',
-  teal: '#00897B',
-  dark: '#2B2E3D',
-  blue: '#1E88E5',
+  pale: palette.sectionBg,
+  yellow: palette.metroYellow,
+  grey: palette.lightGrey,
+  lightGrey: palette.lighterGrey,
+  white: palette.white,
+  red: palette.materialRed,
+  green: palette.success,
+  teal: palette.materialTeal,
+  dark: palette.metronicDark,
+  blue: palette.materialBlue,
 } as const;
 
 const attrs = (record: Record<string, string | number | undefined>): string =>
@@ -36,17 +37,24 @@ export const stroke = (d: string, colour: string, width = 1.8): string =>
 export const fill = (d: string, colour: string, opacity?: number): string =>
   `<path ${attrs({ d, fill: colour, opacity })}/>`;
 
+type Paint = 'fill' | 'stroke';
+
+/** The paint attributes of a shape: filled, or outlined at a width. */
+const paint = (colour: string, mode: Paint, width: number) =>
+  mode === 'fill' ? { fill: colour } : { fill: 'none', stroke: colour, 'stroke-width': width };
+
+/** A filled circle, optionally see-through. */
+export const disc = (cx: number, cy: number, r: number, colour: string, opacity?: number): string =>
+  `<circle ${attrs({ cx, cy, r, fill: colour, opacity })}/>`;
+
 export const circle = (
   cx: number,
   cy: number,
   r: number,
   colour: string,
-  mode: 'fill' | 'stroke' = 'stroke',
+  mode: Paint = 'stroke',
   width = 1.8,
-): string =>
-  mode === 'fill'
-    ? `<circle ${attrs({ cx, cy, r, fill: colour })}/>`
-    : `<circle ${attrs({ cx, cy, r, fill: 'none', stroke: colour, 'stroke-width': width })}/>`;
+): string => `<circle ${attrs({ cx, cy, r, ...paint(colour, mode, width) })}/>`;
 
 export const rect = (
   x: number,
@@ -55,12 +63,18 @@ export const rect = (
   h: number,
   rx: number,
   colour: string,
-  mode: 'fill' | 'stroke' = 'stroke',
+  mode: Paint = 'stroke',
   width = 1.8,
 ): string =>
-  mode === 'fill'
-    ? `<rect ${attrs({ x, y, width: w, height: h, rx, fill: colour })}/>`
-    : `<rect ${attrs({ x, y, width: w, height: h, rx, fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' })}/>`;
+  `<rect ${attrs({
+    x,
+    y,
+    width: w,
+    height: h,
+    rx,
+    ...paint(colour, mode, width),
+    'stroke-linejoin': mode === 'fill' ? undefined : 'round',
+  })}/>`;
 
 /** Moves and scales a group of shapes drawn on another grid. */
 export const place = (body: string, x: number, y: number, scale = 1): string =>

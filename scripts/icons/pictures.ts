@@ -3,7 +3,7 @@
  * Icons are 24 layout units square; images give their own size.
  */
 import type { Art } from './draw';
-import { circle, fill, ink, linearGradient, place, rect, stroke } from './draw';
+import { circle, disc, fill, ink, linearGradient, place, rect, stroke } from './draw';
 import * as g from './glyphs';
 import type { Glyph } from './glyphs';
 
@@ -156,9 +156,11 @@ const tile = (glyph: Glyph, background: string, foreground: string): Art => ({
   body: rect(0, 0, 96, 96, 24, background, 'fill') + place(glyph(foreground), 18, 18, 2.5),
 });
 
+const SHIELD = 'M60 14l36 13v26c0 24-15.5 39-36 46-20.5-7-36-22-36-46V27z';
+
 /** The app's mark: a shield holding a heart over two cupped hands. */
 const markBody = (shieldColour: string, heartColour: string, handColour: string): string =>
-  fill('M60 14l36 13v26c0 24-15.5 39-36 46-20.5-7-36-22-36-46V27z', shieldColour) +
+  fill(SHIELD, shieldColour) +
   fill('M60 62S44 52 44 41.5A8.5 8.5 0 0160 37a8.5 8.5 0 0116 4.5C76 52 60 62 60 62z', heartColour) +
   stroke('M38 66c8 8 14 11 22 11s14-3 22-11', handColour, 5);
 
@@ -172,9 +174,7 @@ const logo: Art = {
 
 const logoWhite: Art = {
   viewBox: [120, 120],
-  body:
-    place(markBody('none', ink.white, ink.white), 0, 0) +
-    stroke('M60 14l36 13v26c0 24-15.5 39-36 46-20.5-7-36-22-36-46V27z', ink.white, 5),
+  body: place(markBody('none', ink.white, ink.white), 0, 0) + stroke(SHIELD, ink.white, 5),
 };
 
 const bigTick = (colour: string): Art => ({
@@ -200,7 +200,7 @@ const ellipse = (colour: string, opacity: number, ring = false): Art => ({
   viewBox: [300, 300],
   body: ring
     ? circle(150, 150, 130, colour, 'stroke', 28).replace('/>', ` opacity="${opacity}"/>`)
-    : `<circle cx="150" cy="150" r="150" fill="${colour}" opacity="${opacity}"/>`,
+    : disc(150, 150, 150, colour, opacity),
 });
 
 const waves = (width: number, height: number): string =>
@@ -220,8 +220,8 @@ const bgHome: Art = {
   body:
     linearGradient('homeBg', ink.brand, ink.brandLight) +
     '<rect x="0" y="0" width="390" height="220" fill="url(#homeBg)"/>' +
-    `<circle cx="340" cy="30" r="70" fill="${ink.white}" opacity="0.08"/>` +
-    `<circle cx="40" cy="0" r="50" fill="${ink.white}" opacity="0.06"/>` +
+    disc(340, 30, 70, ink.white, 0.08) +
+    disc(40, 0, 50, ink.white, 0.06) +
     waves(390, 220),
 };
 
@@ -230,8 +230,8 @@ const wallpaper: Art = {
   body:
     linearGradient('wallBg', ink.teal, ink.brand, true) +
     '<rect x="0" y="0" width="390" height="844" fill="url(#wallBg)"/>' +
-    `<circle cx="330" cy="120" r="160" fill="${ink.white}" opacity="0.08"/>` +
-    `<circle cx="40" cy="520" r="120" fill="${ink.white}" opacity="0.06"/>` +
+    disc(330, 120, 160, ink.white, 0.08) +
+    disc(40, 520, 120, ink.white, 0.06) +
     place(waves(390, 300), 0, 544),
 };
 
@@ -264,7 +264,7 @@ const people: Art = {
         const s = Number(scale);
         const cx = Number(x);
         return (
-          `<circle cx="${cx}" cy="${198 - 130 * s}" r="${24 * s}" fill="${colour}"/>` +
+          circle(cx, 198 - 130 * s, 24 * s, String(colour), 'fill') +
           `<path d="M${cx - 42 * s} 198v-${56 * s}a${42 * s} ${44 * s} 0 0 1 ${84 * s} 0v${56 * s}z" fill="${colour}"/>`
         );
       })
