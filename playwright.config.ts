@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_LAUNCH, PHONE } from './scripts/chromium.mjs';
+
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 3199);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 3198);
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';
@@ -17,24 +19,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.e2e-results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
+    ...PHONE,
     timezoneId: 'Asia/Ho_Chi_Minh',
     testIdAttribute: 'data-testid',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [
     {

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_LAUNCH, PHONE } from './chromium.mjs';
 import { startStatic } from './serve-static.mjs';
 
 const GOAL_GZIP_KIB = 350;
@@ -61,13 +62,7 @@ const median = (values) => {
 };
 
 async function loadOnce(browser, base, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (response) => {
@@ -100,18 +95,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 const server = await startStatic(resolve(dist), 0);
 const base = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ ...CHROMIUM_LAUNCH, headless: true });
 
 try {
   const results = {};
