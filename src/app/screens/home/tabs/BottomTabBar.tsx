@@ -38,7 +38,6 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
           };
           const common = {
-            key: route.key,
             testID: `tabBar.${route.name}.button`,
             accessibilityRole: 'tab' as const,
             accessibilityLabel: label,
@@ -47,13 +46,13 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           };
           if (index === RAISED_INDEX) {
             return (
-              <TouchableOpacity {...common} style={styles.raised}>
+              <TouchableOpacity key={route.key} {...common} style={styles.raised}>
                 {icon}
               </TouchableOpacity>
             );
           }
           return (
-            <TouchableOpacity {...common} style={styles.item}>
+            <TouchableOpacity key={route.key} {...common} style={styles.item}>
               {icon}
               <Text style={[styles.label, { color: tint }]}>{label}</Text>
             </TouchableOpacity>
