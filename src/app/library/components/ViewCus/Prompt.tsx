@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { objectValid } from '../../utils/Utils';
 import type { RuleEntry } from '../../utils/Utils';
+import { validateSingle } from '../../utils/validator/fieldValid';
 import { palette } from '../theme';
 import { TextInput } from './fields/TextInput';
 import type { TextInputProps } from './fields/TextInput';
@@ -12,8 +12,6 @@ import { Modal } from './Modal/Modal';
 import type { ModalHandle } from './Modal/Modal';
 import { Button } from './views/Button';
 import { Text } from './views/Text';
-
-const FIELD = 'value';
 
 export type PromptHandle = {
   /** Shows (true), hides (false) or flips the dialog; an opening gets its text and its callback. */
@@ -38,8 +36,8 @@ export type PromptProps = Omit<TextInputProps, 'input' | 'meta' | 'value' | 'onC
 
 /** The messages of the validator for the one value. */
 export function checkPromptValue(value: string, validate: PromptProps['validate'], label?: string): string[] {
-  const rules = { [FIELD]: { ...validate, displayName: label } };
-  return objectValid.valid({ [FIELD]: value }, rules, { lan: 'formField' }).map((m) => m.message);
+  const message = validateSingle(value, { ...validate, displayName: label });
+  return message === undefined ? [] : [message];
 }
 
 /** A dialog that asks for one text, checks it and hands it to a callback. */
