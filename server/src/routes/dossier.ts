@@ -1,5 +1,5 @@
 import { json } from '../http';
-import type { Reply } from '../http';
+import type { Query, Reply } from '../http';
 import { asRecord, camelRecord, done, field, fold, MSG, nowIso, num, paged, refuse, text } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
@@ -65,7 +65,7 @@ function maBaoMat(): string {
   return out;
 }
 
-function addEvent(d: Dossier, user: StoredUser, ip: string, note: string): void {
+export function addEvent(d: Dossier, user: StoredUser, ip: string, note: string): void {
   d.events.push({
     userName: user.userName,
     accFullName: user.fullName,
@@ -75,23 +75,31 @@ function addEvent(d: Dossier, user: StoredUser, ip: string, note: string): void 
   });
 }
 
-/** Who may read a dossier: its owner, or an official whose area holds its receiving office. */
-function canRead(state: StandInState, user: StoredUser, d: Dossier): boolean {
+type Access = 'read' | 'change';
+
+/** Only the owner changes a dossier; an official whose area holds its receiving office may also read it. */
+function mayUse(state: StandInState, user: StoredUser, d: Dossier, access: Access): boolean {
   return (
     d.ownerId === user.userId ||
-    (state.isOfficial(user) &&
+    (access === 'read' &&
+      state.isOfficial(user) &&
       state.covers(user, { maTinh: d.maTinh, maHuyen: d.maHuyen, maXa: d.maXa, maThon: user.maThon }))
   );
 }
 
-type Found = { dossier: Dossier } | { reply: Reply };
+/** What a request names, or the reason to give someone who may not touch it. */
+type Found<T> = T | { refusal: string };
 
-/** The dossier named by a request, or the refusal to give to someone who may not touch it. */
-function ownDossier(state: StandInState, user: StoredUser, guid: unknown, mode: 'read' | 'change'): Found {
+/** The dossier named by a request, if the user may use it so. */
+export function ownDossier(
+  state: StandInState,
+  user: StoredUser,
+  guid: unknown,
+  access: Access,
+): Found<{ dossier: Dossier }> {
   const d = state.dossier(guid);
-  if (!d) return { reply: refuse(MSG.notFound) };
-  const allowed = mode === 'read' ? canRead(state, user, d) : d.ownerId === user.userId;
-  return allowed ? { dossier: d } : { reply: refuse(MSG.notYours) };
+  if (!d) return { refusal: MSG.notFound };
+  return mayUse(state, user, d, access) ? { dossier: d } : { refusal: MSG.notYours };
 }
 
 function procedureOf(state: StandInState, d: Dossier) {
@@ -200,35 +208,36 @@ export function editResponse(state: StandInState, d: Dossier): Record<string, un
   };
 }
 
-/** Shared steps of the five dossier actions that take {Guid, UseridEdited, DateEdited}. */
-function action(
-  ctx: AuthedCtx,
-  allowed: (d: Dossier) => boolean,
-  apply: (d: Dossier) => void,
-  note: string,
-  message: string,
-): Reply {
-  const found = ownDossier(ctx.state, ctx.user, field(ctx.body, 'Guid'), 'change');
-  if ('reply' in found) return found.reply;
+type Step = {
+  allowed: (d: Dossier) => boolean;
+  apply: (d: Dossier, state: StandInState) => void;
+  note: string;
+  message: string;
+};
+
+/** A change of state of one of the user's own dossiers, refused when its state does not allow it. */
+function action(ctx: AuthedCtx, guid: unknown, { allowed, apply, note, message }: Step): Reply {
+  const found = ownDossier(ctx.state, ctx.user, guid, 'change');
+  if ('refusal' in found) return refuse(found.refusal);
   const d = found.dossier;
   if (!allowed(d)) return refuse(MSG.badStatus);
-  apply(d);
+  apply(d, ctx.state);
   addEvent(d, ctx.user, ctx.ip, note);
   return done(message, { id: d.guid });
 }
 
-function deleteAction(
-  ctx: AuthedCtx,
-  allowed: (d: Dossier) => boolean,
-  apply: (d: Dossier) => void,
-  note: string,
-): Reply {
-  const found = ownDossier(ctx.state, ctx.user, ctx.params.guid, 'change');
-  if ('reply' in found) return found.reply;
-  if (!allowed(found.dossier)) return refuse(MSG.badStatus);
-  apply(found.dossier);
-  addEvent(found.dossier, ctx.user, ctx.ip, note);
-  return done('Xóa hồ sơ thành công', { id: found.dossier.guid });
+/** The actions that take {Guid, UseridEdited, DateEdited} in the body. */
+const bodyAction = (step: Step) => (ctx: AuthedCtx) => action(ctx, field(ctx.body, 'Guid'), step);
+
+/** The deletions, which name the dossier in the path. */
+const deleteAction = (step: Omit<Step, 'message'>) => (ctx: AuthedCtx) =>
+  action(ctx, ctx.params.guid, { ...step, message: 'Xóa hồ sơ thành công' });
+
+/** These lists count `start` in pages from 1. */
+function pageOf<T>(rows: T[], query: Query, defaultLength: number) {
+  const length = num(query.get('length')) ?? defaultLength;
+  const page = Math.max(1, num(query.get('start')) ?? 1);
+  return paged(rows, (page - 1) * length, length);
 }
 
 const isAll = (value: string | undefined) => value === undefined || isBlankId(value);
@@ -260,10 +269,7 @@ function dossierList({ state, user, query }: AuthedCtx): Reply {
     .filter((d) => !month || month <= 0 || new Date(d.dateCreated).getMonth() + 1 === month)
     .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
     .map((d) => listRow(state, d));
-  // This list counts `start` in pages from 1.
-  const length = num(query.get('length')) ?? 10;
-  const page = Math.max(1, num(query.get('start')) ?? 1);
-  return json(paged(rows, (page - 1) * length, length));
+  return json(pageOf(rows, query, 10));
 }
 
 function createDossier({ state, user, body, ip }: AuthedCtx): Reply {
@@ -318,7 +324,7 @@ function createDossier({ state, user, body, ip }: AuthedCtx): Reply {
 
 function saveDossier({ state, user, body, ip }: AuthedCtx): Reply {
   const found = ownDossier(state, user, field(body, 'Guid'), 'change');
-  if ('reply' in found) return found.reply;
+  if ('refusal' in found) return refuse(found.refusal);
   const d = found.dossier;
   const key = field(body, 'MaBaoMat');
   if (typeof key === 'string' && key !== '' && key !== d.maBaoMat)
@@ -338,7 +344,7 @@ function saveDossier({ state, user, body, ip }: AuthedCtx): Reply {
 /** A member row of a dossier's family, as `VEXO_ThanhVien` keeps it. */
 function saveMember(state: StandInState, user: StoredUser, row: unknown, ip: string): Reply | undefined {
   const found = ownDossier(state, user, field(row, 'HoSoId'), 'change');
-  if ('reply' in found) return found.reply;
+  if ('refusal' in found) return refuse(found.refusal);
   const d = found.dossier;
   const record = { ...asRecord(row) };
   const guid = text(record.Guid);
@@ -367,18 +373,27 @@ function saveMember(state: StandInState, user: StoredUser, row: unknown, ip: str
   return undefined;
 }
 
-function findPerson(state: StandInState, guid: string, list: 'members' | 'caredPersons') {
+type PersonList = 'members' | 'caredPersons';
+
+/** A family member or person cared for, with the dossier that holds it, if the user may use it so. */
+function ownPerson(
+  state: StandInState,
+  user: StoredUser,
+  guid: string,
+  list: PersonList,
+  access: Access,
+  missing: string,
+): Found<{ d: Dossier; person: SentRecord }> {
   for (const d of state.seed.dossiers) {
     const person = d[list].find((p) => p.Guid === guid);
-    if (person) return { d, person };
+    if (person) return mayUse(state, user, d, access) ? { d, person } : { refusal: MSG.notYours };
   }
-  return undefined;
+  return { refusal: missing };
 }
 
-function removePerson(ctx: AuthedCtx, list: 'members' | 'caredPersons'): Reply {
-  const hit = findPerson(ctx.state, ctx.params.guid, list);
-  if (!hit) return refuse('Không tìm thấy thành viên');
-  if (hit.d.ownerId !== ctx.user.userId) return refuse(MSG.notYours);
+function removePerson(ctx: AuthedCtx, list: PersonList): Reply {
+  const hit = ownPerson(ctx.state, ctx.user, ctx.params.guid, list, 'change', 'Không tìm thấy thành viên');
+  if ('refusal' in hit) return refuse(hit.refusal);
   hit.d[list] = hit.d[list].filter((p) => p !== hit.person);
   addEvent(
     hit.d,
@@ -392,16 +407,22 @@ function removePerson(ctx: AuthedCtx, list: 'members' | 'caredPersons'): Reply {
 function saveCaredPerson({ state, user, body, ip }: AuthedCtx, mode: 'insert' | 'update'): Reply {
   const record = { ...asRecord(body) };
   if (mode === 'update') {
-    const hit = findPerson(state, text(record.Guid), 'caredPersons');
-    if (!hit) return refuse('Không tìm thấy đối tượng');
-    if (hit.d.ownerId !== user.userId) return refuse(MSG.notYours);
+    const hit = ownPerson(
+      state,
+      user,
+      text(record.Guid),
+      'caredPersons',
+      'change',
+      'Không tìm thấy đối tượng',
+    );
+    if ('refusal' in hit) return refuse(hit.refusal);
     Object.assign(hit.person, record, { Id: hit.person.Id, Guid: hit.person.Guid, HoSoId: hit.d.guid });
     addEvent(hit.d, user, ip, 'Cập nhật đối tượng được chăm sóc');
     return done('Cập nhật thông tin thành công', { id: hit.person.Guid });
   }
   // A new person arrives with the dossier's guid in `Guid`; the server gives the person its own.
   const found = ownDossier(state, user, record.HoSoId ?? record.Guid, 'change');
-  if ('reply' in found) return found.reply;
+  if ('refusal' in found) return refuse(found.refusal);
   if (!text(record.HoVaTen)) return refuse('Vui lòng nhập họ tên đối tượng');
   const person = { ...record, Id: state.number(), Guid: state.guid(), HoSoId: found.dossier.guid };
   found.dossier.caredPersons.push(person);
@@ -410,9 +431,8 @@ function saveCaredPerson({ state, user, body, ip }: AuthedCtx, mode: 'insert' | 
 }
 
 function readCaredPerson({ state, user, params }: AuthedCtx): Reply {
-  const hit = findPerson(state, params.guid, 'caredPersons');
-  if (!hit) return refuse('Không tìm thấy đối tượng');
-  if (!canRead(state, user, hit.d)) return refuse(MSG.notYours);
+  const hit = ownPerson(state, user, params.guid, 'caredPersons', 'read', 'Không tìm thấy đối tượng');
+  if ('refusal' in hit) return refuse(hit.refusal);
   return json({ info: caredPersonRow(state, hit.person) });
 }
 
@@ -423,20 +443,23 @@ export const dossierRoutes: Route[] = [
   route('POST', 'main', `${VEXO}/MUpdateAll`, 'required', saveDossier),
   route('GET', 'main', `${VEXO}/MGetEdit/:guid`, 'required', ({ state, user, params }) => {
     const found = ownDossier(state, user, params.guid, 'read');
-    return 'reply' in found ? found.reply : json(editResponse(state, found.dossier));
+    return 'refusal' in found ? refuse(found.refusal) : json(editResponse(state, found.dossier));
   }),
   route('GET', 'main', `${VEXO}/GetByUserId`, 'required', dossierList),
-  route('POST', 'main', `${VEXO}/MGuiHoSo`, 'required', (ctx) =>
-    action(
-      ctx,
-      (d) => d.statusId === 2 && d.isDelete === 1,
-      (d) => {
+  route(
+    'POST',
+    'main',
+    `${VEXO}/MGuiHoSo`,
+    'required',
+    bodyAction({
+      allowed: (d) => d.statusId === 2 && d.isDelete === 1,
+      apply: (d) => {
         d.statusId = 3;
         d.ngayGuiHoSo = nowIso();
       },
-      'Gửi hồ sơ tới cơ quan giải quyết',
-      'Gửi hồ sơ thành công',
-    ),
+      note: 'Gửi hồ sơ tới cơ quan giải quyết',
+      message: 'Gửi hồ sơ thành công',
+    }),
   ),
   route('POST', 'main', `${VEXO}/HoanThanhBoSungHoSo`, 'required', ({ state, user, body, ip }) => {
     const tienDoId = text(field(body, 'tienDoId'));
@@ -448,58 +471,71 @@ export const dossierRoutes: Route[] = [
     addEvent(d, user, ip, 'Hoàn thành bổ sung hồ sơ');
     return done('Hoàn thành bổ sung hồ sơ thành công', { id: d.guid });
   }),
-  route('POST', 'main', `${VEXO}/MHuyGuiHoSo`, 'required', (ctx) =>
-    action(
-      ctx,
-      (d) => d.statusId === 3 && !hasRequest(d) && !d.ngayTiepNhan,
-      (d) => (d.statusId = 2),
-      'Hủy nộp hồ sơ',
-      'Hủy nộp hồ sơ thành công',
-    ),
+  route(
+    'POST',
+    'main',
+    `${VEXO}/MHuyGuiHoSo`,
+    'required',
+    bodyAction({
+      allowed: (d) => d.statusId === 3 && !hasRequest(d) && !d.ngayTiepNhan,
+      apply: (d) => (d.statusId = 2),
+      note: 'Hủy nộp hồ sơ',
+      message: 'Hủy nộp hồ sơ thành công',
+    }),
   ),
-  route('POST', 'main', `${VEXO}/Restore`, 'required', (ctx) =>
-    action(
-      ctx,
-      (d) => d.isDelete === 2,
-      (d) => (d.isDelete = 1),
-      'Khôi phục hồ sơ',
-      'Khôi phục hồ sơ thành công',
-    ),
+  route(
+    'POST',
+    'main',
+    `${VEXO}/Restore`,
+    'required',
+    bodyAction({
+      allowed: (d) => d.isDelete === 2,
+      apply: (d) => (d.isDelete = 1),
+      note: 'Khôi phục hồ sơ',
+      message: 'Khôi phục hồ sơ thành công',
+    }),
   ),
-  route('POST', 'main', `${VEXO}/NguoiDanTiepNhanHoSo`, 'required', (ctx) =>
-    action(
-      ctx,
-      (d) => d.statusId === 63,
-      (d) => (d.statusId = 64),
-      'Công dân tiếp nhận kết quả',
-      'Tiếp nhận hồ sơ thành công',
-    ),
+  route(
+    'POST',
+    'main',
+    `${VEXO}/NguoiDanTiepNhanHoSo`,
+    'required',
+    bodyAction({
+      allowed: (d) => d.statusId === 63,
+      apply: (d) => (d.statusId = 64),
+      note: 'Công dân tiếp nhận kết quả',
+      message: 'Tiếp nhận hồ sơ thành công',
+    }),
   ),
-  route('DELETE', 'main', `${VEXO}/MDeleteTemp/:guid`, 'required', (ctx) =>
-    deleteAction(
-      ctx,
-      (d) => d.isDelete === 1 && [1, 2].includes(d.statusId) && !hasRequest(d),
-      (d) => (d.isDelete = 2),
-      'Chuyển hồ sơ vào thùng rác',
-    ),
+  route(
+    'DELETE',
+    'main',
+    `${VEXO}/MDeleteTemp/:guid`,
+    'required',
+    deleteAction({
+      allowed: (d) => d.isDelete === 1 && [1, 2].includes(d.statusId) && !hasRequest(d),
+      apply: (d) => (d.isDelete = 2),
+      note: 'Chuyển hồ sơ vào thùng rác',
+    }),
   ),
-  route('DELETE', 'main', `${VEXO}/Delete/:guid`, 'required', (ctx) =>
-    deleteAction(
-      ctx,
-      (d) => d.isDelete === 2,
-      (d) => {
-        ctx.state.seed.dossiers = ctx.state.seed.dossiers.filter((item) => item !== d);
+  route(
+    'DELETE',
+    'main',
+    `${VEXO}/Delete/:guid`,
+    'required',
+    deleteAction({
+      allowed: (d) => d.isDelete === 2,
+      apply: (d, state) => {
+        state.seed.dossiers = state.seed.dossiers.filter((item) => item !== d);
       },
-      'Xóa vĩnh viễn hồ sơ',
-    ),
+      note: 'Xóa vĩnh viễn hồ sơ',
+    }),
   ),
   route('GET', 'main', 'api/v1/EventLog/List', 'required', ({ state, user, query }) => {
     const found = ownDossier(state, user, query.get('objectId'), 'read');
-    if ('reply' in found) return found.reply;
+    if ('refusal' in found) return refuse(found.refusal);
     const rows = found.dossier.events.map((e, i) => ({ id: i + 1, objectId: found.dossier.guid, ...e }));
-    const start = Math.max(1, num(query.get('start')) ?? 1);
-    const length = num(query.get('length')) ?? 100;
-    return json(paged(rows, (start - 1) * length, length));
+    return json(pageOf(rows, query, 100));
   }),
 
   // Family members (VEXO_ThanhVien).
@@ -514,7 +550,7 @@ export const dossierRoutes: Route[] = [
       // Check every row before saving any, so a refused row saves nothing.
       for (const row of rows) {
         const found = ownDossier(state, user, field(row, 'HoSoId'), 'change');
-        if ('reply' in found) return found.reply;
+        if ('refusal' in found) return refuse(found.refusal);
         if (!text(field(row, 'HoTen'))) return refuse('Vui lòng nhập họ tên thành viên');
       }
       for (const row of rows) {
@@ -542,12 +578,11 @@ export const dossierRoutes: Route[] = [
     // The dossier list asks with a dossier's guid; a member's guid gives that member.
     const d = state.dossier(params.guid);
     if (d) {
-      if (!canRead(state, user, d)) return refuse(MSG.notYours);
+      if (!mayUse(state, user, d, 'read')) return refuse(MSG.notYours);
       return json({ data: d.members.map((m) => camelRecord(m)) });
     }
-    const hit = findPerson(state, params.guid, 'members');
-    if (!hit) return refuse('Không tìm thấy thành viên');
-    if (!canRead(state, user, hit.d)) return refuse(MSG.notYours);
+    const hit = ownPerson(state, user, params.guid, 'members', 'read', 'Không tìm thấy thành viên');
+    if ('refusal' in hit) return refuse(hit.refusal);
     return json({ info: camelRecord(hit.person) });
   }),
   route('DELETE', 'main', 'api/v1/VEXO_ThanhVien/DeleteTemp/:guid', 'required', (ctx) =>

@@ -2,12 +2,13 @@ import { extname } from 'node:path';
 
 import { json } from '../http';
 import type { MultipartPart, Reply } from '../http';
-import { MSG, nowIso, text } from '../replies';
+import { text } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
 import { placeholderPdf, placeholderPng } from '../assets';
 import { portalKey } from '../state';
 import type { StoredUpload } from '../state';
+import { addEvent, ownDossier } from './dossier';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -29,6 +30,8 @@ const EXTENSION_BY_MIME: Record<string, string> = {
   'image/heic': '.heic',
 };
 
+const isImage = (extension: string): boolean => MIME_BY_EXTENSION[extension]?.startsWith('image/') ?? false;
+
 /** A file name that is safe as one path segment: the base name, with anything unusual turned into "-". */
 function safeName(part: MultipartPart, index: number): string {
   const base = (part.filename ?? '').split(/[\\/]/).pop() ?? '';
@@ -46,9 +49,9 @@ function safeName(part: MultipartPart, index: number): string {
 const portalError = (message: string): Reply => json({ IsSuccess: false, Message: message, data: [] });
 
 function upload({ state, user, query, parts }: AuthedCtx): Reply {
-  const dossier = state.dossier(query.get('HoSoId'));
-  if (!dossier) return portalError(MSG.notFound);
-  if (dossier.ownerId !== user.userId) return portalError(MSG.notYours);
+  const found = ownDossier(state, user, query.get('HoSoId'), 'change');
+  if ('refusal' in found) return portalError(found.refusal);
+  const { dossier } = found;
   const cateId = Number(query.get('CateId') ?? 0);
   if (!Number.isInteger(cateId) || cateId < 0) return portalError('Loại tài liệu không hợp lệ');
   const files = parts.filter((p) => p.name === 'File' && p.data.length > 0);
@@ -79,13 +82,7 @@ function upload({ state, user, query, parts }: AuthedCtx): Reply {
       FileName: fileName,
     };
   });
-  dossier.events.push({
-    userName: user.userName,
-    accFullName: user.fullName,
-    note: 'Tải lên tài liệu đính kèm',
-    ipadress: '',
-    createddate: nowIso(),
-  });
+  addEvent(dossier, user, '', 'Tải lên tài liệu đính kèm');
   return json({ IsSuccess: true, Message: 'Tải lên thành công', data: stored });
 }
 
@@ -94,8 +91,7 @@ function avatar({ state, user, parts }: AuthedCtx): Reply {
   if (!part) return portalError('Không có tệp nào được tải lên');
   const fileName = safeName(part, 0);
   const extension = extname(fileName).toLowerCase();
-  if (!['.png', '.jpg', '.jpeg', '.gif', '.webp', '.heic'].includes(extension))
-    return portalError('Ảnh đại diện phải là tệp ảnh');
+  if (!isImage(extension)) return portalError('Ảnh đại diện phải là tệp ảnh');
   const path = `Uploads/Avatar/${user.userId}-${Date.now()}${extension}`;
   state.uploads.set(portalKey(path), {
     data: part.data,
@@ -117,7 +113,6 @@ export function portalFile(uploads: Map<string, StoredUpload>, path: string): Re
   const extension = extname(path).toLowerCase();
   if (!portalKey(path).startsWith('uploads/')) return { status: 404, body: 'Không tìm thấy tệp' };
   if (extension === '.pdf') return { status: 200, body: placeholderPdf(), contentType: 'application/pdf' };
-  if (MIME_BY_EXTENSION[extension]?.startsWith('image/'))
-    return { status: 200, body: placeholderPng(), contentType: 'image/png' };
+  if (isImage(extension)) return { status: 200, body: placeholderPng(), contentType: 'image/png' };
   return { status: 404, body: 'Không tìm thấy tệp' };
 }
