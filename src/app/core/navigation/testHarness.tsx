@@ -13,6 +13,7 @@ import { TopNavigator } from '../shell/TopNavigator';
 import { fakeSecureStore } from '../storage/secure/fake';
 import { debugForceUpdate, initialState as debugInitialState, onLogoutApp, store } from '../store';
 import { creatorApp } from './AppNavigator';
+import { getNavigationSteps } from './getNavigationSteps';
 import { navigationRef } from './index';
 import { resetSignedInAreaForTests } from './signedInArea';
 
@@ -101,14 +102,7 @@ export function renderNavigators(first = '', initialState?: unknown) {
 
 /** The focused route at every level, outermost first. */
 export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: Route[] } | undefined;
-  while (state) {
-    const route: Route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
+  return (getNavigationSteps(navigationRef.getRootState()) as Route[]).map((route) => route.name);
 }
 
 /** Navigates from outside the screens, as session expiry or a tapped notification does. */
