@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToLogin, navigationRef } from './index';
 import {
   focusedPath,
+  holdSignedInUser,
   goBack,
   installServer,
   navigate,
@@ -10,8 +11,6 @@ import {
   resetApp,
   settle,
 } from './testHarness';
-import { onSetUser, store } from '../store';
-import type { UserProfile } from '../store';
 
 const server = installServer();
 
@@ -22,7 +21,7 @@ const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route
 beforeEach(async () => {
   server.clear();
   await resetApp();
-  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+  holdSignedInUser();
 });
 
 describe('the signed-out area', () => {

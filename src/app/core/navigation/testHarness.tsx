@@ -11,7 +11,8 @@ import { apiClient } from '../../services/ServiceAsync';
 import { resetLoadingForTests } from '../shell/loading';
 import { TopNavigator } from '../shell/TopNavigator';
 import { fakeSecureStore } from '../storage/secure/fake';
-import { debugForceUpdate, initialState as debugInitialState, onLogoutApp, store } from '../store';
+import { debugForceUpdate, initialState as debugInitialState, onLogoutApp, onSetUser, store } from '../store';
+import type { UserProfile } from '../store';
 import { creatorApp } from './AppNavigator';
 import { getNavigationSteps } from './getNavigationSteps';
 import { navigationRef } from './index';
@@ -70,6 +71,11 @@ export async function resetApp(): Promise<void> {
   store.dispatch(debugForceUpdate(debugInitialState, false));
   resetLoadingForTests();
   resetSignedInAreaForTests();
+}
+
+/** Puts a signed-in user with the token "tok-1" in the store, as a sign-in leaves it. */
+export function holdSignedInUser(): void {
+  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

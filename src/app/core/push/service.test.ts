@@ -2,14 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import {
   focusedPath,
+  holdSignedInUser,
   installServer,
   navigate,
   renderNavigators,
   resetApp,
   settle,
 } from '../navigation/testHarness';
-import { onSetUser, store } from '../store';
-import type { UserProfile } from '../store';
 import { fakePush, pushMessaging } from './fake';
 import { createPushNotificationService } from './service';
 
@@ -121,7 +120,7 @@ describe('a notification tapped before the signed-in area is on screen', () => {
     expect(fakePush.state().tray).toEqual([]);
     expect(fakePush.state().badge).toBe(0);
 
-    store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+    holdSignedInUser();
     renderNavigators('AUTHORIZE');
     await settle();
     expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']);
@@ -136,7 +135,7 @@ describe('a notification tapped before the signed-in area is on screen', () => {
     await settle();
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
 
-    store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+    holdSignedInUser();
     await navigate('AUTHORIZE');
     await settle();
     expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']);

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   focusedPath,
+  holdSignedInUser,
   goBack,
   installServer,
   ok,
@@ -13,8 +14,6 @@ import {
 import { navigationRef } from '../../core/navigation';
 import { BASE_URL_IMAGE } from '../../core/settings';
 import { secureStore } from '../../core/storage/secure';
-import { onSetUser, store } from '../../core/store';
-import type { UserProfile } from '../../core/store';
 import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, proceduresOf, unreadCountOf } from './procedures';
 
@@ -40,7 +39,7 @@ async function openHome(count: unknown = { result: 3 }, list: unknown = { data: 
 beforeEach(async () => {
   server.clear();
   await resetApp();
-  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+  holdSignedInUser();
 });
 
 describe('the home tab', () => {

@@ -4,13 +4,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import {
   focusedPath,
+  holdSignedInUser,
   installServer,
   renderNavigators,
   resetApp,
   settle,
 } from '../../../core/navigation/testHarness';
-import { onSetUser, store } from '../../../core/store';
-import type { UserProfile } from '../../../core/store';
 import { ModalSelect } from './ModalSelect';
 
 installServer();
@@ -20,7 +19,7 @@ const labelColour = (tab: string, label: string) =>
 
 beforeEach(async () => {
   await resetApp();
-  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+  holdSignedInUser();
 });
 
 describe('BottomTabBar', () => {
