@@ -5,8 +5,6 @@ import { LocalStorage } from './LocalStorage';
 import { StorageIO } from './StorageIO';
 import { fakeSecureStore, secureStore } from './secure/fake';
 
-jest.mock('./secure', () => require('./secure/fake'));
-
 const plainText = (key: string) => AsyncStorage.getItem(key);
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
