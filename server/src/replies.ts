@@ -19,6 +19,9 @@ export function done(message: string, extra: Record<string, unknown> = {}): Repl
   return json({ result: { isSuccess: true, message, id: null, object: null, ...extra } });
 }
 
+/** What a request names, or the reason to give someone who may not touch it. */
+export type Found<T> = T | { refusal: string };
+
 /** An `ActionReply` that refuses, with the server's Vietnamese reason. */
 export function refuse(message: string): Reply {
   return json({ result: { isSuccess: false, message, id: null, object: null } });

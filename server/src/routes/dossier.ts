@@ -1,6 +1,7 @@
 import { json } from '../http';
 import type { Query, Reply } from '../http';
 import { asRecord, camelRecord, done, field, fold, MSG, nowIso, num, paged, refuse, text } from '../replies';
+import type { Found } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
 import { GUID_EMPTY, isBlankId, portalKey } from '../state';
@@ -86,9 +87,6 @@ function mayUse(state: StandInState, user: StoredUser, d: Dossier, access: Acces
       state.covers(user, { maTinh: d.maTinh, maHuyen: d.maHuyen, maXa: d.maXa, maThon: user.maThon }))
   );
 }
-
-/** What a request names, or the reason to give someone who may not touch it. */
-type Found<T> = T | { refusal: string };
 
 /** The dossier named by a request, if the user may use it so. */
 export function ownDossier(

@@ -1,6 +1,7 @@
 import { json } from '../http';
 import type { Query, Reply } from '../http';
 import { asRecord, done, field, fold, MSG, nowIso, num, paged, refuse, text } from '../replies';
+import type { Found } from '../replies';
 import { classification, passesPhieuA, phieuAOutcome, RESULT_NAME, score } from '../review/scoring';
 import type { Scores } from '../review/scoring';
 import { route } from '../router';
@@ -38,15 +39,19 @@ function scopedAreas(state: StandInState, user: StoredUser) {
   return { provinces: p, districts: d, communes: c, villages: v };
 }
 
-function dossierOf(
-  state: StandInState,
-  user: StoredUser,
-  guid: unknown,
-): { h: Household } | { reply: Reply } {
+/** The household named by a request, if it lies in the user's area. */
+function householdOf(state: StandInState, user: StoredUser, guid: unknown): Found<{ h: Household }> {
   const h = state.household(guid);
-  if (!h) return { reply: refuse('Không tìm thấy hồ sơ rà soát') };
-  return state.covers(user, h) ? { h } : { reply: refuse(MSG.outOfArea) };
+  if (!h) return { refusal: 'Không tìm thấy hồ sơ rà soát' };
+  return state.covers(user, h) ? { h } : { refusal: MSG.outOfArea };
 }
+
+/** The refusal of the result and form reads, which answer {isSuccess: 0} rather than an `ActionReply`. */
+const viewRefusal = (message: string): Reply => json({ isSuccess: 0, message });
+
+/** The refusal of a Phiếu A save, which also says the household did not pass. */
+const phieuARefusal = (message: string): Reply =>
+  json({ isSuccess: false, isPass: 0, result: { isSuccess: false, message, id: null } });
 
 function scoresOf(state: StandInState, h: Household) {
   const questions = state.seed.review.questions;
@@ -108,6 +113,12 @@ const LAST_YEAR_STATUS: Record<number, number> = { 1: 6, 2: 7 };
 
 const chosen = (value: string | undefined): number | undefined => (isBlankId(value) ? undefined : num(value));
 
+/** Whether a value matches what a list query picks under `key`; picking nothing matches everything. */
+function fits(query: Query, key: string, actual: number | null | undefined): boolean {
+  const wanted = chosen(query.get(key));
+  return wanted === undefined || actual === wanted;
+}
+
 function listHouseholds(kind: ListKind, { state, user, query }: AuthedCtx): Reply {
   const search = fold(query.get('search'));
   const areaKey = (key: 'maTinh' | 'maHuyen' | 'maXa' | 'maThon') => {
@@ -138,19 +149,10 @@ function listHouseholds(kind: ListKind, { state, user, query }: AuthedCtx): Repl
       ),
     )
     .filter((h) => wantedStatus === undefined || h.statusId === wantedStatus)
-    .filter(
-      (h) =>
-        chosen(query.get('typeCreated')) === undefined || h.typeCreated === chosen(query.get('typeCreated')),
-    )
-    .filter((h) => chosen(query.get('nam')) === undefined || h.nam === chosen(query.get('nam')))
-    .filter(
-      (h) => chosen(query.get('thang')) === undefined || month(h.dateCreated) === chosen(query.get('thang')),
-    )
-    .filter(
-      (h) =>
-        chosen(query.get('thangRaSoat')) === undefined ||
-        month(h.dateReviewed) === chosen(query.get('thangRaSoat')),
-    )
+    .filter((h) => fits(query, 'typeCreated', h.typeCreated))
+    .filter((h) => fits(query, 'nam', h.nam))
+    .filter((h) => fits(query, 'thang', month(h.dateCreated)))
+    .filter((h) => fits(query, 'thangRaSoat', month(h.dateReviewed)))
     .filter((h) => resultMatches(state, h, query))
     .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
     .map((h) => householdRow(state, h));
@@ -168,9 +170,7 @@ function resultMatches(state: StandInState, h: Household, query: Query): boolean
     ['ketQuaDangKyPhieuA', passesPhieuA(h) ? 1 : 2],
     ['ketQuaThamDinhPhieuA', passesPhieuA(h) ? 1 : 2],
   ];
-  return checks.every(
-    ([key, actual]) => chosen(query.get(key)) === undefined || actual === chosen(query.get(key)),
-  );
+  return checks.every(([key, actual]) => fits(query, key, actual));
 }
 
 // ---- Phiếu A
@@ -234,8 +234,8 @@ function phieuARecord(
 
 function readPhieuA({ state, user, params }: AuthedCtx): Reply {
   if (isBlankId(params.id)) return json(phieuARecord(state, user, undefined));
-  const found = dossierOf(state, user, params.id);
-  return 'reply' in found ? found.reply : json(phieuARecord(state, user, found.h));
+  const found = householdOf(state, user, params.id);
+  return 'refusal' in found ? refuse(found.refusal) : json(phieuARecord(state, user, found.h));
 }
 
 const PLACE_KEYS = [
@@ -259,26 +259,13 @@ function savePhieuA({ state, user, body }: AuthedCtx): Reply {
     maThon: text(values.maThon),
   };
   const chuHo = text(values.chuHo);
-  if (!chuHo)
-    return json({
-      isSuccess: false,
-      isPass: 0,
-      result: { isSuccess: false, message: 'Vui lòng nhập họ và tên chủ hộ', id: null },
-    });
-  if (!state.area(place.maThon) || !state.covers(user, place)) {
-    return json({
-      isSuccess: false,
-      isPass: 0,
-      result: { isSuccess: false, message: MSG.outOfArea, id: null },
-    });
-  }
-  let h = isBlankId(guid) ? undefined : state.household(guid);
-  if (!isBlankId(guid) && (!h || !state.covers(user, h))) {
-    return json({
-      isSuccess: false,
-      isPass: 0,
-      result: { isSuccess: false, message: h ? MSG.outOfArea : 'Không tìm thấy hồ sơ rà soát', id: null },
-    });
+  if (!chuHo) return phieuARefusal('Vui lòng nhập họ và tên chủ hộ');
+  if (!state.area(place.maThon) || !state.covers(user, place)) return phieuARefusal(MSG.outOfArea);
+  let h: Household | undefined;
+  if (!isBlankId(guid)) {
+    const found = householdOf(state, user, guid);
+    if ('refusal' in found) return phieuARefusal(found.refusal);
+    h = found.h;
   }
   const criteria = Array.isArray(values.arrTieuChi)
     ? values.arrTieuChi.filter((c): c is string => typeof c === 'string')
@@ -347,7 +334,7 @@ function savePhieuA({ state, user, body }: AuthedCtx): Reply {
 function householdForPhieuB(state: StandInState, user: StoredUser, phieuAId: string | undefined, id: string) {
   // Opened from a result screen, the form names the Phiếu A in `id` and leaves `PhieuAId` empty.
   const key = isBlankId(phieuAId) ? id : phieuAId;
-  return dossierOf(state, user, key);
+  return householdOf(state, user, key);
 }
 
 function membersOf(h: Household): HouseholdMember[] {
@@ -415,8 +402,7 @@ function phieuBRecord(
 function readPhieuB(review: boolean) {
   return ({ state, user, params, query }: AuthedCtx): Reply => {
     const found = householdForPhieuB(state, user, query.get('PhieuAId'), params.id);
-    if ('reply' in found)
-      return json({ isSuccess: 0, message: text(asRecord(asRecord(found.reply.body).result).message) });
+    if ('refusal' in found) return viewRefusal(found.refusal);
     const { h } = found;
     const answers = (review ? (h.phieuB?.thamDinh ?? h.phieuB?.dangKy) : h.phieuB?.dangKy) ?? [];
     return json(phieuBRecord(state, h, answers));
@@ -442,8 +428,8 @@ function toAnswerRows(value: unknown): PhieuBAnswerRow[] | undefined {
 
 function savePhieuB({ state, user, body }: AuthedCtx): Reply {
   const values = asRecord(body);
-  const found = dossierOf(state, user, field(values, 'PhieuAId'));
-  if ('reply' in found) return found.reply;
+  const found = householdOf(state, user, field(values, 'PhieuAId'));
+  if ('refusal' in found) return refuse(found.refusal);
   const { h } = found;
   const answers = toAnswerRows(values.arrTieuChi);
   if (!answers) return refuse(MSG.missing);
@@ -505,8 +491,7 @@ function scoreDetail(s: Scores) {
 
 function viewPhieuB({ state, user, query, params }: AuthedCtx): Reply {
   const found = householdForPhieuB(state, user, query.get('PhieuAId'), params.id);
-  if ('reply' in found)
-    return json({ isSuccess: 0, message: text(asRecord(asRecord(found.reply.body).result).message) });
+  if ('refusal' in found) return viewRefusal(found.refusal);
   const { h } = found;
   const { dangKy, thamDinh } = scoresOf(state, h);
   if (!dangKy) return json({ isSuccess: 0, message: 'Hộ gia đình chưa có Phiếu B' });
@@ -524,9 +509,8 @@ function viewPhieuB({ state, user, query, params }: AuthedCtx): Reply {
 }
 
 function viewPhieuA({ state, user, params }: AuthedCtx): Reply {
-  const found = dossierOf(state, user, params.id);
-  if ('reply' in found)
-    return json({ isSuccess: 0, message: text(asRecord(asRecord(found.reply.body).result).message) });
+  const found = householdOf(state, user, params.id);
+  if ('refusal' in found) return viewRefusal(found.refusal);
   return json({
     isSuccess: 1,
     phieuA: phieuABlock(state, found.h),
@@ -537,8 +521,8 @@ function viewPhieuA({ state, user, params }: AuthedCtx): Reply {
 const STATUS_CODES = [1, 2, 3, 4, 5, 6, 7, 9];
 
 function changeStatus({ state, user, body }: AuthedCtx): Reply {
-  const found = dossierOf(state, user, field(body, 'guid'));
-  if ('reply' in found) return found.reply;
+  const found = householdOf(state, user, field(body, 'guid'));
+  if ('refusal' in found) return refuse(found.refusal);
   const statusId = num(field(body, 'statusId'));
   if (statusId === undefined || !STATUS_CODES.includes(statusId)) return refuse('Trạng thái không hợp lệ');
   // A citizen can only send the own registration into review.
@@ -551,8 +535,8 @@ function changeStatus({ state, user, body }: AuthedCtx): Reply {
 
 function refuseReview({ state, user, body }: AuthedCtx): Reply {
   if (!state.isOfficial(user)) return refuse(MSG.noPermission);
-  const found = dossierOf(state, user, field(body, 'guid'));
-  if ('reply' in found) return found.reply;
+  const found = householdOf(state, user, field(body, 'guid'));
+  if ('refusal' in found) return refuse(found.refusal);
   const reason = text(field(body, 'lydotralai'));
   if (!reason) return refuse('Vui lòng nhập lý do từ chối');
   if (![1, 2, 3, 6].includes(found.h.statusId)) return refuse(MSG.badStatus);
@@ -563,8 +547,8 @@ function refuseReview({ state, user, body }: AuthedCtx): Reply {
 
 function deleteHousehold({ state, user, params }: AuthedCtx): Reply {
   if (!state.isOfficial(user)) return refuse(MSG.noPermission);
-  const found = dossierOf(state, user, params.id);
-  if ('reply' in found) return found.reply;
+  const found = householdOf(state, user, params.id);
+  if ('refusal' in found) return refuse(found.refusal);
   if (![3, 4, 5].includes(found.h.typeCreated ?? 0))
     return refuse('Không thể xóa hồ sơ do người dân đăng ký');
   state.seed.review.households = state.seed.review.households.filter((h) => h !== found.h);
