@@ -1,18 +1,15 @@
 import { json } from '../http';
-import { done, field, MSG, refuse, text } from '../replies';
+import { done, field, MSG, refuse, SESSION_EXPIRED, text } from '../replies';
 import { route } from '../router';
 import type { Route } from '../router';
 import { isBlankId } from '../state';
+import type { StandInState } from '../state';
 import type { StoredUser } from '../types';
 
 const REGISTER_ROLE_ID = '85aa910c-5929-42bf-953e-748cf4a72a96';
 
 /** The parts of an account that the profile screen shows, with the areas to pick from. */
-function accountInfo(
-  user: StoredUser,
-  areas: { children(parent: unknown): unknown[] },
-  provinces: unknown[],
-) {
+function accountInfo(state: StandInState, user: StoredUser) {
   return {
     user: {
       userId: user.userId,
@@ -30,10 +27,10 @@ function accountInfo(
       maXa: user.maXa || null,
       maThon: user.maThon || null,
     },
-    dM_TinhThanhPho: provinces,
-    dM_QuanHuyen: areas.children(user.maTinh),
-    dM_XaPhuong: areas.children(user.maHuyen),
-    dM_ThonTo: areas.children(user.maXa),
+    dM_TinhThanhPho: state.seed.areas.provinces,
+    dM_QuanHuyen: state.children(user.maTinh),
+    dM_XaPhuong: state.children(user.maHuyen),
+    dM_ThonTo: state.children(user.maXa),
   };
 }
 
@@ -49,8 +46,7 @@ export const accountRoutes: Route[] = [
   route('POST', 'main', 'api/v1/User/LogOut', 'none', ({ state, body, token }) => {
     // The app sends the session in the body as well as in the header; either ends it.
     const session = token ?? text(field(body, 'token'));
-    if (!session || !state.userByToken(session))
-      return json({ code: 401, message: 'Phiên đăng nhập đã hết hạn' });
+    if (!session || !state.userByToken(session)) return SESSION_EXPIRED;
     state.tokens.delete(session);
     return done('Đăng xuất thành công');
   }),
@@ -98,7 +94,7 @@ export const accountRoutes: Route[] = [
 
   route('GET', 'main', 'api/v1/User/MGetEditInfo/:userId', 'required', ({ state, user, params }) => {
     if (params.userId !== user.userId) return refuse(MSG.noPermission);
-    return json(accountInfo(user, state, state.seed.areas.provinces));
+    return json(accountInfo(state, user));
   }),
 
   route('POST', 'main', 'api/v1/User/UpdateInfo', 'required', ({ body, user }) => {
