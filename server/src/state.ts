@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { freshSeed } from './fixtures';
 import { safeDecode } from './http';
 import type { Seed } from './fixtures';
-import type { Area, Dossier, Household, RoleKey, StoredUser } from './types';
+import type { Area, CatalogueItem, Dossier, GuidTitle, Household, RoleKey, StoredUser } from './types';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -24,6 +24,12 @@ export type Place = {
   maXa?: string | null;
   maThon?: string | null;
 };
+
+/** An area as the catalogue lists send it. */
+export const areaItem = ({ guid, ten }: Area): { guid: string; ten: string } => ({ guid, ten });
+
+/** A policy, kind or person group as the catalogue lists send it. */
+export const guidTitle = ({ guid, title }: GuidTitle): GuidTitle => ({ guid, title });
 
 type ScopeLevel = 1 | 2 | 3 | 4;
 
@@ -136,7 +142,7 @@ export class StandInState {
   profileOf(user: StoredUser, token: string): Record<string, unknown> {
     const unit = (list: Area[], guid: string) => {
       const area = list.find((item) => item.guid === guid);
-      return area ? [{ guid: area.guid, ten: area.ten }] : [];
+      return area ? [areaItem(area)] : [];
     };
     const { provinces, districts, communes, villages } = this.seed.areas;
     return {
@@ -178,6 +184,12 @@ export class StandInState {
       ...communes.filter((item) => item.maHuyen === parent),
       ...villages.filter((item) => item.maXa === parent),
     ];
+  }
+
+  // ---- catalogues
+
+  ethnicGroups(): Pick<CatalogueItem, 'id' | 'title'>[] {
+    return (this.seed.catalogues.arr_DM_DanToc ?? []).map(({ id, title }) => ({ id, title }));
   }
 
   // ---- scope

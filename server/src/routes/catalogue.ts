@@ -2,10 +2,8 @@ import { json } from '../http';
 import { field, fold } from '../replies';
 import { route } from '../router';
 import type { Route } from '../router';
-import { isBlankId } from '../state';
+import { areaItem, guidTitle, isBlankId } from '../state';
 import type { Area } from '../types';
-
-const areaItem = ({ guid, ten }: Area) => ({ guid, ten });
 
 export const catalogueRoutes: Route[] = [
   route('GET', 'main', 'api/v1/DM_TinhThanhPho/MDM_TinhThanhPho_GetAll', 'optional', ({ state }) =>
@@ -50,17 +48,15 @@ export const catalogueRoutes: Route[] = [
   ),
   route('GET', 'main', 'api/v1/DM_LoaiDoiTuong/GetByChinhSach', 'required', ({ state, query }) => {
     const policy = query.get('loaiChinhSachId');
-    const data = state.seed.policies.loaiDoiTuong
-      .filter((item) => item.chinhSachId === policy)
-      .map(({ guid, title }) => ({ guid, title }));
-    return json({ data });
+    return json({
+      data: state.seed.policies.loaiDoiTuong.filter((item) => item.chinhSachId === policy).map(guidTitle),
+    });
   }),
   route('GET', 'main', 'api/v1/DM_DoiTuong/GetByLoaiDoiTuong', 'required', ({ state, query }) => {
     const kind = query.get('LoaiDoiTuongId');
-    const data = state.seed.policies.doiTuong
-      .filter((item) => item.loaiDoiTuongId === kind)
-      .map(({ guid, title }) => ({ guid, title }));
-    return json({ data });
+    return json({
+      data: state.seed.policies.doiTuong.filter((item) => item.loaiDoiTuongId === kind).map(guidTitle),
+    });
   }),
   route('GET', 'main', 'api/v1/Category/GetByTypeAndParentId', 'optional', ({ state, query }) =>
     json({ data: query.get('parentid') === '16' ? (state.seed.catalogues.noiCapCmnd ?? []) : [] }),
@@ -94,7 +90,7 @@ export const catalogueRoutes: Route[] = [
     return json({ data: state.children(parentId).map(areaItem) });
   }),
   route('GET', 'review', 'api/v1/DKHN_HoSoDangKy/GetAdd', 'optional', ({ state }) =>
-    json({ danToc: (state.seed.catalogues.arr_DM_DanToc ?? []).map(({ id, title }) => ({ id, title })) }),
+    json({ danToc: state.ethnicGroups() }),
   ),
   route('GET', 'review', 'api/v1/Version/CheckUpdate/:platform', 'none', () =>
     json({ data: { version: '1.0.20', isForceUpdate: false, url: '' } }),

@@ -4,7 +4,7 @@ import { asRecord, camelRecord, done, field, fold, MSG, nowIso, num, paged, refu
 import type { Found } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
-import { GUID_EMPTY, isBlankId, portalKey } from '../state';
+import { areaItem, GUID_EMPTY, guidTitle, isBlankId, portalKey } from '../state';
 import type { StandInState } from '../state';
 import type { Dossier, SentRecord, StoredUser } from '../types';
 
@@ -150,8 +150,8 @@ function caredPersonRow(state: StandInState, person: SentRecord): Record<string,
 /** The dossier read whole: the saved record in camel case with the catalogues its screens pick from. */
 export function editResponse(state: StandInState, d: Dossier): Record<string, unknown> {
   const r = d.record;
-  const provinces = state.seed.areas.provinces.map(({ guid, ten }) => ({ guid, ten }));
-  const below = (parent: unknown) => state.children(parent).map(({ guid, ten }) => ({ guid, ten }));
+  const provinces = state.seed.areas.provinces.map(areaItem);
+  const below = (parent: unknown) => state.children(parent).map(areaItem);
   const kinds = procedureOf(state, d)?.documentKinds ?? [];
   const info = {
     ...camelRecord(r),
@@ -197,8 +197,8 @@ export function editResponse(state: StandInState, d: Dossier): Record<string, un
     arr_ChuyenDen_MaXa: below(r.ChuyenDen_MaHuyen),
     arr_ChuyenDen_MaThon: below(r.ChuyenDen_MaXa),
     dM_ChinhSach: state.seed.policies.chinhSach,
-    dM_LoaiDoiTuong: state.seed.policies.loaiDoiTuong.map(({ guid, title }) => ({ guid, title })),
-    dM_DoiTuong: state.seed.policies.doiTuong.map(({ guid, title }) => ({ guid, title })),
+    dM_LoaiDoiTuong: state.seed.policies.loaiDoiTuong.map(guidTitle),
+    dM_DoiTuong: state.seed.policies.doiTuong.map(guidTitle),
     arr_ThanhVien: d.members.map((m) => camelRecord(m)),
     arr_DoiTuong: d.caredPersons.map((p) => caredPersonRow(state, p)),
     arr_DinhKem: state.seed.documentKinds.filter((k) => kinds.includes(k.id)),

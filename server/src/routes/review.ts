@@ -17,7 +17,14 @@ const API = 'api/v1';
 const PHIEU_A = `${API}/DKHN_PhieuA`;
 const PHIEU_B = `${API}/DKHN_PhieuB`;
 
-const areaItem = ({ guid, ten, maTinh, maHuyen, maXa }: Area) => ({ guid, ten, maTinh, maHuyen, maXa });
+/** The review's area lists also name each area's parents. */
+const areaWithParents = ({ guid, ten, maTinh, maHuyen, maXa }: Area) => ({
+  guid,
+  ten,
+  maTinh,
+  maHuyen,
+  maXa,
+});
 
 /** The areas an official may pick from: the own unit at each level the role fixes, every unit below it. */
 function scopedAreas(state: StandInState, user: StoredUser) {
@@ -220,11 +227,11 @@ function phieuARecord(
       hktt_maXa: orEmpty(h?.hktt_maXa),
       hktt_maThon: orEmpty(h?.hktt_maThon),
     },
-    dM_TinhThanhPho: provinces.map(areaItem),
-    dM_QuanHuyen: districtsOf(maTinh).map(areaItem),
-    dM_XaPhuong: communesOf(maHuyen).map(areaItem),
-    dM_ThonTo: villagesOf(maXa).map(areaItem),
-    danToc: (state.seed.catalogues.arr_DM_DanToc ?? []).map(({ id, title }) => ({ id, title })),
+    dM_TinhThanhPho: provinces.map(areaWithParents),
+    dM_QuanHuyen: districtsOf(maTinh).map(areaWithParents),
+    dM_XaPhuong: communesOf(maHuyen).map(areaWithParents),
+    dM_ThonTo: villagesOf(maXa).map(areaWithParents),
+    danToc: state.ethnicGroups(),
     phieuA_TieuChi: state.seed.review.criteria.map((c) => ({
       ...c,
       isSelected: Boolean(h?.criteria.includes(c.guid)),
@@ -388,7 +395,7 @@ function phieuBRecord(
     record[`cau${index + 1}`] = { cauHoi, listDapAn, valid: q.valid };
   });
   record.dkhN_PhieuB_ThanhVien = membersOf(h);
-  record.danToc = (state.seed.catalogues.arr_DM_DanToc ?? []).map(({ id, title }) => ({ id, title }));
+  record.danToc = state.ethnicGroups();
   record.obj = {
     phieuAId: h.guid,
     typeId: h.typeId,
@@ -566,19 +573,19 @@ function byRegion({ state, user, query }: AuthedCtx): Reply {
   const villageParent = level === 4 ? parent : first(communes);
   const villages = scoped.villages.filter((v) => v.maXa === villageParent);
   return json({
-    dM_QuanHuyen: districts.map(areaItem),
-    dM_XaPhuong: level === 4 ? [] : communes.map(areaItem),
-    dM_ThonTo: villages.map(areaItem),
+    dM_QuanHuyen: districts.map(areaWithParents),
+    dM_XaPhuong: level === 4 ? [] : communes.map(areaWithParents),
+    dM_ThonTo: villages.map(areaWithParents),
   });
 }
 
 function areaFilter({ state, user }: AuthedCtx): Reply {
   const scoped = scopedAreas(state, user);
   return json({
-    dM_TinhThanhPho: scoped.provinces.map(areaItem),
-    dM_QuanHuyen: scoped.districts.map(areaItem),
-    dM_XaPhuong: scoped.communes.map(areaItem),
-    dM_ThonTo: scoped.villages.map(areaItem),
+    dM_TinhThanhPho: scoped.provinces.map(areaWithParents),
+    dM_QuanHuyen: scoped.districts.map(areaWithParents),
+    dM_XaPhuong: scoped.communes.map(areaWithParents),
+    dM_ThonTo: scoped.villages.map(areaWithParents),
   });
 }
 
