@@ -5,7 +5,6 @@ import { ServiceApi } from './ServiceApi';
 import type { ServiceApiCall } from './ServiceApi';
 import { apiClient, uploadClient } from './ServiceAsync';
 
-jest.mock('../core/storage/secure', () => require('../core/storage/secure/fake'));
 jest.mock('../core/settings', () => ({
   ...jest.requireActual('../core/settings'),
   BASE_API: 'https://dev.example',

@@ -5,7 +5,6 @@ import { installFakeTransport } from './fakeTransport';
 import { HandleErrorApi } from './HandleErrorApi';
 import { apiClient, EMPTY_REPLY, ServiceAsync, UploadFailure, uploadClient } from './ServiceAsync';
 
-jest.mock('../core/storage/secure', () => require('../core/storage/secure/fake'));
 jest.mock('../core/navigation', () => ({ navigateToLogin: jest.fn() }));
 
 const transport = installFakeTransport([apiClient, uploadClient]);

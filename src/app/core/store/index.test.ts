@@ -11,8 +11,6 @@ import {
   store,
 } from './index';
 
-jest.mock('../storage/secure', () => require('../storage/secure/fake'));
-
 describe('the root reducer', () => {
   it('combines the fifteen slices in order', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@probe' }))).toEqual([

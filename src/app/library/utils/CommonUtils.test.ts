@@ -11,8 +11,6 @@ import {
 } from './CommonUtils';
 import { fakePermissions, PERMISSIONS } from './RuntimePermissions/fake';
 
-jest.mock('./RuntimePermissions', () => require('./RuntimePermissions/fake'));
-
 afterEach(() => fakePermissions.reset());
 
 describe('JSON_parse', () => {

@@ -2,8 +2,6 @@ import { onLogoutApp, onSetToken, onSetUser } from '../actions/SessionActions';
 import { createAppStore } from '../createAppStore';
 import type { UserProfile } from './AppReducer';
 
-jest.mock('../../storage/secure', () => require('../../storage/secure/fake'));
-
 const user: UserProfile = {
   userId: 'u-1',
   token: 'tok-1',

@@ -1,8 +1,6 @@
 import { onSaveFileID, onSaveNameProcedure, onSaveTypingInfo } from '../actions/RegisterFileActions';
 import { createAppStore } from '../createAppStore';
 
-jest.mock('../../storage/secure', () => require('../../storage/secure/fake'));
-
 const thongTinChung = { hoTen: 'Nguyễn Văn A' };
 const thongTinRieng = { soNguoi: 3 };
 

@@ -1,8 +1,6 @@
 import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 
-jest.mock('../../storage/secure', () => require('../../storage/secure/fake'));
-
 const stateAfter = (...actions: { type: string; payload?: unknown }[]): RootState => {
   const store = createAppStore();
   actions.forEach((action) => store.dispatch(action));

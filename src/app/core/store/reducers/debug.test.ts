@@ -5,8 +5,6 @@ import { debugAddApi, debugEditApi, debugForceUpdate } from '../actions/DebugAct
 import { createAppStore } from '../createAppStore';
 import { initialState } from './debug';
 
-jest.mock('../../storage/secure', () => require('../../storage/secure/fake'));
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {

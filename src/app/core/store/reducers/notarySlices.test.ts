@@ -6,8 +6,6 @@ import type { ListNotaryOfficeState } from './ListNotaryOfficeReducer';
 import { ListNotaryStaffReducer, uniqueMarkers } from './ListNotaryStaffReducer';
 import type { ListNotaryStaffState } from './ListNotaryStaffReducer';
 
-jest.mock('../../storage/secure', () => require('../../storage/secure/fake'));
-
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 const office = (...actions: UnknownAction[]): ListNotaryOfficeState =>

@@ -7,8 +7,6 @@ import { FORM, renderInForm } from './formHarness';
 import { Selector } from './Selector';
 import type { SelectorHandle, SelectorProps } from './Selector';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Province = { guid: number | string; ten: string };
 const provinces: Province[] = [
   { guid: 1, ten: 'Hà Nội' },

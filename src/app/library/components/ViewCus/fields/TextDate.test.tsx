@@ -6,8 +6,6 @@ import { fieldValidators } from '../../../utils/Utils';
 import { FORM, renderInForm } from './formHarness';
 import { TextDate, TextDateMMYYYY } from './TextDate';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const box = () => screen.getByTestId('form.ngaySinh.input');
 const submit = () => fireEvent.press(screen.getByTestId('harness.submit.button'));
 const isInvalidDate = (value: unknown) => value instanceof Date && Number.isNaN(value.getTime());

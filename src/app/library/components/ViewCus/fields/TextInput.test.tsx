@@ -8,9 +8,6 @@ import { digitsOnly } from './textFilters';
 import { TextInput } from './TextInput';
 import type { TextInputHandle } from './TextInput';
 
-// Icon fonts count as loaded, so no glyph redraws after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const input = (name: string) => screen.getByTestId(`form.${name}.input`);
 
 describe('TextInput bound to a form field', () => {

@@ -10,8 +10,6 @@ import { FORM, renderInForm } from './formHarness';
 import { RadioGroup } from './RadioGroup';
 import type { RadioGroupRender } from './RadioGroup';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const box = (name: string) => screen.getByTestId(`form.${name}.checkbox`);
 const checked = (name: string) => box(name).props.accessibilityState.checked;
 

@@ -3,7 +3,6 @@ import { fakePermissions, PERMISSIONS } from '../../../utils/RuntimePermissions/
 import { permissionsAllow, pictureName } from './SelectorImage';
 
 jest.mock('../../SystemAlert', () => require('../../SystemAlert/fake'));
-jest.mock('../../../utils/RuntimePermissions', () => require('../../../utils/RuntimePermissions/fake'));
 
 afterEach(() => {
   fakePermissions.reset();
