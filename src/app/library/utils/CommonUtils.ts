@@ -3,6 +3,7 @@ import { Platform, TouchableNativeFeedback, TouchableOpacity } from 'react-nativ
 
 import { formatVND } from '../../core/constants/PolicyConstants';
 import { change_alias, translate } from '../../core/i18n';
+import { parseJson } from '../../core/storage/json';
 import { DropDownService } from '../../core/shell/DropDownService';
 import { formatDate } from '../../core/text/textHelpers';
 import { HandleErrorApi } from '../../services/HandleErrorApi';
@@ -14,12 +15,8 @@ export const _sleep = (ms: number): Promise<void> => new Promise((resolve) => se
 
 /** The value the text reads as JSON; the fallback when it is not JSON or reads as false, 0, "" or null. */
 export function JSON_parse<T = unknown>(text: unknown, fallback?: T): T | undefined {
-  try {
-    const value: unknown = JSON.parse(text as string);
-    return value ? (value as T) : fallback;
-  } catch {
-    return fallback;
-  }
+  const value = parseJson(text as string, fallback);
+  return value ? (value as T) : fallback;
 }
 
 export const isAndroid = Platform.OS === 'android';
