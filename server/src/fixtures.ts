@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isRecord } from './replies';
+
 import type {
   Areas,
   Bank,
@@ -35,9 +37,6 @@ function read(name: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Fails loudly at start-up when a fixture file lost its shape, instead of answering nonsense later. */
 function expectList<T>(name: string, value: unknown, key: string): T[] {
   if (!Array.isArray(value) || !value.every((item) => isRecord(item) && key in item)) {
@@ -53,44 +52,35 @@ function expectRecord(name: string, value: unknown, keys: string[]): Record<stri
   return value;
 }
 
+const readList = <T>(name: string, key: string): T[] => expectList<T>(name, read(name), key);
+const readRecord = (name: string, keys: string[]) => expectRecord(name, read(name), keys);
+
 function loadSeed(): Seed {
-  const areas = expectRecord('areas.json', read('areas.json'), [
-    'provinces',
-    'districts',
-    'communes',
-    'villages',
-  ]);
-  const policies = expectRecord('policies.json', read('policies.json'), ['procedurePolicies', 'chinhSach']);
-  const review = expectRecord('review.json', read('review.json'), ['criteria', 'questions', 'households']);
-  const catalogues = expectRecord('catalogues.json', read('catalogues.json'), [
-    'arr_DM_DanToc',
-    'arr_HinhThucTra',
-  ]);
+  const areas = readRecord('areas.json', ['provinces', 'districts', 'communes', 'villages']);
+  const policies = readRecord('policies.json', ['procedurePolicies', 'chinhSach']);
+  const review = readRecord('review.json', ['criteria', 'questions', 'households']);
+  const catalogues = readRecord('catalogues.json', ['arr_DM_DanToc', 'arr_HinhThucTra']);
   return {
-    users: expectList<StoredUser>('users.json', read('users.json'), 'userName'),
+    users: readList<StoredUser>('users.json', 'userName'),
     areas: {
       provinces: expectList('areas.json', areas.provinces, 'guid'),
       districts: expectList('areas.json', areas.districts, 'maTinh'),
       communes: expectList('areas.json', areas.communes, 'maHuyen'),
       villages: expectList('areas.json', areas.villages, 'maXa'),
     },
-    procedures: expectList<Procedure>('procedures.json', read('procedures.json'), 'maTTHC'),
+    procedures: readList<Procedure>('procedures.json', 'maTTHC'),
     policies: policies as unknown as Policies,
     catalogues: catalogues as Catalogues,
-    banks: expectList<Bank>('banks.json', read('banks.json'), 'code'),
-    documentKinds: expectList<DocumentKind>('documentKinds.json', read('documentKinds.json'), 'tenTaiLieu'),
-    notifications: expectList<StoredNotification>(
-      'notifications.json',
-      read('notifications.json'),
-      'noiDung',
-    ),
-    dossiers: expectList<Dossier>('dossiers.json', read('dossiers.json'), 'guid'),
+    banks: readList<Bank>('banks.json', 'code'),
+    documentKinds: readList<DocumentKind>('documentKinds.json', 'tenTaiLieu'),
+    notifications: readList<StoredNotification>('notifications.json', 'noiDung'),
+    dossiers: readList<Dossier>('dossiers.json', 'guid'),
     review: {
       criteria: expectList('review.json', review.criteria, 'guid'),
       questions: expectList('review.json', review.questions, 'cauHoi'),
       households: expectList('review.json', review.households, 'guid'),
     },
-    chatbot: expectList<ChatbotAnswer>('chatbot.json', read('chatbot.json'), 'answer'),
+    chatbot: readList<ChatbotAnswer>('chatbot.json', 'answer'),
   };
 }
 

@@ -27,7 +27,7 @@ export function refuse(message: string): Reply {
   return json({ result: { isSuccess: false, message, id: null, object: null } });
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function asRecord(value: unknown): Record<string, unknown> {
