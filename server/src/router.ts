@@ -4,10 +4,7 @@ import type { StandInState } from './state';
 import type { StoredUser } from './types';
 
 /** The servers the one origin stands in for, by the first segment of the path. */
-export type Service =
-  'main' | 'review' | 'dev' | 'portal' | 'images' | 'chatbot' | 'banks' | 'guide' | 'places';
-
-export const SERVICES: readonly Service[] = [
+export const SERVICES = [
   'main',
   'review',
   'dev',
@@ -17,7 +14,9 @@ export const SERVICES: readonly Service[] = [
   'banks',
   'guide',
   'places',
-];
+] as const;
+
+export type Service = (typeof SERVICES)[number];
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
