@@ -8,6 +8,7 @@ import type * as StorageModule from '../../src/app/core/storage';
 import type * as ServicesModule from '../../src/app/services';
 import { startStandIn } from './app';
 import type { RunningStandIn } from './app';
+import { asRecord } from './replies';
 
 jest.mock('../../src/app/core/storage/secure', () => require('../../src/app/core/storage/secure/fake'));
 jest.mock('../../src/app/core/navigation', () => ({ navigateToLogin: jest.fn() }));
@@ -78,10 +79,7 @@ async function control(name: string, body: unknown = {}): Promise<unknown> {
   return JSON.parse(answer.body.toString('utf8'));
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const record = asRecord;
 const result = (reply: unknown) => record(record(reply).result);
 const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.map(record) : []);
 
