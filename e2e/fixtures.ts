@@ -1,6 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
 
+import type { Fault } from '../server/src/app';
+
 export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 3199}`;
 
 /** Talks to the stand-in server's control endpoints. */
@@ -12,13 +14,7 @@ export class StandIn {
   }
 
   /** Makes requests whose path holds `path` answer late, with a status, or with a broken body. */
-  async fault(fault: {
-    path: string;
-    delayMs?: number;
-    status?: number;
-    body?: 'empty' | 'nonjson';
-    times?: number;
-  }) {
+  async fault(fault: Fault) {
     await this.post('fault', fault);
   }
 
