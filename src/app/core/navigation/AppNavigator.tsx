@@ -1,30 +1,23 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { ComponentType } from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { BottomNavigation } from '../../screens/home/tabs/BottomNavigation';
+import { onDemand } from './onDemand';
 import { RouteNames } from './RouteNames';
-import { AUTHORIZED_SCREEN_ROUTES, UN_AUTHORIZE_ROUTES } from './routeTables';
-import { drawerContent as DrawerContent, signedInScreens, signedOutScreens } from './screenTable';
-import { setSignedInAreaShown } from './signedInArea';
-import { signedInStackRouter, signedOutStackRouter } from './stackRouting';
+import { UN_AUTHORIZE_ROUTES } from './routeTables';
+import { signedOutScreens } from './screenTable';
+import { signedOutStackRouter } from './stackRouting';
 import { areaStartState } from './startState';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { NO_HEADER, SCALE_UP, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 
 const Switch = createSwitchNavigator();
 const SignedOut = createStackNavigator<ParamListBase>();
-const SignedIn = createStackNavigator<ParamListBase>();
-const Drawer = createDrawerNavigator<ParamListBase>();
 
-const SLIDE_FROM_RIGHT: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
-const SLIDE_UP: StackNavigationOptions = TransitionPresets.ModalSlideFromBottomIOS;
-const SCALE_UP: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
-
-const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: true };
+// The drawer, the tabs and the home tab come as one chunk after sign-in, on the web.
+const AuthorizedStack = onDemand('signedIn', 'AuthorizedStack');
 
 const SIGNED_OUT_TRANSITIONS: Partial<Record<string, StackNavigationOptions>> = {
   [RouteNames.LOGIN]: SLIDE_UP,
@@ -51,53 +44,6 @@ export function UnAuthorizeStack() {
         />
       ))}
     </SignedOut.Navigator>
-  );
-}
-
-// No control opens the officials' drawer and it has no width; a swipe would only dim the tabs
-// behind an invisible drawer and swallow their taps.
-const DRAWER_OPTIONS: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerStyle: { width: 0 },
-  swipeEnabled: false,
-};
-
-/** The first route of the signed-in stack: a drawer whose two routes both hold the tabs. */
-function HomeDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName={RouteNames.HOME}
-      drawerContent={() => <DrawerContent />}
-      screenOptions={DRAWER_OPTIONS}
-    >
-      <Drawer.Screen name={RouteNames.HOME} component={BottomNavigation} />
-      <Drawer.Screen name={RouteNames.HOME_UN_AUTH} component={BottomNavigation} />
-    </Drawer.Navigator>
-  );
-}
-
-/** The signed-in area: the tabs, then every full screen sliding in over them. */
-export function AuthorizedStack() {
-  useEffect(() => {
-    setSignedInAreaShown(true);
-    return () => setSignedInAreaShown(false);
-  }, []);
-  return (
-    <SignedIn.Navigator
-      initialRouteName={RouteNames.HOME}
-      screenOptions={{ ...NO_HEADER, ...SLIDE_FROM_RIGHT }}
-      UNSTABLE_router={signedInStackRouter}
-    >
-      <SignedIn.Screen name={RouteNames.HOME} component={HomeDrawer} />
-      {AUTHORIZED_SCREEN_ROUTES.map((name) => (
-        <SignedIn.Screen
-          key={name}
-          name={name}
-          component={signedInScreens[name]}
-          options={name === RouteNames.CAPTURE_CAMERA ? SLIDE_UP : undefined}
-        />
-      ))}
-    </SignedIn.Navigator>
   );
 }
 

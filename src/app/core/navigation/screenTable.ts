@@ -10,6 +10,11 @@ import { RouteNames } from './RouteNames';
 
 type Screen = ComponentType<object>;
 
+// A built screen is registered on demand, one line, so its feature's code loads when it is first
+// drawn: `[RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),` (from
+// `./onDemand`; a new feature folder gets a `screens.ts` and an entry in `./features.ts`). Only the
+// screens of the first load (intro, sign-in) are imported directly.
+
 function everyRoute<K extends string>(names: readonly K[], screen: Screen): Record<K, Screen> {
   const table = {} as Record<K, Screen>;
   for (const name of names) table[name] = screen;

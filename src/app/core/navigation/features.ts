@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type * as SignedInArea from './AuthorizedStack';
+
+/**
+ * The code that loads on demand, one entry per chunk: a feature folder's `screens` module, or the
+ * signed-in area. A new feature adds its module here and one line to each twin of `onDemand`.
+ */
+export type FeatureModules = {
+  signedIn: typeof SignedInArea;
+};
+
+export type FeatureName = keyof FeatureModules;
+
+/** The names of a feature module's exports that are components. */
+export type ScreenName<F extends FeatureName> = {
+  [K in keyof FeatureModules[F]]: FeatureModules[F][K] extends ComponentType<never> ? K : never;
+}[keyof FeatureModules[F]] &
+  string;
+
+/** How a feature module is reached: at once on phones and in tests, as a chunk on the web. */
+export type FeatureLoaders<Result extends 'module' | 'promise'> = {
+  [F in FeatureName]: () => Result extends 'module' ? FeatureModules[F] : Promise<FeatureModules[F]>;
+};
+
+export type Screen = ComponentType<object>;

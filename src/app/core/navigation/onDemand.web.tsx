@@ -1,0 +1,26 @@
+// The web build loads each feature as its own chunk when one of its screens is first drawn.
+import type { FeatureLoaders, FeatureModules, FeatureName, Screen, ScreenName } from './features';
+import { lazyScreen } from './lazyScreen';
+
+export const featureLoaders: FeatureLoaders<'promise'> = {
+  signedIn: () => import('./AuthorizedStack'),
+};
+
+const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};
+
+function loadFeature<F extends FeatureName>(feature: F): Promise<FeatureModules[F]> {
+  const pending = (loading[feature] ??= featureLoaders[feature]().catch((error: unknown) => {
+    // A failed chunk (offline) is asked for again on the next try.
+    delete loading[feature];
+    throw error;
+  }) as (typeof loading)[F]);
+  return pending as Promise<FeatureModules[F]>;
+}
+
+/** The screen `screen` of `feature`, registered under a route; its chunk loads on first draw. */
+export function onDemand<F extends FeatureName>(feature: F, screen: ScreenName<F>): Screen {
+  return lazyScreen(
+    () => loadFeature(feature).then((module) => module[screen] as Screen),
+    `${feature}.${screen}`,
+  );
+}
