@@ -33,6 +33,28 @@ export default tseslint.config(
     },
   },
   {
+    // The services are the bottom layer: the app reaches them, never the reverse (it hands them a port).
+    files: ['src/app/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(screens|core/(navigation|shell|store|session))(/|$)',
+              message:
+                'services/ must not import screens, navigation, shell, store or session: use its port.',
+            },
+            {
+              regex: '(^|/)core/storage(/(?!json$)[^/]+)*$',
+              message: 'services/ get the session token through their port, not from storage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**'],
     // Playwright fixtures take their dependencies as an object pattern, often an empty one.
     rules: { 'no-empty-pattern': 'off' },

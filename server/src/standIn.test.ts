@@ -4,22 +4,20 @@
 // The stand-in over real HTTP on 127.0.0.1, driven through the app's own service layer.
 import { request } from 'node:http';
 
-import type * as StorageModule from '../../src/app/core/storage';
 import type * as ServicesModule from '../../src/app/services';
 import { startStandIn } from './app';
 import type { RunningStandIn } from './app';
 import { asRecord } from './replies';
 
-jest.mock('../../src/app/core/storage/secure', () => require('../../src/app/core/storage/secure/fake'));
-jest.mock('../../src/app/core/navigation', () => ({ navigateToLogin: jest.fn() }));
-
 type Services = typeof ServicesModule;
-type Storage = typeof StorageModule;
 
 let standIn: RunningStandIn;
 let services: Services;
-let storage: Storage;
 let origin: string;
+
+// The session the service layer sends, as the app's port would hand it over.
+let heldToken: string | null = null;
+const endedSessions: string[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
@@ -36,13 +34,23 @@ beforeAll(async () => {
     URL_BANK_LIST: `${origin}/banks`,
   }));
   services = require('../../src/app/services');
-  storage = require('../../src/app/core/storage');
+  services.connectServicePort({
+    token: () => heldToken,
+    sessionEnded: (token) => {
+      endedSessions.push(token);
+      heldToken = null;
+    },
+    offlineWarning: () => undefined,
+    showBanner: () => undefined,
+  });
 });
 
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await control('reset');
+  heldToken = null;
+  endedSessions.length = 0;
 });
 
 const IP = '10.0.0.8';
@@ -88,7 +96,7 @@ async function signIn(userName: string) {
   const reply = await services.ServiceApi.Login({ userName, passWord: `${userName}-pass`, application: 2 });
   const profile = record(result(reply).object);
   const token = String(profile.token);
-  await storage.LocalStorage.setToken(token);
+  heldToken = token;
   return { token, userId: String(profile.userId), profile };
 }
 
@@ -278,7 +286,7 @@ describe('the stand-in', () => {
 
     // A creator named in the body is ignored: the dossier belongs to whoever holds the token.
     const own = await createDossier(other.token, { UseridCreated: owner.userId });
-    await storage.LocalStorage.setToken(owner.token);
+    heldToken = owner.token;
     expect(
       result(await ServiceApi.API_GET_INSERT_INFO(owner.token, own.guid as string, owner.userId)).isSuccess,
     ).toBe(false);
@@ -288,8 +296,7 @@ describe('the stand-in', () => {
     const { token } = await signIn('congdan');
     await control('expire', { userName: 'congdan' });
     await expect(services.ServiceApi.API_Get_DanhMucHanhChinh(token)).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await storage.LocalStorage.getToken()).toBeNull();
+    expect(endedSessions).toEqual([token]);
     const direct = await raw('GET', `/main/api/v1/DM_ThuTucHanhChinh/GetAll?token=${token}`);
     expect(direct.status).toBe(200);
     expect(JSON.parse(direct.body.toString())).toMatchObject({ code: 401 });
@@ -330,7 +337,7 @@ describe('the stand-in', () => {
       ServiceAsync.UploadFile(
         `${origin}/portal/VEXO_File/API_UploadFile?HoSoId=x&CateId=0&token=${token}`,
         new FormData(),
-      ).catch((error: unknown) => error),
+      ),
       // times: 1 used up, so the next call is answered normally.
       new Promise((resolve) => setTimeout(resolve, 300)).then(() =>
         ServiceApi.API_Get_DanhMucHanhChinh(token),
@@ -345,7 +352,7 @@ describe('the stand-in', () => {
     });
     expect(failing).toEqual({ code: 500, error: 'Máy chủ không hoạt động', data: null, status: false });
     expect(empty).toBe(services.EMPTY_REPLY);
-    expect(broken).toBeInstanceOf(services.UploadFailure);
+    expect(services.isServiceResult(broken)).toBe(true);
     expect(list(record(after).data).length).toBeGreaterThan(0);
     await control('clear-faults');
     expect(list(record(await ServiceApi.API_Get_ListNotification(token)).data).length).toBeGreaterThan(0);
@@ -428,7 +435,7 @@ describe('the stand-in', () => {
     const their = list(
       record(await ServiceApi.API_Get_DanhSachRaSoat({ ...query, maThon: '', userId: outside.userId })).data,
     );
-    await storage.LocalStorage.setToken(token);
+    heldToken = token;
     expect(result(await ServiceApi.API_RaSoat_PhieuA(token, userId, String(their[0].guid))).isSuccess).toBe(
       false,
     );

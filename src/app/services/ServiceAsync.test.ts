@@ -1,51 +1,59 @@
-import { navigateToLogin } from '../core/navigation';
-import { DropDownService } from '../core/shell';
-import { LocalStorage } from '../core/storage';
+import type { FakeApp } from './fakePort';
+import { installFakePort } from './fakePort';
 import { installFakeTransport } from './fakeTransport';
+import { installFakeTransport as installHeldTransport, settle } from './heldTransport';
 import { HandleErrorApi } from './HandleErrorApi';
-import { apiClient, EMPTY_REPLY, ServiceAsync, UploadFailure, uploadClient } from './ServiceAsync';
-
-jest.mock('../core/navigation', () => ({ navigateToLogin: jest.fn() }));
+import { isServiceResult } from './replyShapes';
+import { apiClient, EMPTY_REPLY, ServiceAsync, uploadClient } from './ServiceAsync';
 
 const transport = installFakeTransport([apiClient, uploadClient]);
-const banner = { alertWithType: jest.fn() };
 const URL = 'https://main.example/api/v1/X';
 const TOKEN = 'secret-token-7f3a';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let app: FakeApp;
 
-beforeEach(async () => {
-  DropDownService.setDropDown(banner);
-  banner.alertWithType.mockClear();
-  jest.mocked(navigateToLogin).mockClear();
-  await LocalStorage.setToken(TOKEN);
+beforeEach(() => {
+  app = installFakePort(TOKEN);
 });
 afterAll(() => transport.restore());
 
 describe('ServiceAsync outcomes', () => {
-  it('ends the session on a body {code: 401} while a token is held, and completes with no value', async () => {
+  it('reports the session ended on a body {code: 401} while a token is held, and completes with no value', async () => {
     transport.answer({ status: 200, body: '{"code":401}' });
     await expect(ServiceAsync.Get(URL)).resolves.toBeUndefined();
-    await settle();
-    expect(await LocalStorage.getToken()).toBeNull();
-    expect(banner.alertWithType).toHaveBeenCalledWith('error', 'Lỗi', 'Phiên đăng nhập hết hạn. Thử lại sau');
-    expect(navigateToLogin).toHaveBeenCalledTimes(1);
+    expect(app.ended).toEqual([TOKEN]);
   });
 
-  it('gives the same body back unchanged when no token is stored', async () => {
-    await LocalStorage.setToken(undefined);
+  it('gives the same body back unchanged when nobody is signed in', async () => {
+    app.token = null;
     transport.answer({ status: 200, body: '{"code":401}' });
     await expect(ServiceAsync.Post(URL, {})).resolves.toEqual({ code: 401 });
     expect(transport.last().headers.token).toBe('');
-    expect(banner.alertWithType).not.toHaveBeenCalled();
+    expect(app.ended).toEqual([]);
   });
 
-  it('ends each session once per request in flight when they all meet the expiry', async () => {
-    transport.answer({ status: 200, body: '{"code":401}' });
-    const outcomes = await Promise.all([ServiceAsync.Get(URL), ServiceAsync.Get(URL)]);
-    await settle();
-    expect(outcomes).toEqual([undefined, undefined]);
-    expect(banner.alertWithType).toHaveBeenCalledTimes(2);
+  it('drops the answers of a session that ended while they were on their way', async () => {
+    // Replaces the scripted transport until `restore` puts it back.
+    const held = installHeldTransport(apiClient);
+    try {
+      const inFlight = [ServiceAsync.Get(URL), ServiceAsync.Get(URL), ServiceAsync.Get(URL)];
+      await settle();
+      const [first, second, third] = held.requests;
+      second.respond(200, { data: [2] });
+      first.respond(200, { code: 401 });
+      await settle();
+      third.respond(200, { data: [3] });
+      expect(await Promise.all(inFlight)).toEqual([undefined, { data: [2] }, undefined]);
+      expect(app.ended).toEqual([TOKEN]);
+
+      // Sent while nobody is signed in: answered as it is.
+      const signedOut = ServiceAsync.Get(URL);
+      await settle();
+      held.requests[3].respond(200, { data: [4] });
+      await expect(signedOut).resolves.toEqual({ data: [4] });
+    } finally {
+      held.restore();
+    }
   });
 
   it.each([
@@ -55,7 +63,7 @@ describe('ServiceAsync outcomes', () => {
   ])('returns %s unchanged', async (_case, body, expected) => {
     transport.answer({ status: 200, body });
     await expect(ServiceAsync.Get(URL)).resolves.toEqual(expected);
-    expect(await LocalStorage.getToken()).toBe(TOKEN);
+    expect(app.ended).toEqual([]);
   });
 
   it.each(['', '   ', 'null'])('answers the empty-reply record for the body %j', async (body) => {
@@ -73,8 +81,7 @@ describe('ServiceAsync outcomes', () => {
       data: null,
       status: false,
     });
-    expect(await LocalStorage.getToken()).toBe(TOKEN);
-    expect(navigateToLogin).not.toHaveBeenCalled();
+    expect(app.ended).toEqual([]);
   });
 
   it.each([
@@ -110,7 +117,7 @@ describe('ServiceAsync outcomes', () => {
     ['Post', () => ServiceAsync.Post(URL, { a: 1 })],
     ['Put', () => ServiceAsync.Put(URL, { a: 1 }, { k: 'v' })],
     ['Delete', () => ServiceAsync.Delete(URL, {})],
-  ])('%s sends the stored token in the header token, as JSON, within 15 s', async (_name, call) => {
+  ])('%s sends the session token in the header token, as JSON, within 15 s', async (_name, call) => {
     transport.answer({ status: 200, body: '{}' });
     await call();
     const sent = transport.last();
@@ -140,10 +147,9 @@ describe('PostWithFile', () => {
   it('ends the session on HTTP 401 with the given token and answers an empty error', async () => {
     transport.answer({ status: 401, body: '' });
     const outcome = await ServiceAsync.PostWithFile(URL, new FormData(), 'given');
-    await settle();
     expect(transport.last().headers.token).toBe('given');
     expect(outcome).toEqual({ code: 401, error: '', data: null, status: false });
-    expect(navigateToLogin).toHaveBeenCalledTimes(1);
+    expect(app.ended).toEqual(['given']);
   });
 });
 
@@ -165,16 +171,17 @@ describe('UploadFile', () => {
   });
 
   it.each([
-    ['a page that is not JSON', { status: 200, body: '<html>502</html>' }, 'not-json'],
-    ['an empty body', { status: 200, body: '' }, 'not-json'],
-    ['a transport failure', { fail: 'network' as const }, 'transport'],
-    ['a time-out', { fail: 'timeout' as const }, 'timeout'],
-  ])('fails on %s, without the address in the error', async (_case, answer, reason) => {
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>' }, -500],
+    ['an empty body', { status: 200, body: '' }, -500],
+    ['a gateway page', { status: 502, body: '<html>502</html>' }, 502],
+    ['a transport failure', { fail: 'network' as const }, -100],
+    ['a time-out', { fail: 'timeout' as const }, -100],
+  ])('completes with a failure record on %s, never throwing', async (_case, answer, code) => {
     transport.answer(answer);
-    const failure = await ServiceAsync.UploadFile(UPLOAD, new FormData()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(UploadFailure);
-    expect((failure as UploadFailure).reason).toBe(reason);
-    expect(JSON.stringify(failure) + String(failure)).not.toContain(TOKEN);
+    const failure = await ServiceAsync.UploadFile(UPLOAD, new FormData());
+    expect(isServiceResult(failure)).toBe(true);
+    expect(failure).toEqual(HandleErrorApi(code));
+    expect(JSON.stringify(failure)).not.toContain(TOKEN);
   });
 
   it('lets extra headers replace a default of the same name, in any case', async () => {
@@ -196,10 +203,9 @@ describe('console', () => {
       transport.answer({ status: 500, body: 'x' });
       await ServiceAsync.Get(`${URL}?token=${TOKEN}`);
       transport.answer({ fail: 'network' });
-      await ServiceAsync.UploadFile(`${URL}?token=${TOKEN}`, new FormData()).catch(() => undefined);
+      await ServiceAsync.UploadFile(`${URL}?token=${TOKEN}`, new FormData());
       transport.answer({ status: 200, body: '{"code":401}' });
       await ServiceAsync.Get(`${URL}?token=${TOKEN}`);
-      await settle();
       const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
       expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
     } finally {

@@ -2,9 +2,10 @@ import axios from 'axios';
 import type { AxiosRequestConfig, Method } from 'axios';
 
 import { BASE_API } from '../core/settings';
-import { LocalStorage } from '../core/storage';
+import { HandleErrorApi } from './HandleErrorApi';
+import { servicePort } from './port';
 import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
-import { EMPTY_REPLY, forceLogout, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
+import { EMPTY_REPLY, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
 
 export { EMPTY_REPLY };
 
@@ -26,8 +27,7 @@ export const uploadClient = axios.create();
 type Outcome = ServiceReply | ServiceResult | Readonly<EmptyReplyRecord> | undefined;
 
 const send = (config: AxiosRequestConfig, token: string | null, endOnHttp401 = false): Promise<Outcome> =>
-  // The caller goes on at once; the session ends beside it.
-  sendRequest(apiClient, config, { token, endOnHttp401, end: () => void forceLogout() });
+  sendRequest(apiClient, config, { token, endOnHttp401 });
 
 async function jsonRequest(
   method: Method,
@@ -36,7 +36,7 @@ async function jsonRequest(
   query?: Record<string, unknown>,
 ): Promise<Outcome> {
   // Read on every call: nothing is cached between calls.
-  const token = await LocalStorage.getToken();
+  const token = servicePort().token();
   return send(
     { method, url, data: body, params: query, headers: { token: token ?? '', 'Content-Type': JSON_TYPE } },
     token,
@@ -57,16 +57,9 @@ export function mergeHeaders(
   return out;
 }
 
-/** An upload that got no JSON answer; it carries no address, so logging it shows no token. */
-export class UploadFailure extends Error {
-  constructor(
-    readonly reason: 'transport' | 'timeout' | 'not-json',
-    readonly status?: number,
-  ) {
-    super(`upload failed: ${reason}${status ? ` (HTTP ${status})` : ''}`);
-    this.name = 'UploadFailure';
-  }
-}
+/** HTTP statuses outside 200 to 299 keep their own failure text; others say the answer was unreadable. */
+const unreadableAnswer = (status: number): ServiceResult =>
+  HandleErrorApi(status >= 200 && status < 300 ? -500 : status);
 
 export const ServiceAsync = {
   Get: (url: string, query?: Record<string, unknown>) => jsonRequest('GET', url, undefined, query),
@@ -90,7 +83,8 @@ export const ServiceAsync = {
 
   /**
    * Posts a multipart form to an absolute address. Completes with the parsed JSON answer whatever
-   * its status; fails when nothing arrives, the time limit passes or the answer is not JSON.
+   * its status; when nothing arrives, the time limit passes or the answer is not JSON, with a
+   * `ServiceResult` (−100 for no answer), so callers tell the two apart with `isServiceResult`.
    */
   async UploadFile(url: string, form: FormData, extraHeaders?: Record<string, string>): Promise<unknown> {
     const headers = mergeHeaders({ Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data' }, extraHeaders);
@@ -105,15 +99,13 @@ export const ServiceAsync = {
       });
       raw = response.data;
       status = response.status;
-    } catch (error) {
-      const timedOut =
-        axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
-      throw new UploadFailure(timedOut ? 'timeout' : 'transport');
+    } catch {
+      return HandleErrorApi(-100);
     }
     try {
       return JSON.parse(typeof raw === 'string' ? raw : '') as unknown;
     } catch {
-      throw new UploadFailure('not-json', status);
+      return unreadableAnswer(status);
     }
   },
 };

@@ -1,63 +1,49 @@
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
-import { navigateToLogin } from '../core/navigation';
 import { fakeNetwork } from '../core/network/fake';
 import { BASE_API } from '../core/settings';
-import { DropDownService, ProgressHolder } from '../core/shell';
-import { LocalStorage } from '../core/storage';
-import { fakeSecureStore } from '../core/storage/secure/fake';
-import { rootReducer } from '../core/store/rootReducer';
-import { captureBanners, installFakeTransport, settle } from '../core/store/sagas/workerTestKit';
-import type { FakeTransport } from '../core/store/sagas/workerTestKit';
+import { installFakePort } from './fakePort';
+import type { FakeApp } from './fakePort';
+import { installFakeTransport, settle } from './heldTransport';
+import type { FakeTransport } from './heldTransport';
 import { serviceSagaClient, ServiceSaga } from './ServiceSaga';
 import { EMPTY_REPLY } from './transportShared';
 
 jest.mock('../core/network', () => require('../core/network/fake'));
-jest.mock('../core/navigation', () => ({ navigateToLogin: jest.fn() }));
-
-const SESSION_EXPIRED = ['error', 'Lỗi', 'Phiên đăng nhập hết hạn. Thử lại sau'];
 
 let transport: FakeTransport;
-let banners: unknown[][];
-let progress: jest.Mock;
+let app: FakeApp;
 
-/** Runs one operation with the store's session token set to `sessionToken`. */
-function run(saga: Saga, sessionToken: string | null, ...args: unknown[]): Promise<unknown> {
-  const state = rootReducer(undefined, { type: 'SET_TOKEN', token: sessionToken });
-  return runSaga({ getState: () => state, dispatch: () => undefined }, saga, ...args).toPromise();
+/** Runs one operation with `token` as the session's. */
+function run(saga: Saga, token: string | null, ...args: unknown[]): Promise<unknown> {
+  app.token = token;
+  return runSaga({ getState: () => ({}), dispatch: () => undefined }, saga, ...args).toPromise();
 }
 
 beforeEach(() => {
-  fakeSecureStore.reset();
   fakeNetwork.reset();
   transport = installFakeTransport(serviceSagaClient);
-  banners = captureBanners();
-  progress = jest.fn();
-  ProgressHolder.setProgress({ toggle: progress });
-  jest.mocked(navigateToLogin).mockClear();
+  app = installFakePort();
 });
 
 afterEach(() => {
   transport.restore();
-  DropDownService.setDropDown(null);
-  ProgressHolder.setProgress(null);
   jest.useRealTimers();
 });
 
 describe('requests', () => {
   it('resolves relative addresses against the development server, waits 10 s and sends JSON', async () => {
-    await LocalStorage.setToken('stored-tok');
     transport.answerAll({ status: true, data: [] });
 
-    const reply = await run(ServiceSaga.Get, null, '/api/v1/staff?province=1', { start: 0, length: 20 });
+    const reply = await run(ServiceSaga.Get, 'tok', '/api/v1/staff?province=1', { start: 0, length: 20 });
 
     expect(reply).toEqual({ status: true, data: [] });
     const [request] = transport.requests;
     expect(request).toMatchObject({
       method: 'GET',
       url: `${BASE_API}/api/v1/staff?province=1&start=0&length=20`,
-      headers: { token: 'stored-tok', 'Content-Type': 'application/json' },
+      headers: { token: 'tok', 'Content-Type': 'application/json' },
     });
     expect(serviceSagaClient.defaults.timeout).toBe(10000);
   });
@@ -81,19 +67,18 @@ describe('requests', () => {
   });
 
   it.each([
-    ['Get', 'stored-tok', ServiceSaga.Get],
-    ['Post', 'stored-tok', ServiceSaga.Post],
-    ['PostWithFile', 'session-tok', ServiceSaga.PostWithFile],
-    ['Put', 'session-tok', ServiceSaga.Put],
-    ['Delete', 'session-tok', ServiceSaga.Delete],
-  ])('%s sends the token %s', async (_name, token, operation) => {
-    await LocalStorage.setToken('stored-tok');
+    ['Get', ServiceSaga.Get],
+    ['Post', ServiceSaga.Post],
+    ['PostWithFile', ServiceSaga.PostWithFile],
+    ['Put', ServiceSaga.Put],
+    ['Delete', ServiceSaga.Delete],
+  ])('%s sends the session token', async (_name, operation) => {
     transport.answerAll({ status: true });
     await run(operation, 'session-tok', '/x', {}, {});
-    expect(transport.requests[0].headers.token).toBe(token);
+    expect(transport.requests[0].headers.token).toBe('session-tok');
   });
 
-  it('sends the empty text as token when none is stored', async () => {
+  it('sends the empty text as token while nobody is signed in', async () => {
     transport.answerAll({ status: true });
     await run(ServiceSaga.Get, null, '/x');
     expect(transport.requests[0].headers.token).toBe('');
@@ -115,10 +100,9 @@ describe('outcomes', () => {
     ['HTTP 500', 500, '', { code: 500, status: false, error: 'Máy chủ không hoạt động', data: null }],
     ['HTTP 404', 404, '', { code: 404, status: false, error: 'Không tìm thấy máy chủ', data: null }],
   ])('%s', async (_case, status, body, expected) => {
-    await LocalStorage.setToken('tok');
     transport.answerWith(() => ({ status, body }));
-    expect(await run(ServiceSaga.Get, null, '/x')).toEqual(expected);
-    expect(navigateToLogin).not.toHaveBeenCalled();
+    expect(await run(ServiceSaga.Get, 'tok', '/x')).toEqual(expected);
+    expect(app.ended).toEqual([]);
   });
 
   it('the empty-reply record says why', () => {
@@ -137,54 +121,36 @@ describe('outcomes', () => {
 });
 
 describe('session expiry', () => {
-  it('a body with code 401 while a token is stored ends the session and completes with no value', async () => {
-    await LocalStorage.setToken('tok');
+  it('a body with code 401 while a token is held reports the session ended and completes with no value', async () => {
     transport.answerAll({ code: 401 });
-
-    expect(await run(ServiceSaga.Post, null, '/x', {})).toBeUndefined();
-    await settle();
-
-    expect(await LocalStorage.getToken()).toBeNull();
-    expect(banners).toEqual([SESSION_EXPIRED]);
-    expect(navigateToLogin).toHaveBeenCalledTimes(1);
+    expect(await run(ServiceSaga.Post, 'tok', '/x', {})).toBeUndefined();
+    expect(app.ended).toEqual(['tok']);
   });
 
-  it('a body with code 401 while no token is stored comes back unchanged', async () => {
+  it('a body with code 401 while nobody is signed in comes back unchanged', async () => {
     transport.answerAll({ code: 401 });
     expect(await run(ServiceSaga.Get, null, '/x')).toEqual({ code: 401 });
-    await settle();
-    expect(banners).toEqual([]);
+    expect(app.ended).toEqual([]);
   });
 
   it('HTTP 401 with a token ends the session, unlike the screens’ service', async () => {
-    await LocalStorage.setToken('tok');
     transport.answerWith(() => ({ status: 401 }));
-
-    expect(await run(ServiceSaga.Get, null, '/x')).toEqual({
+    expect(await run(ServiceSaga.Delete, 'tok', '/x')).toEqual({
       code: 401,
       error: '',
       data: null,
       status: false,
     });
-    await settle();
-
-    expect(await LocalStorage.getToken()).toBeNull();
-    expect(banners).toEqual([SESSION_EXPIRED]);
-    expect(navigateToLogin).toHaveBeenCalledTimes(1);
-  });
-
-  it('HTTP 401 through Delete reads the store’s session token', async () => {
-    transport.answerWith(() => ({ status: 401 }));
-    expect(await run(ServiceSaga.Delete, null, '/x')).toMatchObject({
+    expect(app.ended).toEqual(['tok']);
+    expect(await run(ServiceSaga.Get, null, '/x')).toMatchObject({
       code: 401,
       error: 'Tài khoản chưa được xác thực',
     });
-    expect(await run(ServiceSaga.Delete, 'session-tok', '/x')).toMatchObject({ code: 401, error: '' });
   });
 });
 
 describe('offline', () => {
-  it('warns, hides the progress dialog, still sends the request and gives up after 10 s', async () => {
+  it('warns, has the app take its overlay down, still sends the request and gives up after 10 s', async () => {
     jest.useFakeTimers();
     fakeNetwork.setConnected(false);
 
@@ -192,8 +158,8 @@ describe('offline', () => {
     await settle();
 
     expect(transport.requests).toHaveLength(1);
-    expect(progress).toHaveBeenCalledWith(false);
-    expect(banners).toEqual([['warn', 'Cảnh báo', 'Không có kết nối mạng, vui lòng kiểm tra lại.']]);
+    expect(app.offlineWarnings).toBe(1);
+    expect(app.banners).toEqual([['warn', 'Cảnh báo', 'Không có kết nối mạng, vui lòng kiểm tra lại.']]);
 
     jest.advanceTimersByTime(9999);
     await settle();
@@ -207,7 +173,7 @@ describe('offline', () => {
     await run(ServiceSaga.Get, null, '/x');
     await settle();
     expect(fakeNetwork.timesAsked()).toBe(1);
-    expect(banners).toEqual([]);
-    expect(progress).not.toHaveBeenCalled();
+    expect(app.banners).toEqual([]);
+    expect(app.offlineWarnings).toBe(0);
   });
 });

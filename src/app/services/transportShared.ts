@@ -2,12 +2,10 @@ import axios from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { translate } from '../core/i18n';
-import { navigateToLogin } from '../core/navigation';
-import { DropDownService } from '../core/shell';
-import { LocalStorage } from '../core/storage';
 import { parseJson } from '../core/storage/json';
 import { ApiResultCodes } from './ApiResultCodes';
 import { HandleErrorApi } from './HandleErrorApi';
+import { servicePort } from './port';
 import { isRecord } from './replyShapes';
 import type { EmptyReplyRecord, ServiceResult } from './replyShapes';
 
@@ -37,13 +35,6 @@ function parseBody(data: unknown): unknown {
 const endsSession = (body: unknown): boolean =>
   isRecord(body) && body.code === ApiResultCodes.RESULT_CODE_PUSH_OUT;
 
-/** Ends the session the server no longer knows: the stored token goes and the banner says why. */
-export async function forceLogout(): Promise<void> {
-  await LocalStorage.setToken(undefined);
-  DropDownService.showError(translate('dialog:error') ?? '', translate('error:pushLogout') ?? '');
-  navigateToLogin();
-}
-
 /** The HTTP status of a failed request; none when no answer arrived. */
 const statusOf = (error: unknown): number | undefined =>
   axios.isAxiosError(error) ? error.response?.status : undefined;
@@ -54,9 +45,19 @@ export type SessionOfRequest = {
   token: string | null;
   /** An HTTP 401 ends the session too, not only a body that says so. */
   endOnHttp401: boolean;
-  /** Ends the session beside the caller, who goes on at once. */
-  end: () => void;
 };
+
+/** The app is told; it ends the session beside the caller, who goes on at once. */
+function endSession(token: string): void {
+  try {
+    servicePort().sessionEnded(token);
+  } catch {
+    // the caller still completes with no value
+  }
+}
+
+/** An answer for a session that has ended meanwhile (expired, signed out) is dropped. */
+const outlived = (token: string | null): boolean => Boolean(token) && servicePort().token() !== token;
 
 /**
  * One request through `client`, completing with the parsed body, the empty-reply record, a failure
@@ -67,20 +68,23 @@ export async function sendRequest(
   config: AxiosRequestConfig,
   session: SessionOfRequest,
 ): Promise<unknown> {
+  const { token } = session;
   try {
     const response = await client.request({ ...config, ...RAW_TEXT });
     const body = parseBody(response.data);
-    if (session.token && endsSession(body)) {
-      session.end();
+    if (token && endsSession(body)) {
+      endSession(token);
       return undefined;
     }
+    if (outlived(token)) return undefined;
     return body === undefined || body === null ? EMPTY_REPLY : body;
   } catch (error) {
     const status = statusOf(error);
-    if (session.endOnHttp401 && status === 401 && session.token) {
-      session.end();
+    if (session.endOnHttp401 && status === 401 && token) {
+      endSession(token);
       return { code: 401, error: '', data: null, status: false } satisfies ServiceResult;
     }
+    if (outlived(token)) return undefined;
     return HandleErrorApi(status ?? ApiResultCodes.ERROR_NETWORK_CODE);
   }
 }

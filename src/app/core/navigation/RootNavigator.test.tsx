@@ -7,7 +7,7 @@ import { fakeSplashScreen } from '../splash/fake';
 import { fakeSecureStore } from '../storage/secure/fake';
 import { secureStore } from '../storage/secure';
 import { store } from '../store';
-import { AUTO_LOGIN_FAILED } from './RootNavigator';
+import { AUTO_LOGIN_FAILED } from '../session';
 import { focusedPath, installServer, refusal, resetApp, settle, signInAnswer } from './testHarness';
 
 const server = installServer();

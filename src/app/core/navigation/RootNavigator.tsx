@@ -3,17 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../library/components/ViewCus/views/Loading';
 import type { LoadingHandle } from '../../library/components/ViewCus/views/Loading';
-import { translate } from '../i18n';
-import { DropDownService } from '../shell/DropDownService';
+import { signInRemembered } from '../session';
 import { SplashScreen } from '../splash';
 import { LocalStorage } from '../storage';
 import { debugForceUpdate, dispatch } from '../store';
 import { creatorApp } from './AppNavigator';
-import { LoginFunc } from './LoginFunc';
-import type { LoginValues } from './LoginFunc';
 import { RouteNames } from './RouteNames';
 
-export { LoginFunc, LogoutFunc } from './LoginFunc';
 export { getNavigationSteps } from './getNavigationSteps';
 export { navigationRef } from './index';
 
@@ -24,8 +20,6 @@ export type StartupOutcome = {
   /** The navigation state to start from, when the developer overlay saved one. */
   initRouteState: unknown;
 };
-
-export const AUTO_LOGIN_FAILED = 'Tự động đăng nhập thất bại';
 
 /** No version check is made at start; the step stays where one would go. */
 const checkVersion = async (): Promise<void> => undefined;
@@ -41,17 +35,9 @@ export async function runStartupSequence(): Promise<StartupOutcome> {
     const settings = await LocalStorage.getDebug();
     dispatch(debugForceUpdate(settings, false));
 
-    const remembered = await LocalStorage.getLoginRemember();
-    if (remembered.isRemember === true) {
-      const result = await LoginFunc(remembered as LoginValues);
-      if (result.isSuccess) {
-        outcome.initRouteName = RouteNames.AUTHORIZE;
-        outcome.initRouteState = settings.isActive ? settings.initNavigation?.navigation : undefined;
-      } else {
-        // The remembered values stay, so the next start tries again.
-        DropDownService.showWarning(translate('dialog:warning') ?? '', AUTO_LOGIN_FAILED);
-        void LocalStorage.setSavedPhieuA({});
-      }
+    if ((await signInRemembered()) === 'signedIn') {
+      outcome.initRouteName = RouteNames.AUTHORIZE;
+      outcome.initRouteState = settings.isActive ? settings.initNavigation?.navigation : undefined;
     }
     await checkVersion();
   } catch {

@@ -8,10 +8,18 @@ import { act, render } from '@testing-library/react-native';
 import { installFakeTransport } from '../../services/fakeTransport';
 import type { FakeAnswer, RecordedRequest } from '../../services/fakeTransport';
 import { apiClient } from '../../services/ServiceAsync';
+import { connectServices } from '../session';
 import { resetLoadingForTests } from '../shell/loading';
 import { TopNavigator } from '../shell/TopNavigator';
 import { fakeSecureStore } from '../storage/secure/fake';
-import { debugForceUpdate, initialState as debugInitialState, onLogoutApp, onSetUser, store } from '../store';
+import {
+  debugForceUpdate,
+  initialState as debugInitialState,
+  onLogoutApp,
+  onSetToken,
+  onSetUser,
+  store,
+} from '../store';
 import type { UserProfile } from '../store';
 import { creatorApp } from './AppNavigator';
 import { getNavigationSteps } from './getNavigationSteps';
@@ -63,8 +71,9 @@ export function installServer() {
   };
 }
 
-/** Back to a first start: empty storage, store and holders. */
+/** Back to a first start: empty storage, store and holders, the services connected to the app. */
 export async function resetApp(): Promise<void> {
+  connectServices();
   fakeSecureStore.reset();
   await AsyncStorage.clear();
   store.dispatch(onLogoutApp());
@@ -74,8 +83,9 @@ export async function resetApp(): Promise<void> {
 }
 
 /** Puts a signed-in user with the token "tok-1" in the store, as a sign-in leaves it. */
-export function holdSignedInUser(): void {
-  store.dispatch(onSetUser({ userId: 'u-1', token: 'tok-1' } as UserProfile));
+export function holdSignedInUser(profile: UserProfile = { userId: 'u-1', token: 'tok-1' }): void {
+  store.dispatch(onSetToken(profile.token));
+  store.dispatch(onSetUser(profile));
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

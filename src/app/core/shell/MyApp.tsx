@@ -13,7 +13,7 @@ import { DropDownService } from './DropDownService';
 import type { DropDownHandle } from './DropDownService';
 import { ProgressDialog } from './ProgressDialog';
 import type { ProgressDialogHandle } from './ProgressDialog';
-import { ProgressHolder, setLoadingOverlay } from './loading';
+import { setLoadingOverlay } from './loading';
 import { TopNavigator } from './TopNavigator';
 import { RootSlot } from './RootSlot';
 import { runOnceWhenShown } from './firstShown';
@@ -31,10 +31,7 @@ const showsGallery = (): boolean =>
   typeof window !== 'undefined' &&
   window.location.hash === '#kit-gallery';
 
-const attachOverlay = (dialog: ProgressDialogHandle | null) => {
-  setLoadingOverlay(dialog);
-  ProgressHolder.setProgress(dialog);
-};
+const attachOverlay = (dialog: ProgressDialogHandle | null) => setLoadingOverlay(dialog);
 
 const attachBanner = (banner: DropDownHandle | null) => DropDownService.setDropDown(banner);
 

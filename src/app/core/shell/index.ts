@@ -1,4 +1,4 @@
-export { toggleLoading, ProgressHolder, loadingCount } from './loading';
+export { toggleLoading, withLoading, loadingCount } from './loading';
 export { ProgressDialog } from './ProgressDialog';
 export type { ProgressDialogHandle } from './ProgressDialog';
 export { DropDownService } from './DropDownService';

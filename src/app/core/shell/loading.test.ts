@@ -1,16 +1,8 @@
-import {
-  ProgressHolder,
-  loadingCount,
-  resetLoadingForTests,
-  setLoadingOverlay,
-  toggleLoading,
-} from './loading';
+import { loadingCount, resetLoadingForTests, setLoadingOverlay, toggleLoading, withLoading } from './loading';
 
 function fakeOverlay() {
   const calls: Array<[boolean, string | undefined]> = [];
-  const dialog = { toggle: (show: boolean, message?: string) => void calls.push([show, message]) };
-  setLoadingOverlay(dialog);
-  ProgressHolder.setProgress(dialog);
+  setLoadingOverlay({ toggle: (show: boolean, message?: string) => void calls.push([show, message]) });
   return calls;
 }
 
@@ -40,22 +32,27 @@ describe('toggleLoading', () => {
     toggleLoading(false, 'x');
     expect(calls).toEqual([[true, 'x']]);
   });
+});
 
-  it('ProgressHolder hides without touching the count', () => {
+describe('withLoading', () => {
+  it('shows the overlay while the work runs and hides it after an answer', async () => {
     const calls = fakeOverlay();
-    toggleLoading(true);
-    toggleLoading(true);
-    ProgressHolder.hidden();
-    expect(loadingCount()).toBe(2);
-    toggleLoading(false);
-    toggleLoading(false);
-    expect(calls.map(([show]) => show)).toEqual([true, false, true, false]);
+    const answer = await withLoading(async () => {
+      expect(loadingCount()).toBe(1);
+      return 'done';
+    });
+    expect(answer).toBe('done');
+    expect(calls.map(([show]) => show)).toEqual([true, false]);
   });
 
-  it('ProgressHolder does nothing without a dialog', () => {
-    expect(() => {
-      ProgressHolder.visible('m');
-      ProgressHolder.hidden();
-    }).not.toThrow();
+  it('hides it when the work throws, and passes the failure on', async () => {
+    const calls = fakeOverlay();
+    await expect(
+      withLoading(async () => {
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    expect(loadingCount()).toBe(0);
+    expect(calls.map(([show]) => show)).toEqual([true, false]);
   });
 });

@@ -28,23 +28,21 @@ export function toggleLoading(flag?: unknown, message?: string): void {
 /** Current count, for tests and the developer overlay. */
 export const loadingCount = (): number => counter;
 
-/** Shows and hides the same overlay without touching the count. */
-export const ProgressHolder = {
-  progress: null as ProgressDialogHandle | null,
-  setProgress(dialog: ProgressDialogHandle | null): void {
-    ProgressHolder.progress = dialog;
-  },
-  visible(message?: string): void {
-    ProgressHolder.progress?.toggle(true, message);
-  },
-  hidden(): void {
-    ProgressHolder.progress?.toggle(false);
-  },
-};
+/**
+ * The one way to show the overlay around work: shown while `work` runs, taken away on every path
+ * (an answer, a failure, a throw).
+ */
+export async function withLoading<T>(work: () => Promise<T>, message?: string): Promise<T> {
+  toggleLoading(true, message);
+  try {
+    return await work();
+  } finally {
+    toggleLoading(false);
+  }
+}
 
 /** Test hook: back to a fresh start. */
 export function resetLoadingForTests(): void {
   counter = 0;
   overlay = null;
-  ProgressHolder.progress = null;
 }

@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import MyApp from '../shell/MyApp';
 import { AppNameRecord } from './appName';
 import { RequestRecorder } from '../requestRecorder';
+import { connectServices } from '../session';
 import { addCmtndRule } from '../../library/utils/Utils';
 
 /** Called by the developer overlay; deliberately does nothing. */
@@ -15,6 +16,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  connectServices();
   addCmtndRule();
   LogBox.ignoreAllLogs(true);
   RequestRecorder.start();

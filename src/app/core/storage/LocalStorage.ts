@@ -97,7 +97,10 @@ export const LocalStorage = {
 
   /** No value removes the stored user. */
   setUserSaved: (user: UserProfile | null | undefined, callback?: StorageCallback<boolean>) =>
-    complete(secure.save(StorageKeys.USER_SAVED, user), callback),
+    complete(
+      user == null ? secure.removeKey(StorageKeys.USER_SAVED) : secure.save(StorageKeys.USER_SAVED, user),
+      callback,
+    ),
   getUserSaved: (callback?: StorageCallback<UserProfile | null>) =>
     complete(
       secure.load(StorageKeys.USER_SAVED, null).then((value) => recordOrNull(value) as UserProfile | null),
@@ -137,11 +140,16 @@ export const LocalStorage = {
   removeThongTinChung: () => plain.remove(StorageKeys.SAVE_THONG_TIN_CHUNG),
   removeThongTinRieng: () => plain.remove(StorageKeys.SAVE_THONG_TIN_RIENG),
   removeThongTinKhaiThay: () => plain.remove(StorageKeys.SAVE_THONG_TIN_KHAI_THAY),
+  /** Both halves of the creation answer: the plain record and its protected update key. */
+  removeThongTinDangKyHoSo: async (): Promise<void> => {
+    await Promise.all([plain.remove(DOSSIER_ANSWER), secure.remove(DOSSIER_ANSWER)]);
+  },
 
   setThongTinThanhPhanHS: (values: unknown, callback?: StorageCallback<boolean>) =>
     complete(plain.save(StorageKeys.SAVE_FILE_OPTION, values), callback),
   getThongTinThanhPhanHS: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_FILE_OPTION), callback),
+  removeThongTinThanhPhanHS: () => plain.remove(StorageKeys.SAVE_FILE_OPTION),
 };
 
 /** A wizard value: a stored record, or null when absent or unreadable. */

@@ -12,8 +12,14 @@ import {
 } from '../../core/navigation/testHarness';
 import MyApp from '../../core/shell/MyApp';
 import { loadingCount } from '../../core/shell';
+import { LoginFunc } from '../../core/session';
 import { debugForceUpdate, store } from '../../core/store';
 import { DEBUG_ACCOUNTS } from '../../core/settings';
+
+jest.mock('../../core/session', () => {
+  const session = jest.requireActual('../../core/session');
+  return { ...session, LoginFunc: jest.fn(session.LoginFunc) };
+});
 
 const server = installServer();
 
@@ -94,6 +100,18 @@ describe('the sign-in screen', () => {
       expect(field('userName').props.value).toBe('an');
     },
   );
+
+  it('a sign-in that throws takes the overlay down and leaves the form usable', async () => {
+    jest.mocked(LoginFunc).mockRejectedValueOnce(new Error('boom'));
+    await openSignIn();
+    await submit('an', '12345678');
+
+    expect(loadingCount()).toBe(0);
+    expect(screen.queryByTestId('progress.overlay.view')).toBeNull();
+    expect(screen.getByTestId('dropdown.title.text')).toHaveTextContent('Cảnh báo');
+    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+    expect(field('userName').props.value).toBe('an');
+  });
 
   it('in developer mode picks a test account: fills the form, unticks remember-me, saves it without the password', async () => {
     await openSignIn();

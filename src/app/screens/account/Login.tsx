@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 
 import { translate } from '../../core/i18n';
 import { RouteNames } from '../../core/navigation';
-import { LoginFunc } from '../../core/navigation/LoginFunc';
 import { pushMessaging } from '../../core/push';
-import { DropDownService, TopNavigator, toggleLoading } from '../../core/shell';
+import { LoginFunc } from '../../core/session';
+import type { LoginResult } from '../../core/session';
+import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img, IoniconsFont, Text } from '../../library/components';
 import VectorIcon from '../../library/components/icons/VectorIcon';
 import { fonts, palette } from '../../library/components/theme';
@@ -13,11 +14,12 @@ import { Form } from './login';
 import type { LoginFormValues } from './login';
 import { checkLocationPermission } from './loginPermissions';
 
+// The sign-in never fails outward; should it all the same, the screen stays usable.
+const notSignedIn = (): LoginResult => ({ isSuccess: false, message: translate('error:errorOnHandle') });
+
 /** Signs in with the form's values; the overlay covers the screen until the answer is in. */
 export async function signIn(values: LoginFormValues): Promise<void> {
-  toggleLoading(true);
-  const result = await LoginFunc(values);
-  toggleLoading(false);
+  const result = await withLoading(() => LoginFunc(values)).catch(notSignedIn);
   if (result.isSuccess) {
     TopNavigator.navigate(RouteNames.AUTHORIZE);
     return;

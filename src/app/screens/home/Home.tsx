@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { RouteNames } from '../../core/navigation';
-import { TopNavigator, toggleLoading } from '../../core/shell';
-import type { RootState } from '../../core/store';
+import { useSessionToken } from '../../core/session';
+import { TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img } from '../../library/components';
 import { palette } from '../../library/components/theme';
 import { ServiceApi } from '../../services';
@@ -12,27 +11,17 @@ import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, proceduresOf, selectAreaParams, unreadCountOf } from './procedures';
 import type { ProcedureItem } from './procedures';
 
-/** The token of the signed-in user as the store holds it now. */
-const tokenOf = (state: RootState): string | undefined => {
-  const token = state.AppReducer.profile.user?.token;
-  return typeof token === 'string' ? token : undefined;
-};
-
-/** Loads the procedures, then the unread count, once; a screen gone meanwhile takes neither. */
-function useHomeData(token: string | undefined) {
+/** Loads the procedures, then the unread count, for the session's token; a screen gone meanwhile takes neither. */
+function useHomeData(token: string | null) {
   const [procedures, setProcedures] = useState<ProcedureItem[] | null>(null);
   const [bellCount, setBellCount] = useState(0);
 
   useEffect(() => {
+    // The session just ended: the sign-in screen is on its way, there is nothing to load.
+    if (!token) return undefined;
     let shown = true;
     const load = async () => {
-      toggleLoading(true);
-      let answer: unknown;
-      try {
-        answer = await ServiceApi.API_Get_DanhMucHanhChinh(token);
-      } finally {
-        toggleLoading(false);
-      }
+      const answer = await withLoading(() => ServiceApi.API_Get_DanhMucHanhChinh(token));
       if (!shown) return;
       // No answer at all: the session was just ended, and the list stays as it was.
       if (answer !== undefined) setProcedures(proceduresOf(answer));
@@ -50,9 +39,7 @@ function useHomeData(token: string | undefined) {
 
 /** The home tab: the procedures a dossier can be filed for, and the unread bell. */
 export function Home() {
-  const store = useStore<RootState>();
-  // The token held when the screen is built; later sign-ins build the screen anew.
-  const [token] = useState(() => tokenOf(store.getState()));
+  const token = useSessionToken();
   const { procedures, bellCount, setBellCount } = useHomeData(token);
   const { width, height } = useWindowDimensions();
 

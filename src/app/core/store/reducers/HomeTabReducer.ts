@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { HomeTabActionTypes } from '../actionTypes';
+import { AppActionTypes, HomeTabActionTypes } from '../actionTypes';
 import { RequestCodes } from './requestCodes';
 
 export type HomeTabState = {
@@ -18,7 +18,7 @@ export const initialHomeTabState: HomeTabState = {
   dataDetailUser: {},
 };
 
-/** The user detail record of the home tab; nothing resets it, the next sign-in replaces it. */
+/** The user detail record of the home tab: the signed-in user, so it goes with the session. */
 export function HomeTabReducer(
   state: HomeTabState = initialHomeTabState,
   action: UnknownAction,
@@ -26,6 +26,8 @@ export function HomeTabReducer(
   switch (action.type) {
     case HomeTabActionTypes.GET_DETAIL_USER_SUCCESS:
       return { ...state, dataDetailUser: action.payload };
+    case AppActionTypes.LOG_OUT_APP:
+      return initialHomeTabState;
     default:
       return state;
   }

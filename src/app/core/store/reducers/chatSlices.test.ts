@@ -159,7 +159,7 @@ describe('rooms', () => {
   });
 });
 
-it('the home tab keeps the last user detail record, whatever it is', () => {
+it('the home tab keeps the last user detail record until the session ends', () => {
   const initial = HomeTabReducer(undefined, { type: '@@init' });
   expect(initial).toEqual({ error: null, codeLoadMore: -200, codeRefresh: -200, dataDetailUser: {} });
   const second = [{ userId: 'a' }, { userId: 'b' }].reduce(
@@ -167,5 +167,5 @@ it('the home tab keeps the last user detail record, whatever it is', () => {
     initial,
   );
   expect(second.dataDetailUser).toEqual({ userId: 'b' });
-  expect(HomeTabReducer(second, { type: 'LOG_OUT_APP' })).toBe(second);
+  expect(HomeTabReducer(second, { type: 'LOG_OUT_APP' })).toEqual(initial);
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage } from '../../storage/LocalStorage';
 import { debugAddApi, debugEditApi, debugForceUpdate } from '../actions/DebugActions';
 import { createAppStore } from '../createAppStore';
-import { initialState } from './debug';
+import { debug, initialState } from './debug';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,6 +39,13 @@ describe('debugForceUpdate', () => {
       userLogin: { title: 'Người dùng', userName: 'congdan' },
     });
     await expect(LocalStorage.getDebug()).resolves.toMatchObject({ isActive: true, apis: [] });
+  });
+
+  it('the reducer alone writes nothing even when saving is asked: the store saves', async () => {
+    const setDebug = jest.spyOn(LocalStorage, 'setDebug');
+    expect(debug(initialState, debugForceUpdate({ isActive: true }, true)).isActive).toBe(true);
+    await flush();
+    expect(setDebug).not.toHaveBeenCalled();
   });
 
   it('a failing write leaves the slice updated and raises nothing', async () => {

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '../../storage/json';
-import { LocalStorage } from '../../storage/LocalStorage';
 import { DebugActionTypes } from '../actionTypes';
 import { initialState } from './debugState';
 import type { DebugApi, DebugState, SavedDebugSettings } from './debugState';
@@ -25,10 +24,8 @@ export function savedSettingsOf(state: DebugState): SavedDebugSettings {
 export function debug(state: DebugState = initialState, action: UnknownAction): DebugState {
   switch (action.type) {
     case DebugActionTypes.debugForceUpdate: {
-      const next = { ...state, ...(isRecord(action.obj) ? action.obj : {}) } as DebugState;
-      // Started, not awaited: a reducer never waits.
-      if (action.isSaveLocal === true) void LocalStorage.setDebug(savedSettingsOf(next));
-      return next;
+      // Saving, when asked, is the store's `persistDebugSettings`: a reducer has no side effects.
+      return { ...state, ...(isRecord(action.obj) ? action.obj : {}) } as DebugState;
     }
     case DebugActionTypes.debugAddApi:
       return isRecord(action.obj) ? { ...state, apis: [action.obj, ...state.apis] } : state;

@@ -1,9 +1,12 @@
 import { navigateToLogin } from '../../navigation';
 import { fakeNetwork } from '../../network/fake';
 import { BASE_API } from '../../settings';
-import { DropDownService, ProgressHolder } from '../../shell';
+import { connectServices } from '../../session';
+import { DropDownService } from '../../shell';
+import { resetLoadingForTests, setLoadingOverlay, toggleLoading } from '../../shell/loading';
 import { LocalStorage } from '../../storage';
 import { fakeSecureStore } from '../../storage/secure/fake';
+import { onLogoutApp, onSetToken, store as appStore } from '..';
 import { serviceSagaClient } from '../../../services/ServiceSaga';
 import { createAppStore } from '../createAppStore';
 import { LoginActions } from '../actions/LoginActions';
@@ -21,6 +24,9 @@ let transport: FakeTransport;
 let banners: unknown[][];
 
 beforeEach(() => {
+  connectServices();
+  appStore.dispatch(onLogoutApp());
+  resetLoadingForTests();
   fakeSecureStore.reset();
   fakeNetwork.reset();
   transport = installFakeTransport(serviceSagaClient);
@@ -31,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   transport.restore();
   DropDownService.setDropDown(null);
-  ProgressHolder.setProgress(null);
 });
 
 describe('the root worker', () => {
@@ -177,10 +182,12 @@ it('LOGIN takes every action: two starts, two requests, two outcomes in the orde
   ]);
 });
 
-it('offline, a worker warns and hides the progress dialog, and its request still goes out', async () => {
+it('offline, a worker warns and takes the overlay down through its counter, and its request still goes out', async () => {
   fakeNetwork.setConnected(false);
   const toggle = jest.fn();
-  ProgressHolder.setProgress({ toggle });
+  setLoadingOverlay({ toggle });
+  toggleLoading(true);
+  toggleLoading(true);
   transport.answerAll({ status: true });
   const { store, ofTypes } = createRecordingStore();
 
@@ -188,12 +195,16 @@ it('offline, a worker warns and hides the progress dialog, and its request still
   await settle();
 
   expect(banners).toEqual([['warn', 'Cảnh báo', 'Không có kết nối mạng, vui lòng kiểm tra lại.']]);
-  expect(toggle).toHaveBeenCalledWith(false);
+  expect(toggle).toHaveBeenLastCalledWith(false);
+  // The counter went down with it, so the next screen's overlay shows again.
+  toggleLoading(true);
+  expect(toggle).toHaveBeenLastCalledWith(true, undefined);
   expect(transport.requests).toHaveLength(1);
   expect(ofTypes('SEND_OTP_SUCCESS')).toHaveLength(1);
 });
 
 it('a session that expires during a registration ends it; the watcher keeps working', async () => {
+  appStore.dispatch(onSetToken('tok'));
   await LocalStorage.setToken('tok');
   transport.answerAll({ code: 401 });
   const { store, ofTypes } = createRecordingStore();
@@ -203,6 +214,7 @@ it('a session that expires during a registration ends it; the watcher keeps work
 
   expect(ofTypes('REGISTER_FAILED')).toEqual([{ type: 'REGISTER_FAILED', payload: undefined }]);
   expect(await LocalStorage.getToken()).toBeNull();
+  expect(appStore.getState().AppReducer.token).toBeNull();
   expect(banners).toEqual([['error', 'Lỗi', 'Phiên đăng nhập hết hạn. Thử lại sau']]);
   expect(navigateToLogin).toHaveBeenCalledTimes(1);
 

@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '../storage/secure/fake';
 import { store } from '../store';
 import { LoginFunc, buildLoginRequest } from './LoginFunc';
-import { PROFILE, installServer, refusal, resetApp, signInAnswer } from './testHarness';
+import { PROFILE, installServer, refusal, resetApp, signInAnswer } from '../navigation/testHarness';
 
 const server = installServer();
 
@@ -66,6 +66,8 @@ describe('LoginFunc', () => {
     ['a time-out', { fail: 'timeout' as const }, 'Lỗi kết nối! Vui lòng kiểm tra lại kết nối.'],
     ['a server error', { status: 500, body: '' }, 'Máy chủ không hoạt động'],
     ['an empty answer', { status: 200, body: '' }, 'Lỗi dữ liệu máy chủ'],
+    ['a success without a user record', signInAnswer({ fullName: 'An' }), 'Lỗi dữ liệu máy chủ'],
+    ['a success whose user has no token', signInAnswer({ userId: 'u-1', token: '' }), 'Lỗi dữ liệu máy chủ'],
   ])(
     'fails on %s with the text the user can act on, touching neither store nor storage',
     async (_case, answer, message) => {

@@ -1,8 +1,10 @@
 import { ServiceApi, isActionReply, isRecord } from '../../services';
+import { translate } from '../i18n';
 import { LocalStorage } from '../storage';
 import { dispatch, onSetToken, onSetUser, setHomeUserDetails } from '../store';
 import type { UserProfile } from '../store';
-import { appVersion } from './appVersion';
+import { appVersion } from './device';
+import { toUserProfile } from './profile';
 
 /** What a sign-in starts from: the form's values, or the remembered ones. */
 export type LoginValues = {
@@ -51,9 +53,9 @@ function failureMessage(answer: unknown): string | undefined {
 }
 
 /**
- * Signs in with the values: on success the session goes to the store and to storage (the token
- * written before this completes, since the next calls read it from there) and the values are
- * remembered when `isRemember` is set. Never fails outward.
+ * Signs in with the values: on success the session goes to the store (whose token every call
+ * sends) and to storage (the token written before this completes) and the values are remembered
+ * when `isRemember` is set. Never fails outward.
  */
 export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
   let answer: unknown;
@@ -65,15 +67,15 @@ export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
   if (!isActionReply(answer) || answer.result.isSuccess !== true) {
     return { isSuccess: false, message: failureMessage(answer) };
   }
-  const profile = (isRecord(answer.result.object) ? answer.result.object : undefined) as
-    UserProfile | undefined;
-  const token = typeof profile?.token === 'string' ? profile.token : null;
+  // A success without a usable user record is no sign-in: nothing unchecked reaches the store.
+  const profile = toUserProfile(answer.result.object);
+  if (!profile) return { isSuccess: false, message: translate('error:errorData') };
 
   dispatch(setHomeUserDetails(profile));
-  dispatch(onSetToken(token));
-  dispatch(onSetUser(profile as UserProfile));
+  dispatch(onSetToken(profile.token));
+  dispatch(onSetUser(profile));
 
-  const tokenWritten = LocalStorage.setToken(token);
+  const tokenWritten = LocalStorage.setToken(profile.token);
   void LocalStorage.setUserSaved(profile);
   void LocalStorage.setLoginRemember(values.isRemember === true ? { ...values } : {});
   await tokenWritten;
@@ -81,7 +83,7 @@ export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
   return { isSuccess: true, user: profile, message: 'Success' };
 }
 
-/** Sign-out is done by the menu tab and the officials' drawer; this one does nothing. */
+/** Does nothing, and nothing calls it: every sign-out goes through `signOut`. */
 export function LogoutFunc(): void {
   // nothing
 }
