@@ -11,6 +11,7 @@ export default tseslint.config(
       'node_modules/**',
       '.expo/**',
       '.jest-cache/**',
+      '.metro-cache/**',
       'coverage/**',
       'test-results/**',
     ],

@@ -1,10 +1,20 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH, PHONE } from './scripts/chromium.mjs';
+import { builtStandInOrigin } from './scripts/bundle-addresses.mjs';
 
-const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 3199);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 3198);
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';
+
+const freePort = () => execFileSync(process.execPath, ['scripts/free-port.mjs'], { encoding: 'utf8' }).trim();
+
+// The stand-in listens where the build looks for it; the web server on any free port. Both go into the
+// environment, which the workers inherit, so every process of the run agrees on them.
+const built = existsSync(WEB_ROOT) ? builtStandInOrigin(WEB_ROOT) : undefined;
+process.env.STANDIN_PORT ||= built ? new URL(built).port : freePort();
+process.env.WEB_PORT ||= freePort();
+const { STANDIN_PORT, WEB_PORT } = process.env;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,9 +36,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx server/src/main.ts',
+      command: 'node --import tsx server/src/main.ts',
       url: `http://127.0.0.1:${STANDIN_PORT}/__control/health`,
-      env: { STANDIN_PORT: String(STANDIN_PORT) },
+      env: { STANDIN_PORT },
       reuseExistingServer: false,
       timeout: 30_000,
     },

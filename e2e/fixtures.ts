@@ -3,7 +3,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../server/src/app';
 
-export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 3199}`;
+// The run's configuration has put the stand-in's port in the environment.
+export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 
 /** Talks to the stand-in server's control endpoints. */
 export class StandIn {

@@ -5,7 +5,6 @@
 //   node scripts/bench-web.mjs [--dist <exported build>] [--runs 5]
 //
 // Without --dist it exports the app to a temporary folder first (never over ./dist).
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_LAUNCH, PHONE } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
 import { startStatic } from './serve-static.mjs';
 
 const GOAL_GZIP_KIB = 350;
@@ -31,14 +31,7 @@ let exported = '';
 if (!dist) {
   exported = mkdtempSync(join(tmpdir(), 'zelvoria-bench-'));
   console.log(`exporting the web build to ${exported} …`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exported], {
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    process.exit(1);
-  }
+  if (!exportWeb(exported, { quiet: true })) process.exit(1);
   dist = exported;
 }
 

@@ -1,7 +1,11 @@
 // Serves the exported web build on 127.0.0.1, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//
+//   node scripts/serve-static.mjs [folder=dist] [port=$WEB_PORT or 8080]     port 0 takes a free one
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { isMain } from './main-module.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,28 +20,75 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const BUILD_FOLDERS = ['_expo', 'assets'];
+
+const isFile = (path) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/** The file a request path names inside `base`: 400 for a malformed path, 403 outside the build. */
+function resolveRequest(base, url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (path.includes('\0')) return { status: 400 };
+  const file = normalize(join(base, path));
+  // Never serve anything outside the export.
+  if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
+  if (isFile(file)) return { status: 200, file };
+  // A file missing from the build's own folders is missing; any other path is an app route.
+  if (BUILD_FOLDERS.some((folder) => file.startsWith(join(base, folder, sep)))) return { status: 404 };
+  return { status: 200, file: join(base, 'index.html') };
+}
+
+/** Starts serving `root`; rejects when the folder has no index.html or the port is taken. */
 export function startStatic(root, port) {
   const base = resolve(root);
+  if (!isFile(join(base, 'index.html'))) {
+    return Promise.reject(new Error(`${base} holds no index.html: export the web build first`));
+  }
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    // Never serve anything outside the export.
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
+    const { status, file } = resolveRequest(base, req.url);
+    if (!file) {
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${status}\n`);
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const [root = 'dist', port = process.env.WEB_PORT ?? '8080'] = process.argv.slice(2);
-  const server = await startStatic(root, Number(port));
-  console.log(`web build served at http://127.0.0.1:${server.address().port}`);
+  try {
+    const server = await startStatic(root, Number(port));
+    console.log(`web build served at http://127.0.0.1:${server.address().port}`);
+    const stop = () => {
+      server.close(() => process.exit(0));
+      server.closeAllConnections();
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (error) {
+    const taken = error.code === 'EADDRINUSE';
+    console.error(
+      taken
+        ? `web server: port ${port} is taken; set WEB_PORT to another port`
+        : `web server: ${error.message}`,
+    );
+    process.exit(1);
+  }
 }

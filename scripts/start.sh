@@ -9,7 +9,7 @@ WEB_PORT=${WEB_PORT:-8080}
 export STANDIN_PORT WEB_PORT EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT"
 
 ensure_node_modules
-npx expo export --platform web --clear --output-dir dist
+node scripts/export-web.mjs dist
 
 npx tsx server/src/main.ts &
 api=$!
