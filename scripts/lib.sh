@@ -10,15 +10,27 @@ ensure_node_modules() {
 }
 
 chromium_path() {
-  if [ -n "${CHROMIUM_PATH:-}" ]; then echo "$CHROMIUM_PATH"; return; fi
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    if [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; fi
+    return
+  fi
   command -v chromium || command -v chromium-browser || true
 }
 
 ensure_chromium() {
   if [ -z "$(chromium_path)" ]; then
-    as_root apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq chromium >/dev/null
+    if ! { as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq chromium >/dev/null; }; then
+      echo "Chromium is missing and 'apt-get install chromium' failed (see above)" >&2
+      return 1
+    fi
   fi
   CHROMIUM_PATH="$(chromium_path)"
+  if [ -z "$CHROMIUM_PATH" ]; then
+    echo "Chromium is missing: ${CHROMIUM_PATH:-no chromium on PATH} is not a program" >&2
+    return 1
+  fi
   export CHROMIUM_PATH
 }
+
+# A port on 127.0.0.1 that nothing listens on at this moment.
+free_port() { node scripts/free-port.mjs; }
