@@ -75,13 +75,14 @@ if (isMain(import.meta.url)) {
   const [root = 'dist', port = process.env.WEB_PORT ?? '8080'] = process.argv.slice(2);
   try {
     const server = await startStatic(root, Number(port));
-    console.log(`web build served at http://127.0.0.1:${server.address().port}`);
     const stop = () => {
       server.close(() => process.exit(0));
       server.closeAllConnections();
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
+    // Only now: whoever waits for this line may stop the server at once.
+    console.log(`web build served at http://127.0.0.1:${server.address().port}`);
   } catch (error) {
     const taken = error.code === 'EADDRINUSE';
     console.error(
