@@ -224,6 +224,25 @@ describe('the stand-in', () => {
     expect(await page()).toMatchObject({ total: 0 });
   });
 
+  it('offers the general policies in some provinces only, and gives saved dates back day first', async () => {
+    const { ServiceApi } = services;
+    const { token, userId } = await signIn('congdan');
+    const titles = async (maTinh: string) =>
+      list(record(await ServiceApi.API_GET_CATEGORIES('2.000286', maTinh, token)).data).map((p) => p.title);
+    const [haNoi, , hue] = list(record(await ServiceApi.API_GET_PROVINCE(token)).data).map((p) =>
+      String(p.guid),
+    );
+    expect(await titles(haNoi)).toEqual(
+      expect.arrayContaining(['Người cao tuổi', 'Chính sách riêng của hà nội']),
+    );
+    expect(await titles(hue)).toEqual([]);
+
+    const read = record(
+      await ServiceApi.API_GET_INSERT_INFO(token, '5b3e678c-0b07-4cdd-b1b9-4a046c062dfa', userId),
+    );
+    expect(record(read.info)).toMatchObject({ ngayThangNamSinh: '5/3/1940', ddcN_NgayCap: '15/6/2021' });
+  });
+
   it('accepts an upload, lists the file with the dossier, serves it and deletes it', async () => {
     const { ServiceApi, ServiceAsync } = services;
     const { token, userId } = await signIn('congdan');
@@ -453,6 +472,6 @@ describe('the stand-in', () => {
       record(
         await services.ServiceApi.API_Get_DanhSachHoSoDangKy({ start: 1, length: 50, token: fresh.token }),
       ).total,
-    ).toBe(6);
+    ).toBe(19);
   });
 });

@@ -47,8 +47,8 @@ export type Procedure = {
 
 export type ProcedurePolicy = {
   maTTHC: string;
-  /** The province of a local policy; null for a policy offered everywhere. */
-  maTinh: string | null;
+  /** The province (or provinces) that offer the policy; null for a policy offered everywhere. */
+  maTinh: string | string[] | null;
   id: number;
   title: string;
   sttLoadView: number | null;

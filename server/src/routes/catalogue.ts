@@ -38,7 +38,7 @@ export const catalogueRoutes: Route[] = [
       const maTTHC = query.get('maTTHC');
       const maTinh = query.get('MaTinh');
       const data = state.seed.policies.procedurePolicies
-        .filter((p) => p.maTTHC === maTTHC && (p.maTinh === null || p.maTinh === maTinh))
+        .filter((p) => p.maTTHC === maTTHC && offeredIn(p.maTinh, maTinh))
         .map(({ id, title, sttLoadView }) => ({ id, title, sttLoadView }));
       return json({ data });
     },
@@ -125,6 +125,12 @@ export const catalogueRoutes: Route[] = [
     json({ code: '00', desc: 'Thành công', data: state.seed.banks }),
   ),
 ];
+
+/** Whether a policy's provinces include the one asked about; null offers it everywhere. */
+function offeredIn(provinces: string | string[] | null, maTinh: string | undefined): boolean {
+  if (provinces === null) return true;
+  return Array.isArray(provinces) ? provinces.includes(maTinh ?? '') : provinces === maTinh;
+}
 
 function notaryRows(provinces: Area[], province: string | undefined, kind: 'staff' | 'office') {
   const inProvince = provinces.filter((p) => isBlankId(province) || p.guid === province);

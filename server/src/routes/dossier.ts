@@ -138,13 +138,28 @@ export function listRow(state: StandInState, d: Dossier): Record<string, unknown
 function caredPersonRow(state: StandInState, person: SentRecord): Record<string, unknown> {
   const gender = num(person.GioiTinhId);
   return {
-    ...camelRecord(person),
+    ...readBack(person),
     tenGioiTinh: gender === 1034 ? 'Nam' : gender === 1035 ? 'Nữ' : '',
     tenTinh: state.areaName(person.MaTinh),
     tenQuanHuyen: state.areaName(person.MaHuyen),
     tenXaPhuong: state.areaName(person.MaXa),
     tenThon: state.areaName(person.MaThon),
   };
+}
+
+const MONTH_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/**
+ * A saved record as the server gives it back: the app writes dates month first (12/25/1990); the
+ * server stores them as dates and writes them day first, without leading zeros (25/12/1990).
+ */
+function readBack(record: SentRecord): Record<string, unknown> {
+  const out = camelRecord(record);
+  for (const [key, value] of Object.entries(out)) {
+    const date = typeof value === 'string' ? MONTH_FIRST.exec(value) : null;
+    if (date) out[key] = `${Number(date[2])}/${Number(date[1])}/${date[3]}`;
+  }
+  return out;
 }
 
 /** The dossier read whole: the saved record in camel case with the catalogues its screens pick from. */
@@ -154,7 +169,7 @@ export function editResponse(state: StandInState, d: Dossier): Record<string, un
   const below = (parent: unknown) => state.children(parent).map(areaItem);
   const kinds = procedureOf(state, d)?.documentKinds ?? [];
   const info = {
-    ...camelRecord(r),
+    ...readBack(r),
     id: d.id,
     guid: d.guid,
     typeId: d.typeId,
@@ -199,7 +214,7 @@ export function editResponse(state: StandInState, d: Dossier): Record<string, un
     dM_ChinhSach: state.seed.policies.chinhSach,
     dM_LoaiDoiTuong: state.seed.policies.loaiDoiTuong.map(guidTitle),
     dM_DoiTuong: state.seed.policies.doiTuong.map(guidTitle),
-    arr_ThanhVien: d.members.map((m) => camelRecord(m)),
+    arr_ThanhVien: d.members.map(readBack),
     arr_DoiTuong: d.caredPersons.map((p) => caredPersonRow(state, p)),
     arr_DinhKem: state.seed.documentKinds.filter((k) => kinds.includes(k.id)),
     arr_File: d.files.map((f) => ({ ...f, hoSoId: d.guid })),
@@ -577,11 +592,11 @@ export const dossierRoutes: Route[] = [
     const d = state.dossier(params.guid);
     if (d) {
       if (!mayUse(state, user, d, 'read')) return refuse(MSG.notYours);
-      return json({ data: d.members.map((m) => camelRecord(m)) });
+      return json({ data: d.members.map(readBack) });
     }
     const hit = ownPerson(state, user, params.guid, 'members', 'read', 'Không tìm thấy thành viên');
     if ('refusal' in hit) return refuse(hit.refusal);
-    return json({ info: camelRecord(hit.person) });
+    return json({ info: readBack(hit.person) });
   }),
   route('DELETE', 'main', 'api/v1/VEXO_ThanhVien/DeleteTemp/:guid', 'required', (ctx) =>
     removePerson(ctx, 'members'),

@@ -20,7 +20,10 @@ export type FakeAnswer = { status: number; body: string } | { fail: 'timeout' | 
  */
 export function installFakeTransport(clients: AxiosInstance[]) {
   const requests: RecordedRequest[] = [];
-  let next: (request: RecordedRequest) => FakeAnswer = () => ({ status: 200, body: '{"data":[]}' });
+  let next: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({
+    status: 200,
+    body: '{"data":[]}',
+  });
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
@@ -32,7 +35,7 @@ export function installFakeTransport(clients: AxiosInstance[]) {
       timeout: config.timeout,
     };
     requests.push(request);
-    const answer = next(request);
+    const answer = await next(request);
     if ('fail' in answer) {
       throw new AxiosError(answer.fail, answer.fail === 'timeout' ? 'ECONNABORTED' : 'ERR_NETWORK', config);
     }
@@ -49,8 +52,8 @@ export function installFakeTransport(clients: AxiosInstance[]) {
 
   return {
     requests,
-    /** Sets how the fake answers from now on. */
-    answer(script: FakeAnswer | ((request: RecordedRequest) => FakeAnswer)) {
+    /** Sets how the fake answers from now on; a promised answer holds the reply until it settles. */
+    answer(script: FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>)) {
       next = typeof script === 'function' ? script : () => script;
     },
     last(): RecordedRequest {

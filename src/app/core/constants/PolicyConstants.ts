@@ -105,6 +105,25 @@ export const NGHI_QUYET_43 = 'Đối tượng theo Nghị quyết 43/2021/NQ-HĐ
 export const NGHI_QUYET_05 = 'Đối tượng theo Nghị quyết 05/2021/NQ-HĐND';
 export const NGHI_QUYET_68 = 'Đối tượng theo Nghị quyết 68/2021/NQ-HĐND';
 
+/** The fifteen resolution groups, in their order. */
+export const NGHI_QUYET_GROUPS = [
+  NGHI_QUYET_35,
+  NGHI_QUYET_09,
+  NGHI_QUYET_15,
+  NGHI_QUYET_21,
+  NGHI_QUYET_24,
+  NGHI_QUYET_18,
+  NGHI_QUYET_13,
+  NGHI_QUYET_03_01,
+  NGHI_QUYET_53,
+  NGHI_QUYET_275_17,
+  NGHI_QUYET_130,
+  NGHI_QUYET_34,
+  NGHI_QUYET_43,
+  NGHI_QUYET_05,
+  NGHI_QUYET_68,
+] as const;
+
 // Procedure titles, exactly as the server names them.
 export const TIEP_NHAN_DOI_TUONG_DAC_BIET =
   'Tiếp nhận đối tượng bảo trợ xã hội có hoàn cảnh đặc biệt khó khăn vào cơ sở trợ giúp xã hội cấp tỉnh, cấp huyện';

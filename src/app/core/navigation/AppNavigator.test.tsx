@@ -60,7 +60,7 @@ describe('the signed-in area', () => {
   });
 
   it.each([
-    ['SELECT_AREA', 'horizontal'],
+    ['LISTDETAIL', 'horizontal'],
     ['NOTIFICATION', 'horizontal'],
     ['CAPTURE_CAMERA', 'vertical'],
   ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction) => {

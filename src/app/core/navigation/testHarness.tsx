@@ -29,7 +29,10 @@ import { resetSignedInAreaForTests } from './signedInArea';
 export type Route = { name: string; state?: unknown };
 
 /** Answers by the first entry whose text occurs in the address; anything else gets an empty list. */
-export type ServerScript = Record<string, FakeAnswer | ((request: RecordedRequest) => FakeAnswer)>;
+export type ServerScript = Record<
+  string,
+  FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>)
+>;
 
 export const ok = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
 

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../library/components/theme';
+
+/** The look the wizard's step screens share. */
+export const WizardStepStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.colorCus },
+  registerContainer: {
+    flexGrow: 1,
+    minHeight: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 14,
+  },
+  titleWrapper: {
+    fontSize: 14,
+    textTransform: 'uppercase',
+    fontWeight: '700',
+    marginBottom: 16,
+    lineHeight: 18,
+  },
+  rightIconStyle: { color: palette.white },
+});

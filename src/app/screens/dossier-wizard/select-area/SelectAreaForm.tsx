@@ -1,0 +1,319 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { initialize, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { deviceAddress } from '../../../core/ipAddress';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { TopNavigator, toggleLoading } from '../../../core/shell';
+import type { AppDispatch } from '../../../core/store';
+import { LocalStorage } from '../../../core/storage';
+import { Text } from '../../../library/components';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { MaterialCommunityIcons } from '../../../library/components/icons/VectorIcon';
+import { fonts, palette } from '../../../library/components/theme';
+import { createRequestGate } from '../../../library/utils/requestGate';
+import { fieldValidators } from '../../../library/utils/Utils';
+import { ServiceApi } from '../../../services';
+import { AreaField } from '../components/AreaField';
+import { LoadFailedBanner } from '../components/LoadFailedBanner';
+import { usePickerRef } from '../components/pickerRef';
+import type { AreaItem } from '../editAnswer';
+import { useLoadFailures } from '../useLoadFailures';
+import { useSignedInUser } from '../useSignedInUser';
+import { loadCommunes, loadDistricts, loadPolicies, loadProvinces } from '../wizardReads';
+import type { ProcedurePolicy } from '../wizardReads';
+import {
+  buildInsertRecord,
+  creationAnswerOf,
+  creationType,
+  policyRows,
+  registerFileParams,
+} from './creation';
+import type { ReceivingAgency } from './creation';
+import { NextButton } from './NextButton';
+
+export const SELECT_AREA_FORM = 'SelectArea';
+
+/** The later wizard forms a new dossier starts empty. */
+const LATER_FORMS = ['PeopleBehalfInfo', 'thanhPhanHoSo', 'RealityInfo'] as const;
+
+const NEED_POLICY = 'Vui lòng chọn Đề xuất hưởng chính sách trợ giúp xã hội!';
+const CREATION_FAILED = 'Có lỗi xảy ra!';
+
+export type SelectAreaValues = { tinhTiepNhan?: unknown; huyenTiepNhan?: unknown; xaTiepNhan?: unknown };
+
+export type SelectAreaFormProps = {
+  /** Given by the beneficiary-group chooser; it takes no part in choosing the dossier type. */
+  type?: string;
+  maTTHC?: string;
+  title?: string;
+  /** The procedure's guid, which decides the type when no policy does. */
+  guid?: string;
+};
+
+type ListKey = 'provinces' | 'districts' | 'communes' | 'policies';
+type Chosen = { index: number; policy: ProcedurePolicy };
+
+const required = [fieldValidators.required];
+
+function SelectAreaBody({
+  handleSubmit,
+  maTTHC,
+  title,
+  guid,
+}: InjectedFormProps<SelectAreaValues, SelectAreaFormProps> & SelectAreaFormProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { token, userId } = useSignedInUser();
+  const provincePicker = usePickerRef();
+  const districtPicker = usePickerRef();
+  const communePicker = usePickerRef();
+  const [gate] = useState(() => createRequestGate<ListKey>());
+  const failures = useLoadFailures<ListKey>();
+  const { settle, clear } = failures;
+
+  const [policies, setPolicies] = useState<ProcedurePolicy[] | null>(null);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const agency = useRef<Partial<ReceivingAgency>>({});
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const readProvinces = useCallback(async () => {
+    const isCurrent = gate.begin('provinces');
+    const loaded = await loadProvinces(token);
+    if (!isCurrent()) return;
+    settle('provinces', loaded, () => void readProvinces());
+    provincePicker.picker()?.updateOptions(loaded.status === 'ok' ? loaded.value : []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const readDistricts = async (province: AreaItem) => {
+    const isCurrent = gate.begin('districts');
+    const loaded = await loadDistricts(token, province.guid);
+    if (!isCurrent()) return;
+    settle('districts', loaded, () => void readDistricts(province));
+    districtPicker
+      .picker()
+      ?.updateOptions(loaded.status === 'ok' ? loaded.value : [])
+      .select(-1);
+  };
+
+  const readCommunes = async (province: AreaItem, district: AreaItem) => {
+    const isCurrent = gate.begin('communes');
+    const loaded = await loadCommunes(token, province.guid, district.guid);
+    if (!isCurrent()) return;
+    settle('communes', loaded, () => void readCommunes(province, district));
+    communePicker
+      .picker()
+      ?.updateOptions(loaded.status === 'ok' ? loaded.value : [])
+      .select(-1);
+  };
+
+  const readPolicies = async (province: AreaItem) => {
+    const isCurrent = gate.begin('policies');
+    setPolicies(null);
+    const loaded = await loadPolicies(maTTHC, province.guid, token);
+    if (!isCurrent()) return;
+    settle('policies', loaded, () => void readPolicies(province));
+    setPolicies(loaded.status === 'ok' ? loaded.value : null);
+  };
+
+  useEffect(() => {
+    void readProvinces();
+  }, [readProvinces]);
+
+  const chooseProvince = (province: AreaItem) => {
+    agency.current = { province };
+    // Another province offers other policies: a choice made for the last one must not be sent.
+    setChosen(null);
+    gate.begin('communes');
+    clear('communes');
+    communePicker.picker()?.updateOptions([]).select(-1);
+    void readDistricts(province);
+    void readPolicies(province);
+  };
+
+  const chooseDistrict = (district: AreaItem) => {
+    agency.current = { province: agency.current.province, district };
+    if (agency.current.province) void readCommunes(agency.current.province, district);
+  };
+
+  const chooseCommune = (commune: AreaItem) => {
+    agency.current = { ...agency.current, commune };
+  };
+
+  /** The agency of the chosen entries, when the form's values still name them. */
+  const agencyOf = (values: SelectAreaValues): ReceivingAgency | undefined => {
+    const { province, district, commune } = agency.current;
+    if (!province || !district || !commune) return undefined;
+    const named =
+      province.guid === values.tinhTiepNhan &&
+      district.guid === values.huyenTiepNhan &&
+      commune.guid === values.xaTiepNhan;
+    return named ? { province, district, commune } : undefined;
+  };
+
+  const createDossier = async (values: SelectAreaValues) => {
+    if (running.current) return;
+    if (policies && policies.length > 0 && !chosen) {
+      ConfirmAlert.Alert(NEED_POLICY, 'Thông báo');
+      return;
+    }
+    const receiving = agencyOf(values);
+    if (!receiving) return;
+    running.current = true;
+    setBusy(true);
+    let opened: ReturnType<typeof registerFileParams> | undefined;
+    let answered = false;
+    toggleLoading(true);
+    try {
+      const ip = await deviceAddress.getIpAddress();
+      const policy = chosen?.policy;
+      const body = buildInsertRecord({ policy, maTTHC, agency: receiving, userId, now: new Date() });
+      const reply = await ServiceApi.API_INSERT_FILE(token, ip, body);
+      // No reply at all: the session has just ended and the sign-in screen is on its way.
+      answered = reply !== undefined;
+      const answer = creationAnswerOf(reply);
+      if (answer) {
+        // Step 1 reads the answer back as it opens, so it must be written first.
+        await LocalStorage.setThongTinDangKyHoSo(answer);
+        for (const form of LATER_FORMS) dispatch(initialize(form, {}));
+        opened = registerFileParams({
+          type: creationType(policy, guid),
+          maTTHC,
+          title,
+          answer,
+          agency: receiving,
+        });
+      }
+    } finally {
+      toggleLoading(false);
+      running.current = false;
+      setBusy(false);
+    }
+    if (opened) TopNavigator.navigate(RouteNames.REGISTER_FILE, opened);
+    else if (answered) ConfirmAlert.Alert(CREATION_FAILED, 'Thông báo');
+  };
+
+  const rows = policies ? policyRows(policies) : [];
+
+  return (
+    <View style={styles.body}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {failures.failed ? <LoadFailedBanner testID="selectArea.retry" onRetry={failures.retryAll} /> : null}
+        <Text style={styles.heading} accessibilityRole="header">
+          Chọn nơi giải quyết hồ sơ
+        </Text>
+        <AreaField
+          name="tinhTiepNhan"
+          picker={provincePicker}
+          testID="selectArea.province"
+          label="Tỉnh/Thành phố nộp hồ sơ"
+          requiredLabel
+          validate={required}
+          onSelected={chooseProvince}
+        />
+        <AreaField
+          name="huyenTiepNhan"
+          picker={districtPicker}
+          testID="selectArea.district"
+          label="Quận/huyện"
+          requiredLabel
+          validate={required}
+          onSelected={chooseDistrict}
+        />
+        <AreaField
+          name="xaTiepNhan"
+          picker={communePicker}
+          testID="selectArea.commune"
+          label="Phường/xã"
+          requiredLabel
+          validate={required}
+          onSelected={chooseCommune}
+        />
+        {rows.length > 0 ? (
+          <View testID="selectArea.policies.view">
+            <Text style={styles.heading} accessibilityRole="header">
+              Lựa chọn chính sách đăng ký
+            </Text>
+            {rows.map((row) =>
+              row.kind === 'heading' ? (
+                <Text key={row.key} style={styles.localHeading}>
+                  {row.text}
+                </Text>
+              ) : (
+                <PolicyRow
+                  key={row.key}
+                  policy={row.policy}
+                  index={row.index}
+                  ticked={chosen?.index === row.index}
+                  onPress={() => setChosen({ index: row.index, policy: row.policy })}
+                />
+              ),
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <NextButton onSubmit={handleSubmit(createDossier)} disabled={busy} />
+      </View>
+    </View>
+  );
+}
+
+function PolicyRow({
+  policy,
+  index,
+  ticked,
+  onPress,
+}: {
+  policy: ProcedurePolicy;
+  index: number;
+  ticked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`selectArea.policy${index}.radio`}
+      accessibilityRole="radio"
+      accessibilityLabel={policy.title || 'Chính sách'}
+      accessibilityState={{ checked: ticked }}
+      onPress={onPress}
+      style={styles.policy}
+    >
+      <MaterialCommunityIcons
+        name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+        size={22}
+        color={palette.materialGrey}
+      />
+      <Text style={styles.policyText}>{policy.title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The agency and policy form `SelectArea`: empty each time the screen opens. */
+export const Form = reduxForm<SelectAreaValues, SelectAreaFormProps>({ form: SELECT_AREA_FORM })(
+  SelectAreaBody,
+);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: palette.black, marginVertical: 8 },
+  localHeading: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: palette.black,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  policy: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
+  policyText: { flex: 1, marginLeft: 8, fontSize: 14, color: palette.black, fontFamily: fonts.regular },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: palette.white },
+});
