@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type * as DossierWizard from '../../screens/dossier-wizard/screens';
 import type * as SignedInArea from './AuthorizedStack';
 
 /**
@@ -8,6 +9,7 @@ import type * as SignedInArea from './AuthorizedStack';
  */
 export type FeatureModules = {
   signedIn: typeof SignedInArea;
+  dossierWizard: typeof DossierWizard;
 };
 
 export type FeatureName = keyof FeatureModules;

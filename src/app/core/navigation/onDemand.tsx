@@ -6,6 +6,7 @@ import type { FeatureLoaders, FeatureName, Screen, ScreenName } from './features
 // Required at first draw, not at load: the signed-in area registers its own screens through here.
 export const featureLoaders: FeatureLoaders<'module'> = {
   signedIn: () => require('./AuthorizedStack'),
+  dossierWizard: () => require('../../screens/dossier-wizard/screens'),
 };
 
 /** The screen `screen` of `feature`, registered under a route; here it is drawn at once. */

@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const featureLoaders: FeatureLoaders<'promise'> = {
   signedIn: () => import('./AuthorizedStack'),
+  dossierWizard: () => import('../../screens/dossier-wizard/screens'),
 };
 
 const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};

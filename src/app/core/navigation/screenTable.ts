@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Intro } from '../../screens/account/Intro';
 import { Login } from '../../screens/account/Login';
-import { SelectAreaScreen } from '../../screens/dossier-wizard/select-area/SelectAreaScreen';
+import { onDemand } from './onDemand';
 import { DrawerPlaceholder, RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { AuthorizedScreenRoute } from './routeTables';
 import { AUTHORIZED_SCREEN_ROUTES } from './routeTables';
@@ -35,7 +35,7 @@ export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Scre
 /** The screen of each full-screen route of the signed-in stack. */
 export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   ...everyRoute(AUTHORIZED_SCREEN_ROUTES, RoutePlaceholder),
-  [RouteNames.SELECT_AREA]: SelectAreaScreen,
+  [RouteNames.SELECT_AREA]: onDemand('dossierWizard', 'SelectAreaScreen'),
 };
 
 /** The content of the zero-width drawer. */

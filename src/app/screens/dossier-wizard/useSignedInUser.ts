@@ -1,14 +1,8 @@
-import { useSelector } from 'react-redux';
+import { useSessionToken, useSessionUser } from '../../core/session';
 
-import type { RootState, UserProfile } from '../../core/store';
-
-const selectUser = (state: RootState): UserProfile | undefined => state.AppReducer.profile.user;
-
-/** The session the wizard's calls carry: the signed-in user's token and id. */
+/** The session the wizard's calls carry: the token and the signed-in user's id. */
 export function useSignedInUser(): { token: string | undefined; userId: string | undefined } {
-  const user = useSelector(selectUser);
-  return {
-    token: typeof user?.token === 'string' ? user.token : undefined,
-    userId: typeof user?.userId === 'string' ? user.userId : undefined,
-  };
+  const token = useSessionToken();
+  const userId = useSessionUser()?.userId;
+  return { token: token ?? undefined, userId: typeof userId === 'string' ? userId : undefined };
 }

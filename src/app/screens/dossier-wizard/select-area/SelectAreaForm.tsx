@@ -6,7 +6,7 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { deviceAddress } from '../../../core/ipAddress';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { TopNavigator, toggleLoading } from '../../../core/shell';
+import { TopNavigator, withLoading } from '../../../core/shell';
 import type { AppDispatch } from '../../../core/store';
 import { LocalStorage } from '../../../core/storage';
 import { Text } from '../../../library/components';
@@ -16,9 +16,8 @@ import { fonts, palette } from '../../../library/components/theme';
 import { createRequestGate } from '../../../library/utils/requestGate';
 import { fieldValidators } from '../../../library/utils/Utils';
 import { ServiceApi } from '../../../services';
-import { AreaField } from '../components/AreaField';
+import { AreaField } from '../components/ListField';
 import { LoadFailedBanner } from '../components/LoadFailedBanner';
-import { usePickerRef } from '../components/pickerRef';
 import type { AreaItem } from '../editAnswer';
 import { useLoadFailures } from '../useLoadFailures';
 import { useSignedInUser } from '../useSignedInUser';
@@ -57,22 +56,24 @@ type ListKey = 'provinces' | 'districts' | 'communes' | 'policies';
 type Chosen = { index: number; policy: ProcedurePolicy };
 
 const required = [fieldValidators.required];
+const NONE: AreaItem[] = [];
 
 function SelectAreaBody({
   handleSubmit,
+  change,
   maTTHC,
   title,
   guid,
 }: InjectedFormProps<SelectAreaValues, SelectAreaFormProps> & SelectAreaFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { token, userId } = useSignedInUser();
-  const provincePicker = usePickerRef();
-  const districtPicker = usePickerRef();
-  const communePicker = usePickerRef();
   const [gate] = useState(() => createRequestGate<ListKey>());
   const failures = useLoadFailures<ListKey>();
   const { settle, clear } = failures;
 
+  const [provinces, setProvinces] = useState<AreaItem[]>(NONE);
+  const [districts, setDistricts] = useState<AreaItem[]>(NONE);
+  const [communes, setCommunes] = useState<AreaItem[]>(NONE);
   const [policies, setPolicies] = useState<ProcedurePolicy[] | null>(null);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const agency = useRef<Partial<ReceivingAgency>>({});
@@ -84,19 +85,15 @@ function SelectAreaBody({
     const loaded = await loadProvinces(token);
     if (!isCurrent()) return;
     settle('provinces', loaded, () => void readProvinces());
-    provincePicker.picker()?.updateOptions(loaded.status === 'ok' ? loaded.value : []);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+    setProvinces(loaded.status === 'ok' ? loaded.value : NONE);
+  }, [gate, settle, token]);
 
   const readDistricts = async (province: AreaItem) => {
     const isCurrent = gate.begin('districts');
     const loaded = await loadDistricts(token, province.guid);
     if (!isCurrent()) return;
     settle('districts', loaded, () => void readDistricts(province));
-    districtPicker
-      .picker()
-      ?.updateOptions(loaded.status === 'ok' ? loaded.value : [])
-      .select(-1);
+    setDistricts(loaded.status === 'ok' ? loaded.value : NONE);
   };
 
   const readCommunes = async (province: AreaItem, district: AreaItem) => {
@@ -104,10 +101,7 @@ function SelectAreaBody({
     const loaded = await loadCommunes(token, province.guid, district.guid);
     if (!isCurrent()) return;
     settle('communes', loaded, () => void readCommunes(province, district));
-    communePicker
-      .picker()
-      ?.updateOptions(loaded.status === 'ok' ? loaded.value : [])
-      .select(-1);
+    setCommunes(loaded.status === 'ok' ? loaded.value : NONE);
   };
 
   const readPolicies = async (province: AreaItem) => {
@@ -127,16 +121,22 @@ function SelectAreaBody({
     agency.current = { province };
     // Another province offers other policies: a choice made for the last one must not be sent.
     setChosen(null);
+    change('huyenTiepNhan', -1);
+    change('xaTiepNhan', -1);
+    setDistricts(NONE);
+    setCommunes(NONE);
     gate.begin('communes');
     clear('communes');
-    communePicker.picker()?.updateOptions([]).select(-1);
     void readDistricts(province);
     void readPolicies(province);
   };
 
   const chooseDistrict = (district: AreaItem) => {
-    agency.current = { province: agency.current.province, district };
-    if (agency.current.province) void readCommunes(agency.current.province, district);
+    const { province } = agency.current;
+    agency.current = { province, district };
+    change('xaTiepNhan', -1);
+    setCommunes(NONE);
+    if (province) void readCommunes(province, district);
   };
 
   const chooseCommune = (commune: AreaItem) => {
@@ -154,6 +154,29 @@ function SelectAreaBody({
     return named ? { province, district, commune } : undefined;
   };
 
+  /** Creates the dossier; what to do next once the overlay is down. */
+  const create = async (receiving: ReceivingAgency): Promise<() => void> => {
+    const ip = await deviceAddress.getIpAddress();
+    const policy = chosen?.policy;
+    const body = buildInsertRecord({ policy, maTTHC, agency: receiving, userId, now: new Date() });
+    const reply = await ServiceApi.API_INSERT_FILE(token, ip, body);
+    const answer = creationAnswerOf(reply);
+    // No reply at all: the session has just ended and the sign-in screen is on its way.
+    if (!answer)
+      return reply === undefined ? () => undefined : () => ConfirmAlert.Alert(CREATION_FAILED, 'Thông báo');
+    // Step 1 reads the answer back as it opens, so it must be written first.
+    await LocalStorage.setThongTinDangKyHoSo(answer);
+    for (const form of LATER_FORMS) dispatch(initialize(form, {}));
+    const params = registerFileParams({
+      type: creationType(policy, guid),
+      maTTHC,
+      title,
+      answer,
+      agency: receiving,
+    });
+    return () => TopNavigator.navigate(RouteNames.REGISTER_FILE, params);
+  };
+
   const createDossier = async (values: SelectAreaValues) => {
     if (running.current) return;
     if (policies && policies.length > 0 && !chosen) {
@@ -164,36 +187,13 @@ function SelectAreaBody({
     if (!receiving) return;
     running.current = true;
     setBusy(true);
-    let opened: ReturnType<typeof registerFileParams> | undefined;
-    let answered = false;
-    toggleLoading(true);
     try {
-      const ip = await deviceAddress.getIpAddress();
-      const policy = chosen?.policy;
-      const body = buildInsertRecord({ policy, maTTHC, agency: receiving, userId, now: new Date() });
-      const reply = await ServiceApi.API_INSERT_FILE(token, ip, body);
-      // No reply at all: the session has just ended and the sign-in screen is on its way.
-      answered = reply !== undefined;
-      const answer = creationAnswerOf(reply);
-      if (answer) {
-        // Step 1 reads the answer back as it opens, so it must be written first.
-        await LocalStorage.setThongTinDangKyHoSo(answer);
-        for (const form of LATER_FORMS) dispatch(initialize(form, {}));
-        opened = registerFileParams({
-          type: creationType(policy, guid),
-          maTTHC,
-          title,
-          answer,
-          agency: receiving,
-        });
-      }
+      const next = await withLoading(() => create(receiving));
+      next();
     } finally {
-      toggleLoading(false);
       running.current = false;
       setBusy(false);
     }
-    if (opened) TopNavigator.navigate(RouteNames.REGISTER_FILE, opened);
-    else if (answered) ConfirmAlert.Alert(CREATION_FAILED, 'Thông báo');
   };
 
   const rows = policies ? policyRows(policies) : [];
@@ -211,7 +211,7 @@ function SelectAreaBody({
         </Text>
         <AreaField
           name="tinhTiepNhan"
-          picker={provincePicker}
+          items={provinces}
           testID="selectArea.province"
           label="Tỉnh/Thành phố nộp hồ sơ"
           requiredLabel
@@ -220,7 +220,7 @@ function SelectAreaBody({
         />
         <AreaField
           name="huyenTiepNhan"
-          picker={districtPicker}
+          items={districts}
           testID="selectArea.district"
           label="Quận/huyện"
           requiredLabel
@@ -229,7 +229,7 @@ function SelectAreaBody({
         />
         <AreaField
           name="xaTiepNhan"
-          picker={communePicker}
+          items={communes}
           testID="selectArea.commune"
           label="Phường/xã"
           requiredLabel

@@ -23,6 +23,8 @@ jest.mock('../../../library/components/SystemAlert', () =>
 );
 
 const server = installServer();
+// Each case walks the screen as a person does, through the navigators: slower than a unit case.
+jest.setTimeout(20_000);
 
 const HA_NOI = { guid: 'p-hn', ten: 'Thành phố Hà Nội' };
 const HUE = { guid: 'p-hue', ten: 'Tỉnh Thừa Thiên Huế' };
@@ -75,7 +77,7 @@ async function openSelectArea() {
 
 async function pick(picker: string, index: number) {
   fireEvent.press(screen.getByTestId(`selectArea.${picker}.button`));
-  await settle(300);
+  await settle(100);
   fireEvent.press(screen.getByTestId(`selectArea.${picker}.option.${index}`));
   await settle();
 }

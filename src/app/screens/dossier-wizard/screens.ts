@@ -1,0 +1,2 @@
+/** The dossier wizard's screens, loaded with the feature when one is first drawn. */
+export { SelectAreaScreen } from './select-area/SelectAreaScreen';
