@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import type { Fault } from '../server/src/app';
 
@@ -34,8 +35,52 @@ export class StandIn {
   }
 }
 
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+const MIN_TOUCH = 44;
+const PRESSABLE =
+  '[role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=link], button, a[href]';
+
+/** Every visible pressable drawn smaller than a finger: how it is named and its size. */
+function smallTouchTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ([selector, least]) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector))
+        .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < least || box.height < least))
+        .map(({ el, box }) => {
+          const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent;
+          return `${name}: ${Math.round(box.width)}x${Math.round(box.height)}`;
+        }),
+    [PRESSABLE, MIN_TOUCH] as const,
+  );
+}
+
+/** Checks each screen a test opens: axe-core's WCAG A and AA rules, and the size of what takes a tap. */
+export class A11y {
+  checks = 0;
+
+  /** Fails on any serious or critical violation and any pressable under 44x44; `screen` names it. */
+  async check(page: Page, screen = page.url()): Promise<void> {
+    this.checks += 1;
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+    const blocking = violations
+      .filter((v) => BLOCKING.has(v.impact ?? ''))
+      .map(
+        (v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+      );
+    expect(blocking, `accessibility of ${screen}`).toEqual([]);
+    expect(await smallTouchTargets(page), `touch areas under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}`).toEqual(
+      [],
+    );
+  }
+}
+
 type Fixtures = {
   standIn: StandIn;
+  /** Call `a11y.check(page)` on every screen the test opens. */
+  a11y: A11y;
   /** Lets a test name console errors it provokes on purpose (a refused request, say). */
   allowErrors: (pattern: RegExp) => void;
 };
@@ -53,7 +98,10 @@ export const test = base.extend<Fixtures>({
   allowErrors: async ({}, use) => {
     await use((pattern) => allowed.push(pattern));
   },
-  page: async ({ page, standIn }, use) => {
+  a11y: async ({}, use) => {
+    await use(new A11y());
+  },
+  page: async ({ page, standIn, a11y }, use) => {
     void standIn;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -64,6 +112,7 @@ export const test = base.extend<Fixtures>({
     const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
     allowed.length = 0;
     expect(unexpected, 'page and console errors').toEqual([]);
+    expect(a11y.checks, 'screens checked with a11y.check(page)').toBeGreaterThan(0);
   },
 });
 

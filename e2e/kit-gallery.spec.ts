@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 
 // The gallery is in the build only when it is exported with EXPO_PUBLIC_KIT_GALLERY=1.
-test('the kit gallery draws every part of the kit with no page or console error', async ({ page }) => {
+test('the kit gallery draws every part of the kit with no page or console error', async ({ page, a11y }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/#kit-gallery');
   await expect(page.getByTestId('gallery.page.view')).toBeVisible();
@@ -11,6 +11,7 @@ test('the kit gallery draws every part of the kit with no page or console error'
   // Every picture of the kit has arrived before the picture is taken.
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await page.screenshot({ path: 'e2e/shots/kit-gallery.png' });
+  await a11y.check(page, 'kit gallery');
 
   // The browser has no alert with several buttons: the kit draws its own, with the same buttons.
   await page.getByTestId('gallery.confirm.button').click();

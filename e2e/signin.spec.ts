@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
+import type { A11y } from './fixtures';
+import { fixture, openSignIn, signIn } from './roads';
 
 type Procedure = { tenTTHC: string };
 type Notification = { userId: string; isRead: boolean };
 type User = { userId: string; userName: string };
-
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(`server/fixtures/${name}.json`, 'utf8')) as T;
 
 const procedures = fixture<Procedure[]>('procedures');
 const citizen = fixture<User[]>('users').find((u) => u.userName === 'congdan');
@@ -15,40 +14,28 @@ const unread = fixture<Notification[]>('notifications').filter(
   (n) => n.userId === citizen?.userId && !n.isRead,
 );
 
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bắt đầu' }).click();
-  await expect(page.getByTestId('login.userName.input')).toBeVisible();
-}
-
-async function signIn(page: Page, userName: string, passWord: string, remember = true) {
-  await page.getByTestId('login.userName.input').fill(userName);
-  await page.getByTestId('login.passWord.input').fill(passWord);
-  // "Ghi nhớ tài khoản" is ticked whenever the form opens.
-  if (!remember) await page.getByTestId('login.isRemember.checkbox').click();
-  await page.getByTestId('login.submit.button').click();
-}
-
-async function expectHome(page: Page) {
+async function expectHome(page: Page, a11y?: A11y) {
   await expect(page.getByTestId('home.page.view')).toBeVisible();
   for (const procedure of procedures.slice(0, 2)) {
     await expect(page.getByText(procedure.tenTTHC.trim(), { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('header.badge.view')).toHaveText(String(unread.length));
+  await a11y?.check(page, 'home tab');
 }
 
 test('intro, sign-in with remember-me, then the home tab with the procedures and the unread count', async ({
   page,
+  a11y,
 }) => {
   expect(unread.length).toBeGreaterThan(0);
-  await openSignIn(page);
+  await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass');
-  await expectHome(page);
+  await expectHome(page, a11y);
   await expect(page.getByTestId('tabBar.TAB_HOME.button')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a reload signs in again from the remembered values', async ({ page }) => {
-  await openSignIn(page);
+test('a reload signs in again from the remembered values', async ({ page, a11y }) => {
+  await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass');
   await expectHome(page);
 
@@ -58,8 +45,8 @@ test('a reload signs in again from the remembered values', async ({ page }) => {
   await expect(page.getByTestId('login.page.view')).toHaveCount(0);
 });
 
-test('without remember-me a reload starts on the intro again', async ({ page }) => {
-  await openSignIn(page);
+test('without remember-me a reload starts on the intro again', async ({ page, a11y }) => {
+  await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass', false);
   await expectHome(page);
 
@@ -67,8 +54,8 @@ test('without remember-me a reload starts on the intro again', async ({ page }) 
   await expect(page.getByTestId('intro.page.view')).toBeVisible();
 });
 
-test('a wrong password shows the server’s message and keeps the typed values', async ({ page }) => {
-  await openSignIn(page);
+test('a wrong password shows the server’s message and keeps the typed values', async ({ page, a11y }) => {
+  await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'wrong-password');
   await expect(page.getByTestId('dropdown.title.text')).toHaveText('Cảnh báo');
   await expect(page.getByTestId('dropdown.message.text')).toHaveText(
@@ -76,12 +63,17 @@ test('a wrong password shows the server’s message and keeps the typed values',
   );
   await expect(page.getByTestId('login.userName.input')).toHaveValue('congdan');
   await expect(page.getByTestId('home.page.view')).toHaveCount(0);
+  await a11y.check(page, 'sign-in with the refusal banner');
 });
 
-test('a token the server no longer knows ends the session on the next call', async ({ page, standIn }) => {
+test('a token the server no longer knows ends the session on the next call', async ({
+  page,
+  standIn,
+  a11y,
+}) => {
   // Hold the unread count back, so the token can expire between the list and the count.
   await standIn.fault({ path: 'VEXO_ThongBao/CountNoti', delayMs: 2500, times: 1 });
-  await openSignIn(page);
+  await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass', false);
   await expect(page.getByText(procedures[0].tenTTHC.trim(), { exact: true })).toBeVisible();
   await standIn.expire('congdan');

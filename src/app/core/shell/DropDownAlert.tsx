@@ -6,10 +6,11 @@ import type { BannerType, DropDownHandle } from './DropDownService';
 
 type Banner = { id: number; type: BannerType; title: string; message: string };
 
-const COLORS: Record<BannerType, string> = {
+/** Background of each kind of banner; the white texts on them read at 4.5:1 or better. */
+export const BANNER_COLOURS: Record<BannerType, string> = {
   error: '#cc3232',
-  success: '#32a54a',
-  warn: '#cd853f',
+  success: '#29863C',
+  warn: '#A6682B',
   info: '#2b73b6',
 };
 
@@ -55,7 +56,7 @@ export const DropDownAlert = forwardRef<DropDownHandle, Props>(function DropDown
     <Animated.View
       style={[
         styles.wrap,
-        { paddingTop: insets.top + 8, backgroundColor: COLORS[current.type] },
+        { paddingTop: insets.top + 8, backgroundColor: BANNER_COLOURS[current.type] },
         { transform: [{ translateY }] },
       ]}
       pointerEvents="box-none"

@@ -22,14 +22,9 @@ export const ProgressDialog = forwardRef<ProgressDialogHandle>(function Progress
 
   if (!state.visible) return null;
   return (
-    <View
-      style={styles.layer}
-      testID="progress.overlay.view"
-      accessibilityLabel="Đang tải"
-      accessibilityRole="progressbar"
-    >
+    <View style={styles.layer} testID="progress.overlay.view">
       <StatusBar translucent backgroundColor="transparent" />
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Đang tải" />
     </View>
   );
 });

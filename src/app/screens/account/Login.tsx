@@ -9,7 +9,7 @@ import type { LoginResult } from '../../core/session';
 import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img, IoniconsFont, Text } from '../../library/components';
 import VectorIcon from '../../library/components/icons/VectorIcon';
-import { fonts, palette } from '../../library/components/theme';
+import { fonts, palette, touchArea } from '../../library/components/theme';
 import { Form } from './login';
 import type { LoginFormValues } from './login';
 import { checkLocationPermission } from './loginPermissions';
@@ -74,6 +74,7 @@ export function Login() {
               accessibilityRole="button"
               accessibilityLabel="Quay lại"
               onPress={() => TopNavigator.goBack()}
+              style={styles.back}
             >
               <VectorIcon name={IoniconsFont.chevronBack} color={palette.colorCus} />
             </TouchableOpacity>
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: -220, left: -200 },
   backdropPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
   header: { backgroundColor: 'transparent', marginTop: 40 },
+  back: { ...touchArea, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   titleArea: { height: 250, justifyContent: 'center', paddingHorizontal: 20 },
   title: { color: palette.colorCus, fontSize: 30, fontFamily: fonts.semi },

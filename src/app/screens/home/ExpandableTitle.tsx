@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../../library/components';
-import { palette } from '../../library/components/theme';
+import { palette, touchArea } from '../../library/components/theme';
 
 const LINE_HEIGHT = 22;
 const SHORT_LINES = 3;
@@ -34,15 +34,15 @@ export function ExpandableTitle({ text, width, testID }: Props) {
         {text}
       </Text>
       {long ? (
-        <Text
-          style={styles.link}
+        <TouchableOpacity
+          style={styles.linkArea}
           testID={`${testID}More.button`}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Thu gọn' : 'Xem thêm'}
           onPress={() => setExpanded((open) => !open)}
         >
-          {expanded ? 'Thu gọn' : 'Xem thêm'}
-        </Text>
+          <Text style={styles.link}>{expanded ? 'Thu gọn' : 'Xem thêm'}</Text>
+        </TouchableOpacity>
       ) : null}
     </View>
   );
@@ -50,5 +50,6 @@ export function ExpandableTitle({ text, width, testID }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, lineHeight: LINE_HEIGHT, textAlign: 'justify', color: '#333' },
-  link: { fontSize: 14, color: palette.materialBlue, marginTop: 2 },
+  linkArea: { ...touchArea, alignSelf: 'flex-start', justifyContent: 'center' },
+  link: { fontSize: 14, color: palette.materialBlue },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { touchArea } from '../../../library/components/theme';
+
 /** Stands in for a screen that is not built yet: shows the route's name, and back when there is one. */
 export function RoutePlaceholder() {
   const route = useRoute();
@@ -42,6 +44,8 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 18, color: '#333333', fontWeight: '600' },
   back: {
+    ...touchArea,
+    justifyContent: 'center',
     marginTop: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,

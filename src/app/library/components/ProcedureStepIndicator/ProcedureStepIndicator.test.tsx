@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import ProcedureStepIndicator, { PROCEDURE_STEPS } from './ProcedureStepIndicator';
+import ProcedureStepIndicator, { AHEAD_LABEL, DONE_LABEL, PROCEDURE_STEPS } from './ProcedureStepIndicator';
 
 const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 const circleColour = (position: number) =>
@@ -19,8 +19,10 @@ describe('ProcedureStepIndicator', () => {
     render(<ProcedureStepIndicator status={status} />);
     expect(screen.getByTestId('procedure.steps.view').props.accessibilityLabel).toContain(current);
     PROCEDURE_STEPS.forEach(({ label }, position) => {
-      const expected = position < done ? '#E9B300' : '#81b7ce';
-      expect([labelColour(label), circleColour(position)]).toEqual([expected, expected]);
+      const isDone = position < done;
+      expect([labelColour(label), circleColour(position)]).toEqual(
+        isDone ? [DONE_LABEL, '#E9B300'] : [AHEAD_LABEL, '#81b7ce'],
+      );
     });
   });
 });

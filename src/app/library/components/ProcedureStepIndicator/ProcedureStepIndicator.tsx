@@ -16,6 +16,9 @@ export const PROCEDURE_STEPS = [
 
 const DONE = '#E9B300';
 const AHEAD = '#81b7ce';
+// The labels are texts on white: the same hues, dark enough to read.
+export const DONE_LABEL = '#927000';
+export const AHEAD_LABEL = '#3B7C97';
 
 export const procedureStepStyles: StepIndicatorStyles = {
   stepIndicatorSize: 40,
@@ -67,7 +70,10 @@ export default function ProcedureStepIndicator({ status = 1 }: ProcedureStepIndi
       )}
       renderLabel={({ position, label }) => (
         <View style={styles.labelBox}>
-          <Text style={[styles.label, { color: position < status ? DONE : AHEAD }]} text={label} />
+          <Text
+            style={[styles.label, { color: position < status ? DONE_LABEL : AHEAD_LABEL }]}
+            text={label}
+          />
         </View>
       )}
     />

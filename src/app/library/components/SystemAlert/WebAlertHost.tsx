@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, Modal as RNModal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '../theme';
+import { palette, touchArea } from '../theme';
 import type { AlertQueue } from './alertQueue';
 
 /** Draws the oldest waiting alert of the queue as an in-app dialog with the same buttons. */
@@ -15,6 +15,7 @@ export function WebAlertHost({ queue }: { queue: AlertQueue }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="systemAlert.backdrop.button"
+          accessibilityRole="button"
           accessibilityLabel="Đóng thông báo"
           onPress={() => queue.dismiss(alert.id)}
         />
@@ -62,7 +63,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: palette.black, paddingHorizontal: 24, marginBottom: 10 },
   message: { fontSize: 15, color: '#4a4a4a', paddingHorizontal: 24, marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
+  button: {
+    ...touchArea,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginLeft: 4,
+  },
   buttonText: { color: palette.colorCus, fontSize: 14, fontWeight: '600' },
   destructive: { color: palette.materialRed },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ViewCus/views/Text';
-import { palette } from '../theme';
+import { palette, touchArea } from '../theme';
 
 export type NoticeModalProps = {
   visible: boolean;
@@ -37,6 +37,7 @@ export function NoticeModal({ visible, title, onPress, onHideModal }: NoticeModa
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="notice.backdrop.button"
+          accessibilityRole="button"
           accessibilityLabel="Đóng thông báo"
           onPress={() => onHideModal?.()}
         />
@@ -71,6 +72,8 @@ const styles = StyleSheet.create({
   },
   title: { color: palette.colorCus, fontSize: 16, textAlign: 'center' },
   button: {
+    ...touchArea,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: palette.lightGrey,
     borderRadius: 6,

@@ -1,18 +1,13 @@
 import React, { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '../../../core/store';
+import { formatDate, formatVND } from '../../../core/text/textHelpers';
 import { ConfirmAlert } from '../dialogs/ConfirmAlert';
 import { NoticeModal } from '../dialogs/NoticeModal';
-import {
-  IoniconsFont,
-  FontAwesomeFont,
-  MaterialCommunityIconsFont,
-  MaterialIconsFont,
-} from '../icons/glyphTables.generated';
 import { Icon, Img, ImageRemote } from '../icons/Picture';
 import VectorIcon from '../icons/VectorIcon';
 import { ICON_FAMILIES } from '../icons/fontIcon';
@@ -22,7 +17,8 @@ import { Divider } from '../kit/Divider';
 import { AnimProcess, BulletItem, ButtonClose, FormRow } from '../kit/extras';
 import { Header } from '../kit/Header';
 import { Switch } from '../kit/Switch';
-import { Text, textPresets } from '../kit/Text';
+import { Text } from '../kit/Text';
+import type { TextPresetName } from '../kit/Text';
 import { TextField } from '../kit/TextField';
 import { Wallpaper } from '../kit/Wallpaper';
 import { ModalOptions } from '../ModalOptions/ModalOptions';
@@ -36,10 +32,16 @@ import { GalleryForm } from './formSection';
 import ViewCus from '../ViewCus';
 import type { ModalHandle, PromptHandle } from '../ViewCus';
 
+// The kit's texts are white by default; the dim presets are drawn for light backgrounds.
+const WHITE_PRESETS: TextPresetName[] = ['default', 'bold', 'header'];
+const DIM_PRESETS: TextPresetName[] = ['fieldLabel', 'secondary'];
+// The bullet row is drawn for a dark list.
+const BULLET_BACKGROUND = '#241E2E';
+
 function Section({ title, children, dark }: { title: string; children: ReactNode; dark?: boolean }) {
   return (
     <View style={styles.section} testID={`gallery.${title}.view`}>
-      <RNText style={styles.sectionTitle}>{title}</RNText>
+      <Text style={styles.sectionTitle} text={title} />
       <View style={[styles.sectionBody, dark && styles.dark]}>{children}</View>
     </View>
   );
@@ -89,25 +91,26 @@ function KitShowcase() {
           {Object.entries(palette).map(([name, value]) => (
             <View key={name} style={styles.swatch}>
               <View style={[styles.swatchColour, { backgroundColor: value }]} />
-              <RNText style={styles.caption}>{name}</RNText>
+              <Text style={styles.caption} text={name} />
             </View>
           ))}
         </View>
         <Row>
           {Object.values(fonts).map((family) => (
-            <RNText key={family} style={{ fontFamily: family, fontSize: 14, marginRight: 8 }}>
-              {family.replace('Quicksand-', '')}
-            </RNText>
+            <Text
+              key={family}
+              style={[styles.fontSample, { fontFamily: family }]}
+              text={family.replace('Quicksand-', '')}
+            />
           ))}
         </Row>
       </Section>
 
       <Section title="Chữ và nút" dark>
-        {(Object.keys(textPresets) as Array<keyof typeof textPresets>)
-          .filter((preset) => preset !== 'placeholder')
-          .map((preset) => (
-            <Text key={preset} preset={preset} text={`Chữ kiểu ${preset}`} />
-          ))}
+        {/* The kit's texts are white unless a preset says otherwise: these stand on the brand colour. */}
+        {WHITE_PRESETS.map((preset) => (
+          <Text key={preset} preset={preset} text={`Chữ kiểu ${preset}`} />
+        ))}
         <Row>
           <Button testID="gallery.primary.button" accessibilityLabel="Nút chính" text="NÚT CHÍNH" />
           <Button
@@ -115,6 +118,14 @@ function KitShowcase() {
             accessibilityLabel="Liên kết"
             preset="link"
             text="Liên kết"
+            style={styles.gap}
+          />
+          <Checkbox
+            testID="gallery.kitCheckbox.checkbox"
+            accessibilityLabel="Ghi nhớ"
+            value={ticked}
+            onToggle={setTicked}
+            text="Ghi nhớ"
             style={styles.gap}
           />
         </Row>
@@ -128,39 +139,38 @@ function KitShowcase() {
         <TealRoundButton testID="gallery.teal.button" accessibilityLabel="Gửi yêu cầu">
           Gửi yêu cầu
         </TealRoundButton>
-        <Divider style={styles.gapTop} />
-        <Row>
-          <Switch testID="gallery.switch.switch" accessibilityLabel="Bật tắt" value={on} onToggle={setOn} />
-          <Checkbox
-            testID="gallery.kitCheckbox.checkbox"
-            accessibilityLabel="Ghi nhớ"
-            value={ticked}
-            onToggle={setTicked}
-            text="Ghi nhớ"
-            style={styles.gap}
-          />
-        </Row>
-        <Radio
-          testID="gallery.kitRadio.radio"
-          accessibilityLabel="Lựa chọn"
-          tx="Lựa chọn"
-          selected
-          input={{ onChange: () => undefined }}
-        />
-        <TextField testID="gallery.textField.input" label="Ô chữ" placeholder="Nhập nội dung" />
-        <FormRow preset="soloRound">
-          <BulletItem text="Dòng có dấu đầu dòng" />
-        </FormRow>
         <View style={styles.relativeBox}>
           <AnimProcess />
           <ButtonClose onPress={() => undefined} />
         </View>
       </Section>
 
+      <Section title="Chữ phụ và trường">
+        {DIM_PRESETS.map((preset) => (
+          <Text key={preset} preset={preset} text={`Chữ kiểu ${preset}`} />
+        ))}
+        <Divider style={styles.gapTop} />
+        <Row>
+          <Switch testID="gallery.switch.switch" accessibilityLabel="Bật tắt" value={on} onToggle={setOn} />
+          <Radio
+            testID="gallery.kitRadio.radio"
+            accessibilityLabel="Lựa chọn"
+            tx="Lựa chọn"
+            selected
+            input={{ onChange: () => undefined }}
+            styleContainer={styles.gap}
+          />
+        </Row>
+        <TextField testID="gallery.textField.input" label="Ô chữ" placeholder="Nhập nội dung" />
+        <FormRow preset="soloRound" style={styles.bulletBox}>
+          <BulletItem text="Dòng có dấu đầu dòng" />
+        </FormRow>
+      </Section>
+
       <Section title="Nền">
         <View style={styles.wallpaperBox}>
           <Wallpaper useWrap />
-          <RNText style={styles.onWallpaper}>Wallpaper</RNText>
+          <Text style={styles.onWallpaper} text="Hình nền" />
         </View>
       </Section>
 
@@ -173,13 +183,10 @@ function KitShowcase() {
                 name={family === 'AntDesign' ? 'home' : family === 'EvilIcons' ? 'heart' : 'star'}
                 color={palette.colorCus}
               />
-              <RNText style={styles.caption}>{family}</RNText>
+              <Text style={styles.caption} text={family} />
             </View>
           ))}
         </Row>
-        <RNText style={styles.caption}>
-          {`Bảng tên: Ionicons ${Object.keys(IoniconsFont).length}, FontAwesome ${Object.keys(FontAwesomeFont).length}, MaterialCommunityIcons ${Object.keys(MaterialCommunityIconsFont).length}, MaterialIcons ${Object.keys(MaterialIconsFont).length}`}
-        </RNText>
         <View style={styles.grid}>
           {(Object.keys(icons) as IconName[]).map((key) => (
             <View key={key} style={styles.iconCell}>
@@ -221,7 +228,7 @@ function KitShowcase() {
           </Chip>
           <Chip
             testID="gallery.prompt.button"
-            label="Mở hộp nhập"
+            label="Nhập lý do"
             onPress={() => prompt.current?.toggle(true, '', setChosen)}
           >
             Nhập lý do
@@ -277,10 +284,10 @@ function KitShowcase() {
 
       <Section title="Thư viện điều khiển">
         <ViewCus.Header title="Thanh tiêu đề" />
-        <ViewCus.ViewHorizontal style={styles.gapTop}>
+        <ViewCus.ViewHorizontal style={[styles.gapTop, styles.wrap]}>
           <ViewCus.Text required>Bắt buộc</ViewCus.Text>
-          <ViewCus.Text style={styles.gap}>{{ ma: 1 }}</ViewCus.Text>
-          <ViewCus.Text style={styles.gap}>{5}</ViewCus.Text>
+          <ViewCus.Text style={styles.gap}>{`Số tiền: ${formatVND(1500000)} đồng`}</ViewCus.Text>
+          <ViewCus.Text style={styles.gap}>{`Ngày: ${formatDate(new Date(2024, 0, 15))}`}</ViewCus.Text>
         </ViewCus.ViewHorizontal>
         <ViewCus.ViewHorizontalCenter>
           <ViewCus.Ionicons name="checkmark-circle" color={palette.materialGreen} />
@@ -333,10 +340,9 @@ function KitShowcase() {
         <ViewCus.Image source={images.logo} style={styles.image} />
         <View style={styles.screenBox}>
           <ViewCus.Screen>
-            <ViewCus.Text>{`Phông: ${Object.keys(ViewCus.FontCustom).length} tên`}</ViewCus.Text>
+            <ViewCus.Text>Màn hình con</ViewCus.Text>
           </ViewCus.Screen>
         </View>
-        <ViewCus.Text>{`ViewCus: ${Object.keys(ViewCus).length} thành phần`}</ViewCus.Text>
       </Section>
 
       <Section title="Trường nhập">
@@ -368,9 +374,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   section: { marginTop: 12, marginHorizontal: 10 },
   sectionTitle: {
+    fontFamily: fonts.bold,
     fontSize: 13,
-    fontWeight: '700',
-    color: '#24516B',
+    color: palette.textSection,
     marginBottom: 6,
     textTransform: 'uppercase',
   },
@@ -378,11 +384,14 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: palette.colorCus },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
   gap: { marginLeft: 12 },
+  wrap: { flexWrap: 'wrap' },
   gapTop: { marginTop: 10 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap' },
-  swatch: { width: '20%', alignItems: 'center', marginBottom: 6 },
+  swatch: { width: '25%', alignItems: 'center', marginBottom: 6 },
   swatchColour: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#DDD' },
-  caption: { fontSize: 9, color: '#555', textAlign: 'center' },
+  caption: { fontSize: 12, color: palette.black, textAlign: 'center' },
+  fontSample: { fontSize: 14, color: palette.black, marginRight: 8 },
+  bulletBox: { backgroundColor: BULLET_BACKGROUND },
   glyph: { width: '25%', alignItems: 'center', marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   iconCell: { width: '10%', alignItems: 'center', marginBottom: 4 },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { color, palette, spacing } from '../theme';
+import { color, palette, spacing, touchArea } from '../theme';
 import { presetOf } from './presets';
 import { Text } from './Text';
 
@@ -56,7 +56,7 @@ export function Button({ preset, tx, text, style, textStyle, children, ...rest }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[presetOf(buttonViewPresets, preset, 'primary'), style]}
+      style={[touchArea, presetOf(buttonViewPresets, preset, 'primary'), style]}
       {...rest}
     >
       {content}

@@ -86,23 +86,33 @@ export function Header(props: HeaderProps) {
     (props.childrenLeft ?? <View style={styles.space} />)
   );
 
+  const badged = props.countValue !== undefined && props.countValue > 0;
+  // The badge's number is part of the name, so the name holds what the eye reads.
+  const rightLabel = props.isCreate
+    ? 'Thêm mới'
+    : badged
+      ? `Thông báo, ${props.countValue} chưa đọc`
+      : 'Thông báo';
   const right = isGiven(props.rightIcon) ? (
     <Button
       preset="link"
       testID="header.right.button"
-      accessibilityLabel={props.isCreate ? 'Thêm mới' : 'Thông báo'}
+      accessibilityLabel={rightLabel}
       style={[styles.rightPadding, props.wrapRightIconStyle, styles.noVerticalPadding]}
       onPress={props.isCreate ? props.onRightPress : props.onPressNotifi}
     >
-      <VectorIcon
-        name={props.isCreate ? IoniconsFont.addCircle : IoniconsFont.notifications}
-        color={tintOf(props.rightIconStyle)}
-      />
-      {props.countValue !== undefined && props.countValue > 0 ? (
-        <View style={styles.badge} testID="header.badge.view">
-          <Text style={styles.badgeText}>{props.countValue}</Text>
-        </View>
-      ) : null}
+      {/* The badge sits over the glyph's corner, wherever the glyph sits in its touch area. */}
+      <View>
+        <VectorIcon
+          name={props.isCreate ? IoniconsFont.addCircle : IoniconsFont.notifications}
+          color={tintOf(props.rightIconStyle)}
+        />
+        {badged ? (
+          <View style={styles.badge} testID="header.badge.view">
+            <Text style={styles.badgeText}>{props.countValue}</Text>
+          </View>
+        ) : null}
+      </View>
     </Button>
   ) : (
     (props.childrenRight ?? <View style={styles.space} />)
@@ -136,9 +146,9 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[4],
     backgroundColor: palette.colorCus,
   },
-  transparent: { backgroundColor: 'transparent' },
-  leftIcon: { paddingVertical: 5, paddingRight: 10 },
-  rightPadding: { paddingLeft: 10 },
+  transparent: { backgroundColor: 'transparent', alignItems: 'center' },
+  leftIcon: { paddingVertical: 5, paddingRight: 10, alignItems: 'center' },
+  rightPadding: { paddingLeft: 10, alignItems: 'center' },
   noVerticalPadding: { paddingTop: 0, paddingBottom: 0 },
   space: { width: 32 },
   middle: { flex: 1, minHeight: 30, justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { color, palette } from '../theme';
+import { color, palette, touchArea } from '../theme';
 
 export type SwitchProps = {
   value?: boolean;
@@ -46,12 +46,13 @@ export function Switch({
   }, [value, position]);
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle?.(!value)}
+      style={styles.area}
     >
       <View style={style}>
         <View
@@ -69,11 +70,12 @@ export function Switch({
           ]}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { ...touchArea, justifyContent: 'center' },
   track: { width: 56, height: 32, borderRadius: 22.5, borderWidth: 1 },
   trackOn: { backgroundColor: color.primary, borderColor: color.primary },
   trackOff: { backgroundColor: palette.offWhite, borderColor: 'rgba(0, 0, 0, 0.1)' },

@@ -4,7 +4,7 @@ import { Text as RNText } from 'react-native';
 import type { TextProps as RNTextProps, TextStyle } from 'react-native';
 
 import { translate } from '../../../core/i18n';
-import { color, typography } from '../theme';
+import { color, palette, typography } from '../theme';
 import { presetOf } from './presets';
 
 const BASE: TextStyle = { fontFamily: typography.helveticaNeue_regular, color: color.text, fontSize: 15 };
@@ -16,7 +16,7 @@ export const textPresets = {
   header: { ...BASE, fontSize: 24, fontWeight: 'bold' },
   fieldLabel: { ...BASE, fontSize: 13, color: color.dim },
   secondary: { ...BASE, fontSize: 9, color: color.dim },
-  placeholder: { ...BASE, color: '#8C8C8C', position: 'absolute', bottom: 13, left: 5, zIndex: -1 },
+  placeholder: { ...BASE, color: palette.placeholder, position: 'absolute', bottom: 13, left: 5, zIndex: -1 },
 } satisfies Record<string, TextStyle>;
 
 export type TextPresetName = keyof typeof textPresets;

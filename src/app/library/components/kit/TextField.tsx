@@ -56,7 +56,7 @@ export function TextField({
         ref={forwardedRef}
         allowFontScaling={false}
         placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
-        placeholderTextColor={palette.lighterGrey}
+        placeholderTextColor={palette.placeholder}
         underlineColorAndroid={palette.transparent}
         accessibilityLabel={accessibilityLabel ?? caption ?? placeholder}
         value={text}

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import VectorIcon from '../icons/VectorIcon';
 import { IoniconsFont } from '../icons/glyphTables.generated';
-import { color, FONT_14, typography } from '../theme';
+import { color, FONT_14, touchArea, typography } from '../theme';
 import { Text } from './Text';
 
 export type RadioProps<V> = {
@@ -35,7 +35,7 @@ export function Radio<V>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
       activeOpacity={0.7}
       style={[styles.row, styleContainer]}
       onPress={() => {
@@ -80,7 +80,7 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
       disabled={!onToggle}
       activeOpacity={1}
       style={[styles.row, style]}
@@ -95,7 +95,7 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { ...touchArea, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   radioText: {
     fontSize: FONT_14,
     fontFamily: typography.helveticaNeue_regular,

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Picture';
-import { color, spacing } from '../theme';
+import { color, spacing, typography } from '../theme';
 import { Button } from './Button';
 import { presetOf } from './presets';
 import { Text } from './Text';
@@ -101,6 +101,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#3A3048',
   },
   bullet: { width: 8, height: 8, marginRight: spacing[4] - 1 },
-  bulletText: { fontFamily: 'Montserrat-Regular', color: '#BAB6C8', fontSize: 15, lineHeight: 22, flex: 1 },
+  // A browser has no face of that name and would fall back to a serif one.
+  bulletText: {
+    fontFamily: Platform.OS === 'web' ? typography.primary : 'Montserrat-Regular',
+    color: '#BAB6C8',
+    fontSize: 15,
+    lineHeight: 22,
+    flex: 1,
+  },
   close: { width: 36, height: 36, tintColor: '#FFFFFF' },
 });

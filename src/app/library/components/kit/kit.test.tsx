@@ -110,17 +110,17 @@ describe('Header', () => {
   });
 
   it.each([
-    [0, null],
-    [undefined, null],
-    [12, '12'],
-  ])('with rightIcon and countValue %p shows the badge %p', (countValue, badge) => {
+    [0, null, 'Thông báo'],
+    [undefined, null, 'Thông báo'],
+    [12, '12', 'Thông báo, 12 chưa đọc'],
+  ])('with rightIcon and countValue %p shows the badge %p, named %p', (countValue, badge, name) => {
     const onPressNotifi = jest.fn();
     render(<Header rightIcon onPressNotifi={onPressNotifi} countValue={countValue} />);
     expect(
       screen.queryByTestId('header.badge.view') ? screen.getByTestId('header.badge.view') : null,
     ).toEqual(badge === null ? null : expect.anything());
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Thông báo'));
+    fireEvent.press(screen.getByLabelText(name));
     expect(onPressNotifi).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,7 @@ export { spacing } from './spacing';
 export { typography } from './typography';
 export { fonts } from './fonts';
 export { boxShadow } from './boxShadow';
+export { MIN_TOUCH, touchArea } from './touchArea';
 export * from './fontSize';
 export { icons, images } from '../icons/assets.generated';
 export type { IconName, ImageName } from '../icons/assets.generated';

@@ -1,30 +1,33 @@
-/** Named colours of the app. `colorCus` is the brand colour of app bars and the default status bar. */
+/**
+ * Named colours of the app. `colorCus` is the brand colour of app bars and the default status bar.
+ * Colours that texts are drawn in keep a contrast of at least 4.5:1 on white (see contrast.test.ts).
+ */
 export const palette = {
   colorCus: '#006E9D',
   headerColor: '#005A82',
-  primary: '#0A84C1',
+  primary: '#0979B2',
   white: '#FFFFFF',
   offWhite: '#EDEFF2',
   black: '#1D1D1F',
   transparent: 'rgba(0, 0, 0, 0)',
-  lightGrey: '#8E98A3',
+  lightGrey: '#687482',
   lighterGrey: '#C9D1D8',
   sLightGrey: '#F2F3F5',
   sLightGrey1: '#E6E8EB',
   sectionBg: '#EEF5F9',
   textSection: '#24516B',
-  orange: '#F5A524',
+  orange: '#A46807',
   orange1: '#F7B955',
-  orangeDarker: '#DE8F12',
+  orangeDarker: '#8A5705',
   warning: '#F0A020',
   success: '#2E9E5B',
   green: '#3BAA5C',
   angry: '#D93A3A',
-  materialRed: '#E53935',
-  materialBlue: '#1E88E5',
+  materialRed: '#D32F2F',
+  materialBlue: '#1976D2',
   materialGreen: '#43A047',
   materialTeal: '#00897B',
-  materialGrey: '#8A8A8A',
+  materialGrey: '#737373',
   materialCyan: '#00ACC1',
   metroYellow: '#E9B300',
   metroRed: '#D7263D',
@@ -33,6 +36,8 @@ export const palette = {
   metronicWarning: '#F2A91E',
   metronicSuccess: '#27B08E',
   metronicDark: '#2B2E3D',
+  /** The text of every placeholder. */
+  placeholder: '#737373',
 } as const;
 
 export type PaletteName = keyof typeof palette;

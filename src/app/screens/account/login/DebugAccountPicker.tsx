@@ -12,7 +12,7 @@ import {
 import { DEBUG_ACCOUNTS } from '../../../core/settings';
 import type { DebugAccount } from '../../../core/settings';
 import { Text } from '../../../library/components';
-import { palette } from '../../../library/components/theme';
+import { palette, touchArea } from '../../../library/components/theme';
 
 type Props = {
   /** The caption of the account picked last, shown after "Account: ". */
@@ -46,6 +46,7 @@ export function DebugAccountPicker({ title, onPick }: Props) {
         <Pressable
           style={styles.backdrop}
           testID="login.pickAccount.backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           onPress={() => setOpen(false)}
         />
@@ -76,12 +77,19 @@ export function DebugAccountPicker({ title, onPick }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   account: { color: '#333', fontSize: 14, flexShrink: 1 },
-  open: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: palette.sLightGrey },
+  open: {
+    ...touchArea,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: palette.sLightGrey,
+  },
   openText: { color: '#333', fontSize: 14 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { width: '100%', backgroundColor: palette.white, paddingBottom: 16 },
   sheetTitle: { color: '#333', fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 12 },
-  item: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 10 },
+  item: { ...touchArea, backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 10 },
   separated: { borderTopWidth: 1, borderTopColor: '#f2f2f2' },
   itemTitle: { color: '#333', fontWeight: 'bold', fontSize: 15 },
   itemName: { color: '#333', fontSize: 14 },

@@ -11,7 +11,7 @@ import { debugForceUpdate } from '../../../core/store';
 import type { RootState } from '../../../core/store';
 import { Text } from '../../../library/components';
 import { Checkbox, TextInput } from '../../../library/components/ViewCus/fields';
-import { palette } from '../../../library/components/theme';
+import { palette, touchArea } from '../../../library/components/theme';
 import { ButtonForgot, ButtonLogin } from './buttons';
 import { DebugAccountPicker } from './DebugAccountPicker';
 import { LOGIN_FORM, LOGIN_INITIAL_VALUES, validateLogin } from './loginForm';
@@ -107,6 +107,6 @@ export const LoginForm = Form;
 
 const styles = StyleSheet.create({
   socialPlace: { minHeight: 24 },
-  registerLink: { alignSelf: 'center', paddingVertical: 12 },
+  registerLink: { ...touchArea, alignSelf: 'center', justifyContent: 'center', paddingVertical: 12 },
   registerText: { color: palette.colorCus, fontSize: 13, textAlign: 'center' },
 });

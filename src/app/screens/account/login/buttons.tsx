@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../../core/i18n';
 import { Text } from '../../../library/components';
-import { color, fonts, palette } from '../../../library/components/theme';
+import { color, fonts, palette, touchArea } from '../../../library/components/theme';
 
 type PressProps = { onPress?: () => void };
 
@@ -59,7 +59,13 @@ export function ButtonRegister({ onPress }: PressProps) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', backgroundColor: 'transparent', paddingVertical: 8 },
+  forgot: {
+    ...touchArea,
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    paddingVertical: 8,
+  },
   forgotText: { fontSize: 14, color: '#333', fontFamily: fonts.bold, fontWeight: 'bold' },
   round: {
     width: '100%',

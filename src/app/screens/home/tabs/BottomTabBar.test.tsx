@@ -49,8 +49,8 @@ describe('ModalSelect', () => {
   it('opens on "Cá nhân" and passes 2 only once "Tổ chức" was chosen', () => {
     const next = jest.fn();
     render(<ModalSelect visible onPressNext={next} />);
-    expect(screen.getByTestId('modalSelect.option1.button')).toBeSelected();
-    expect(screen.getByTestId('modalSelect.option2.button')).not.toBeSelected();
+    expect(screen.getByTestId('modalSelect.option1.button')).toBeChecked();
+    expect(screen.getByTestId('modalSelect.option2.button')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('modalSelect.next.button'));
     fireEvent.press(screen.getByTestId('modalSelect.option2.button'));
     fireEvent.press(screen.getByTestId('modalSelect.next.button'));

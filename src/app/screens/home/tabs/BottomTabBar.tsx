@@ -24,7 +24,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safe}>
-      <View style={styles.bar} testID="tabBar.bar.view">
+      <View style={styles.bar} testID="tabBar.bar.view" accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The whole height of the bar takes the tap.
+  item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: fonts.semi,
     fontSize: 14,

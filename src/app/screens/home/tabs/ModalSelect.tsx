@@ -30,7 +30,7 @@ export function ButtonOption({ tx, source, value, selected, onPress }: ButtonOpt
       testID={`modalSelect.option${value}.button`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => onPress?.(value)}
     >
       <Img source={source} style={styles.optionPicture} />
@@ -80,6 +80,7 @@ export function ModalSelect({ visible, onPressNext, onHideModal }: ModalSelectPr
       <Pressable
         style={styles.backdrop}
         testID="modalSelect.backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Đóng"
         onPress={onHideModal}
       />

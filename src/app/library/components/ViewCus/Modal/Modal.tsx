@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { ModalProps as RNModalProps, StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../../theme';
+import { palette, touchArea } from '../../theme';
 import { useStateSetCallback } from '../stateCells';
 import { Icon } from '../views/Icon';
 import { Loading } from '../views/Loading';
@@ -143,7 +143,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
           accessibilityRole="button"
           accessibilityLabel="Đóng"
           onPress={hide}
-          hitSlop={8}
+          style={styles.close}
         >
           <Icon name="close" size={24} color={palette.black} />
         </TouchableOpacity>
@@ -175,6 +175,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
           style={StyleSheet.absoluteFill}
           onPress={pressBackdrop}
           testID="modal.backdrop.button"
+          accessibilityRole="button"
           accessibilityLabel="Đóng hộp thoại"
         />
         <Animated.View style={[styles.card, styleContainer, cardMotion]} testID={testID}>
@@ -190,6 +191,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
 });
 
 const styles = StyleSheet.create({
+  close: { ...touchArea, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   frame: { flex: 1, justifyContent: 'center', margin: 20 },
   card: { backgroundColor: palette.white, width: '100%', flexShrink: 1, borderRadius: 6, overflow: 'hidden' },

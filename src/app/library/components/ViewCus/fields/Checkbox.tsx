@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../icons/VectorIcon';
-import { fonts, palette } from '../../theme';
+import { fonts, palette, touchArea } from '../../theme';
 import { Text } from '../views/Text';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
@@ -88,7 +88,8 @@ function CheckboxRow({ props, textFirst }: { props: CheckboxProps; textFirst: bo
         testID={`${base}.checkbox`}
         accessibilityRole="checkbox"
         accessibilityLabel={caption}
-        accessibilityState={{ checked: ticked, disabled: props.disabled === true }}
+        aria-checked={ticked}
+        aria-disabled={props.disabled === true}
         onPress={press}
         style={[styles.row, styleButton]}
       >
@@ -111,7 +112,7 @@ export function CheckboxCus(props: CheckboxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { ...touchArea, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   text: { fontSize: 14, color: palette.black, marginLeft: 8, flexShrink: 1 },
   textRegular: { fontFamily: fonts.regular },
   textFirst: { flex: 1, marginLeft: 0, marginRight: 8 },

@@ -100,5 +100,5 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   value: { fontSize: 14, color: palette.black },
-  placeholder: { fontSize: 14, color: '#828282' },
+  placeholder: { fontSize: 14, color: palette.placeholder },
 });

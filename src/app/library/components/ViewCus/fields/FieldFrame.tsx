@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../icons/VectorIcon';
-import { fonts, palette } from '../../theme';
+import { fonts, palette, touchArea } from '../../theme';
 import { Text } from '../views/Text';
 
 /** What every field control takes for its caption and its outer box. */
@@ -55,8 +55,8 @@ export function FieldButton({ testID, accessibilityLabel, glyph, onPress }: Fiel
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onPress}
+      style={styles.fieldButton}
     >
       <Ionicons name={glyph} size={20} color={palette.materialGrey} />
     </Pressable>
@@ -81,6 +81,8 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // Reaches over the box's inner padding, so the glyph keeps its place at the end of the box.
+  fieldButton: { ...touchArea, marginRight: -10, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 4 },
   error: { fontSize: 12, color: palette.materialRed, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../icons/VectorIcon';
-import { fonts, palette } from '../../theme';
+import { fonts, palette, touchArea } from '../../theme';
 import { Text } from '../views/Text';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
@@ -54,7 +54,8 @@ export function Radio({
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : 'Lựa chọn')}
-        accessibilityState={{ checked: selected, disabled: _disabled }}
+        aria-checked={selected}
+        aria-disabled={_disabled}
         onPress={() => {
           if (!_disabled) onPress?.();
         }}
@@ -191,6 +192,6 @@ export function RadioGroup(props: RadioGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginRight: 16 },
+  row: { ...touchArea, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginRight: 16 },
   text: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginLeft: 6 },
 });

@@ -13,7 +13,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { isEmptyValue } from '../../../utils/Utils';
 import { Ionicons } from '../../icons/VectorIcon';
-import { palette } from '../../theme';
+import { palette, touchArea } from '../../theme';
 import { Modal } from '../Modal/Modal';
 import type { ModalHandle } from '../Modal/Modal';
 import { Button } from '../views/Button';
@@ -378,7 +378,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
         testID={`${base}.option.${index}`}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={[styles.row, { backgroundColor: background }, styleOptionContainer]}
         onPress={() => pick(index)}
       >
@@ -410,7 +410,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
         <Button
           testID={`${base}.button`}
           accessibilityLabel={caption ? `Chọn ${caption}` : 'Chọn'}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={open}
           style={styles.button}
@@ -462,7 +462,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'flex-start', backgroundColor: 'transparent', paddingVertical: 10 },
   boxDisabled: { backgroundColor: '#f9f9f9' },
-  placeholder: { color: '#ccc', fontSize: 14 },
+  placeholder: { color: palette.placeholder, fontSize: 14 },
   chosen: { color: palette.black, fontSize: 14 },
   chosenDisabled: { color: '#555555' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -479,7 +479,13 @@ const styles = StyleSheet.create({
   dialogBody: { maxHeight: 520 },
   search: { marginHorizontal: 10 },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  row: {
+    ...touchArea,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   rowText: { flex: 1, fontSize: 14, color: palette.black },
   tick: { width: 24 },
   done: { backgroundColor: palette.headerColor, paddingVertical: 12 },

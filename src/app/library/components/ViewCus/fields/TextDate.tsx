@@ -98,7 +98,7 @@ function createDateField(defaultPattern: string, fallbackName: string) {
             testID={`${base}.input`}
             accessibilityLabel={accessibilityLabel ?? caption}
             placeholder={format}
-            placeholderTextColor="#ccc"
+            placeholderTextColor={palette.placeholder}
             value={shown}
             onChangeText={(text) => showText(text)}
             editable={editable}

@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps as NativeTextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { palette } from '../../theme';
 import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
@@ -147,7 +148,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
           testID={`${base}.input`}
           accessibilityLabel={accessibilityLabel ?? caption ?? 'Ô nhập nội dung'}
           placeholder={placeholder}
-          placeholderTextColor="#ccc"
+          placeholderTextColor={palette.placeholder}
           value={shown === '' ? (valueText ?? '') : shown}
           onChangeText={handleChangeText}
           editable={editable}

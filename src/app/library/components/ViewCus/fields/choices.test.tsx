@@ -68,7 +68,7 @@ describe('Checkbox', () => {
         Đã nhận
       </Checkbox>,
     );
-    expect(screen.getByTestId('ketQua.daNhan.checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('ketQua.daNhan.checkbox')).toBeChecked();
   });
 
   it('shows the red mark after a required label, and the text first in CheckboxCus', () => {
@@ -80,7 +80,7 @@ describe('Checkbox', () => {
     expect(screen.getByText('Cam kết', { exact: false })).toBeTruthy();
     expect(screen.getByText('*', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('dongY.checkbox'));
-    expect(screen.getByTestId('dongY.checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('dongY.checkbox')).toBeChecked();
   });
 });
 

@@ -6,5 +6,7 @@ import { palette } from '../../theme';
 
 /** A large spinner in the primary colour. */
 export function ActivityIndicator(props: ActivityIndicatorProps) {
-  return <RNActivityIndicator size="large" color={palette.primary} {...props} />;
+  return (
+    <RNActivityIndicator size="large" color={palette.primary} accessibilityLabel="Đang tải" {...props} />
+  );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps } from 'react-native';
 
+import { touchArea } from '../../theme';
 import { useDebugFlag } from '../useDebugFlags';
 import { Text } from './Text';
 
@@ -29,6 +30,6 @@ export function Button({ children, style, styleText, activeOpacity = 0.8, ...res
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
+  button: { ...touchArea, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
   outline: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#00d6ff' },
 });

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { IoniconsFont } from '../../icons/glyphTables.generated';
+import { touchArea } from '../../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -41,7 +42,7 @@ function SectionTitle({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={typeof title === 'string' && title ? title : 'Mở hoặc đóng mục'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={[styles.titleRow, styleButton]}
       onPress={onPress}
     >
@@ -125,7 +126,7 @@ export const ToggleView = ({ testID = 'toggleView.toggle.button', ...props }: Se
 );
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  titleRow: { ...touchArea, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   title: { flex: 1 },
   clip: { overflow: 'hidden' },
   closed: { height: 0 },

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopNavigator } from '../../../../core/shell/TopNavigator';
-import { palette } from '../../theme';
+import { palette, touchArea } from '../../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -41,7 +41,7 @@ export function Header({ title, rightComponent, style }: HeaderProps) {
 const styles = StyleSheet.create({
   safe: { backgroundColor: palette.primary },
   bar: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 8 },
-  side: { width: 44, justifyContent: 'center' },
+  side: { ...touchArea, width: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 20 },
 });

@@ -28,8 +28,8 @@ export const Loading = forwardRef<LoadingHandle, LoadingProps>(function Loading(
 
   if (!visible) return null;
   return (
-    <View style={[styles.cover, style]} testID="loading.overlay.view" accessibilityLabel="Đang tải">
-      <ActivityIndicator size="large" color="#ffffff" />
+    <View style={[styles.cover, style]} testID="loading.overlay.view">
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Đang tải" />
       {developer ? (
         <Button
           testID="loading.hide.button"

@@ -14,7 +14,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../theme';
+import { palette, touchArea } from '../../theme';
 import { Icon } from './Icon';
 
 export type ScrollButtonsProps = {
@@ -98,7 +98,8 @@ export const ScrollView = forwardRef<RNScrollView | null, ScrollViewProps>(funct
   };
   return (
     <ScrollHolder target={target} buttons={buttons}>
-      <RNScrollView ref={scroll} {...rest} />
+      {/* Focusable, so that a keyboard can scroll it even when nothing inside takes focus. */}
+      <RNScrollView ref={scroll} focusable {...rest} />
     </ScrollHolder>
   );
 });
@@ -128,5 +129,12 @@ export const FlatList = forwardRef(FlatListInner) as <T>(
 const styles = StyleSheet.create({
   holder: { flex: 1 },
   buttons: { position: 'absolute', right: 12, bottom: 12 },
-  button: { marginTop: 8, backgroundColor: palette.white, borderRadius: 13 },
+  button: {
+    ...touchArea,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 22,
+  },
 });

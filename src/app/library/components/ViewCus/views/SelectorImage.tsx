@@ -10,6 +10,7 @@ import { _sleep } from '../../../utils/CommonUtils';
 import { PERMISSIONS, RuntimePermissions } from '../../../utils/RuntimePermissions';
 import type { PermissionEntry } from '../../../utils/RuntimePermissions';
 import { ConfirmAlert } from '../../dialogs/ConfirmAlert';
+import { touchArea } from '../../theme';
 import { fileExtensionOf } from '../MIME_TYPE';
 import { Modal } from '../Modal/Modal';
 import type { ModalHandle } from '../Modal/Modal';
@@ -91,6 +92,7 @@ export function SelectorImage({ children, onSelected, testID = 'selectorImage' }
         accessibilityRole="button"
         accessibilityLabel="Chọn ảnh"
         onPress={() => void sheet.current?.toggle(true)}
+        style={styles.open}
       >
         {children}
       </TouchableOpacity>
@@ -117,6 +119,7 @@ export function SelectorImage({ children, onSelected, testID = 'selectorImage' }
 }
 
 const styles = StyleSheet.create({
+  open: { ...touchArea, justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', margin: 0 },
   choice: { paddingVertical: 16, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#eee' },
 });

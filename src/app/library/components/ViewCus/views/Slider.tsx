@@ -83,7 +83,9 @@ export function Slider({
         testID={testID}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         style={styles.touchArea}
         onLayout={(e: LayoutChangeEvent) => {
           width.current = e.nativeEvent.layout.width;

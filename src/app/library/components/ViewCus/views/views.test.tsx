@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Provider } from 'react-redux';
 
 import { createAppStore, debugForceUpdate } from '../../../../core/store';
+import { palette } from '../../theme';
 import { useStateSetCallback } from '../stateCells';
 import { Button } from './Button';
 import { Collapsible, ToggleView } from './Collapsible';
@@ -29,7 +30,7 @@ describe('Text', () => {
   it('shows nothing for no child, and the red mark when required', () => {
     render(<Text testID="t" required />);
     const marks = screen.UNSAFE_getAllByType(RNText).filter((t) => t.props.children === ' *');
-    expect(StyleSheet.flatten(marks[0].props.style).color).toBe('#E53935');
+    expect(StyleSheet.flatten(marks[0].props.style).color).toBe(palette.materialRed);
   });
 });
 

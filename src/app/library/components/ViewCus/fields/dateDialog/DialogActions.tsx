@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../../../theme';
+
 type Props = { onCancel: () => void; onConfirm: () => void; confirmDisabled?: boolean };
 
 /** The cancel and confirm buttons under the date dialog. */
@@ -12,6 +14,7 @@ export function DialogActions({ onCancel, onConfirm, confirmDisabled = false }: 
         accessibilityRole="button"
         accessibilityLabel="Hủy"
         onPress={onCancel}
+        style={styles.button}
       >
         <Text style={styles.action}>Hủy</Text>
       </Pressable>
@@ -21,6 +24,7 @@ export function DialogActions({ onCancel, onConfirm, confirmDisabled = false }: 
         accessibilityLabel="Xác nhận"
         disabled={confirmDisabled}
         onPress={onConfirm}
+        style={styles.button}
       >
         <Text style={styles.action}>Xác nhận</Text>
       </Pressable>
@@ -30,5 +34,6 @@ export function DialogActions({ onCancel, onConfirm, confirmDisabled = false }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
+  button: { ...touchArea, justifyContent: 'center' },
   action: { fontSize: 16, paddingVertical: 8, color: '#2b73b6' },
 });
