@@ -16,6 +16,7 @@ export {
   actionMessage,
   actionSucceeded,
   dataList,
+  failureText,
   isActionReply,
   isEmptyReplyRecord,
   isPagedReply,

@@ -77,3 +77,10 @@ export const isPagedReply = (value: unknown): value is PagedReply =>
 export function dataList(value: unknown): unknown[] {
   return isRecord(value) && Array.isArray(value.data) ? value.data : [];
 }
+
+/** What a failed call says went wrong: the failure record's text, or the empty reply's. */
+export function failureText(value: unknown): string | undefined {
+  if (isServiceResult(value)) return value.error;
+  if (isEmptyReplyRecord(value)) return value.msg;
+  return undefined;
+}

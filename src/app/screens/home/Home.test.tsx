@@ -11,11 +11,12 @@ import {
   resetApp,
   settle,
 } from '../../core/navigation/testHarness';
+import type { FakeAnswer } from '../../services/fakeTransport';
 import { navigationRef } from '../../core/navigation';
 import { BASE_URL_IMAGE } from '../../core/settings';
 import { secureStore } from '../../core/storage/secure';
 import { ExpandableTitle } from './ExpandableTitle';
-import { procedureImageUrl, proceduresOf, unreadCountOf } from './procedures';
+import { procedureImageUrl, procedureListOf, proceduresOf, unreadCountOf } from './procedures';
 
 const server = installServer();
 
@@ -78,15 +79,32 @@ describe('the home tab', () => {
     expect(server.requestsTo('CountNoti')).toHaveLength(1);
   });
 
-  it('shows an empty grid and no badge, and no message, when both calls fail', async () => {
+  it('a failed list shows the reason and "Thử lại", which loads it again; a failed count shows no badge', async () => {
+    let listAnswer: FakeAnswer = { status: 500, body: '' };
     server.serve({
-      'DM_ThuTucHanhChinh/GetAll': { status: 500, body: '' },
+      'DM_ThuTucHanhChinh/GetAll': () => listAnswer,
       'VEXO_ThongBao/CountNoti': { fail: 'network' },
     });
     renderNavigators('AUTHORIZE');
     await settle(100);
-    expect(screen.queryByTestId('home.procedure0.button')).toBeNull();
+    expect(screen.getByTestId('home.procedures.failed.view')).toBeTruthy();
+    expect(screen.getByTestId('home.procedures.failed.reason.text')).toHaveTextContent(/.+/);
+    expect(screen.queryByTestId('empty.placeholder.view')).toBeNull();
     expect(screen.queryByTestId('header.badge.view')).toBeNull();
+
+    listAnswer = ok({ data: PROCEDURES });
+    fireEvent.press(screen.getByTestId('home.procedures.failed.retry.button'));
+    await settle(100);
+    expect(screen.queryByTestId('home.procedures.failed.view')).toBeNull();
+    expect(screen.getByTestId('home.procedure1.text')).toHaveTextContent('Dừng trợ giúp xã hội');
+    expect(server.requestsTo('DM_ThuTucHanhChinh')).toHaveLength(2);
+    expect(server.requestsTo('CountNoti')).toHaveLength(1);
+  });
+
+  it('an empty list shows the empty view, not the failure', async () => {
+    await openHome({ result: 0 }, { data: [] });
+    expect(screen.getByTestId('empty.placeholder.view')).toBeTruthy();
+    expect(screen.queryByTestId('home.procedures.failed.view')).toBeNull();
   });
 
   it('a token the server no longer knows ends the session: the token goes and the sign-in screen opens', async () => {
@@ -107,6 +125,22 @@ describe('procedure helpers', () => {
     [undefined, undefined],
   ])('the picture of %p is at %p', (image, url) => {
     expect(procedureImageUrl(image)).toBe(url);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [{ data: [] }, { phase: 'ready', items: [] }],
+    [
+      { code: 404, status: false, error: 'Không tìm thấy', data: null },
+      { phase: 'failed', reason: 'Không tìm thấy' },
+    ],
+    [
+      { code: -500, status: false, msg: 'Lỗi dữ liệu máy chủ', data: {} },
+      { phase: 'failed', reason: 'Lỗi dữ liệu máy chủ' },
+    ],
+    [{ result: 'no list' }, { phase: 'failed', reason: 'Lỗi dữ liệu máy chủ' }],
+  ])('reads the list answer %p as %p', (answer, list) => {
+    expect(procedureListOf(answer)).toEqual(list);
   });
 
   it.each([

@@ -1,46 +1,63 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../core/navigation';
 import { useSessionToken } from '../../core/session';
 import { TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img } from '../../library/components';
+import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import { palette } from '../../library/components/theme';
 import { ServiceApi } from '../../services';
 import { ExpandableTitle } from './ExpandableTitle';
-import { procedureImageUrl, proceduresOf, selectAreaParams, unreadCountOf } from './procedures';
-import type { ProcedureItem } from './procedures';
+import { procedureImageUrl, procedureListOf, selectAreaParams, unreadCountOf } from './procedures';
+import type { ProcedureItem, ProcedureList } from './procedures';
 
-/** Loads the procedures, then the unread count, for the session's token; a screen gone meanwhile takes neither. */
+/**
+ * Loads the procedures, then the unread count, for the session's token; "Thử lại" loads the
+ * procedures again. A screen gone meanwhile takes nothing.
+ */
 function useHomeData(token: string | null) {
-  const [procedures, setProcedures] = useState<ProcedureItem[] | null>(null);
+  const [list, setList] = useState<ProcedureList>({ phase: 'loading' });
   const [bellCount, setBellCount] = useState(0);
+  const shown = useRef(true);
+  const loading = useRef(false);
+
+  const loadList = useCallback(async () => {
+    if (!token || loading.current) return;
+    loading.current = true;
+    try {
+      const answer = await withLoading(() => ServiceApi.API_Get_DanhMucHanhChinh(token));
+      const next = procedureListOf(answer);
+      if (shown.current && next) setList(next);
+    } finally {
+      loading.current = false;
+    }
+  }, [token]);
 
   useEffect(() => {
     // The session just ended: the sign-in screen is on its way, there is nothing to load.
     if (!token) return undefined;
-    let shown = true;
+    shown.current = true;
     const load = async () => {
-      const answer = await withLoading(() => ServiceApi.API_Get_DanhMucHanhChinh(token));
-      if (!shown) return;
-      // No answer at all: the session was just ended, and the list stays as it was.
-      if (answer !== undefined) setProcedures(proceduresOf(answer));
+      await loadList();
+      if (!shown.current) return;
       const count = await ServiceApi.API_Get_Count_Notification(token);
-      if (shown) setBellCount(unreadCountOf(count));
+      if (shown.current) setBellCount(unreadCountOf(count));
     };
     void load().catch(() => undefined);
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [token]);
+  }, [token, loadList]);
 
-  return { procedures, bellCount, setBellCount };
+  const retry = useCallback(() => void loadList().catch(() => undefined), [loadList]);
+  return { list, retry, bellCount, setBellCount };
 }
 
 /** The home tab: the procedures a dossier can be filed for, and the unread bell. */
 export function Home() {
   const token = useSessionToken();
-  const { procedures, bellCount, setBellCount } = useHomeData(token);
+  const { list, retry, bellCount, setBellCount } = useHomeData(token);
   const { width, height } = useWindowDimensions();
 
   const openNotifications = useCallback(() => {
@@ -94,13 +111,20 @@ export function Home() {
       <FlatList
         style={styles.list}
         contentContainerStyle={[styles.panel, { minHeight: height }]}
-        data={procedures ?? []}
+        data={list.phase === 'ready' ? list.items : []}
         keyExtractor={(item) => item.guid}
         numColumns={2}
         columnWrapperStyle={styles.row}
         renderItem={renderTile}
         showsVerticalScrollIndicator={false}
         testID="home.procedures.list"
+        ListEmptyComponent={
+          list.phase === 'failed' ? (
+            <LoadFailedView reason={list.reason} onRetry={retry} testID="home.procedures.failed" />
+          ) : list.phase === 'ready' ? (
+            <EmptyComponent />
+          ) : null
+        }
       />
     </View>
   );
