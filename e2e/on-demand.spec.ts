@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { openSignIn, signIn } from './roads';
 
 // The signed-in area is its own script, fetched only once the citizen has signed in.
 const SIGNED_IN_CHUNK = /\/AuthorizedStack-[0-9a-f]+\.js$/;
@@ -6,6 +7,7 @@ const SIGNED_IN_CHUNK = /\/AuthorizedStack-[0-9a-f]+\.js$/;
 test('the signed-in area loads after sign-in, and a failed load offers "Thử lại"', async ({
   page,
   allowErrors,
+  a11y,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -15,17 +17,15 @@ test('the signed-in area loads after sign-in, and a failed load offers "Thử l�
   await page.route(SIGNED_IN_CHUNK, (route) => (offline ? route.abort() : route.continue()));
   allowErrors(/AuthorizedStack|Loading module|ERR_FAILED|net::/i);
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bắt đầu' }).click();
-  await expect(page.getByTestId('login.userName.input')).toBeVisible();
+  await openSignIn(page, a11y);
   expect(fetched.filter((path) => SIGNED_IN_CHUNK.test(path))).toEqual([]);
 
-  await page.getByTestId('login.userName.input').fill('congdan');
-  await page.getByTestId('login.passWord.input').fill('congdan-pass');
-  await page.getByTestId('login.submit.button').click();
+  await signIn(page, 'congdan', 'congdan-pass');
   await expect(page.getByText('Không tải được màn hình. Vui lòng kiểm tra kết nối mạng.')).toBeVisible();
+  await a11y.check(page, 'signed-in area that did not load');
 
   offline = false;
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect(page.getByTestId('home.page.view')).toBeVisible();
+  await a11y.check(page, 'home tab');
 });
