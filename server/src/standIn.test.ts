@@ -4,6 +4,11 @@
 // The stand-in over real HTTP on 127.0.0.1, driven through the app's own service layer.
 import { request } from 'node:http';
 
+import {
+  buildCaredPerson,
+  buildMemberListRow,
+  buildSupporterRow,
+} from '../../src/app/screens/dossier-wizard/members/memberRecords';
 import type * as ServicesModule from '../../src/app/services';
 import { startStandIn } from './app';
 import type { RunningStandIn } from './app';
@@ -309,6 +314,90 @@ describe('the stand-in', () => {
     expect(
       result(await ServiceApi.API_GET_INSERT_INFO(owner.token, own.guid as string, owner.userId)).isSuccess,
     ).toBe(false);
+  });
+
+  it("keeps a dossier's members and persons cared for: added, edited, deleted and read back with it", async () => {
+    const { ServiceApi } = services;
+    const owner = await signIn('congdan');
+    const guid = String((await createDossier(owner.token)).guid);
+    const at = { userId: owner.userId, now: new Date() };
+    const params = { isEdit: false, response: { result: { isSuccess: true, id: guid } } };
+    const read = async () => record(await ServiceApi.API_GET_INSERT_INFO(owner.token, guid, owner.userId));
+
+    const child = buildMemberListRow({ hoTen: 'Bé Na', ngayThangNamSinh: new Date(2024, 1, 29) }, params, at);
+    expect(result(await ServiceApi.API_INSERT_MEMBER(owner.token, IP, [child])).isSuccess).toBe(true);
+    const supporter = buildSupporterRow(
+      { hoVaTen: 'Lê Văn Tú', ngayThangNamSinh: new Date(1960, 0, 9) },
+      params,
+      at,
+    );
+    expect(result(await ServiceApi.API_INSERT_CAREGIVER(owner.token, IP, supporter)).isSuccess).toBe(true);
+    const cared = buildCaredPerson(
+      { hoVaTen: 'Hoàng Thị Mai', gioiTinhId: 1035, maTinh: 'p' },
+      { ...params, listInfo: { object: { guid, typeId: 1 } } },
+      at,
+    );
+    expect(result(await ServiceApi.API_INSERT_CARE_INFO(owner.token, IP, cared)).isSuccess).toBe(true);
+
+    let dossier = await read();
+    const [childRow, supporterRow] = list(dossier.arr_ThanhVien);
+    expect(childRow).toMatchObject({ hoTen: 'Bé Na', hoSoId: guid, ngayThangNamSinh: '02/29/2024' });
+    expect(supporterRow).toMatchObject({ hoTen: 'Lê Văn Tú', hoSoId: guid });
+    const [caredRow] = list(dossier.arr_DoiTuong);
+    expect(caredRow).toMatchObject({ hoVaTen: 'Hoàng Thị Mai', hoSoId: guid, tenGioiTinh: 'Nữ' });
+
+    const renamed = buildMemberListRow({ hoTen: 'Bé Na Nguyễn' }, { ...params, member: childRow }, at);
+    expect(result(await ServiceApi.API_INSERT_MEMBER(owner.token, IP, [renamed])).isSuccess).toBe(true);
+    const caredEdit = buildCaredPerson({ hoVaTen: 'Hoàng Thị Mai Anh' }, { ...params, member: caredRow }, at);
+    expect(result(await ServiceApi.API_UPDATE_MEMBER_CARE(owner.token, IP, caredEdit)).isSuccess).toBe(true);
+    dossier = await read();
+    expect(list(dossier.arr_ThanhVien).map((m) => [m.guid, m.hoTen])).toEqual([
+      [childRow.guid, 'Bé Na Nguyễn'],
+      [supporterRow.guid, 'Lê Văn Tú'],
+    ]);
+    expect(
+      record(await ServiceApi.API_GET_Edit_INFO_MEMBER(String(caredRow.guid), owner.token)).info,
+    ).toMatchObject({ hoVaTen: 'Hoàng Thị Mai Anh' });
+
+    // Someone else can neither add to the dossier nor change or remove what it holds.
+    const other = await signIn('congdan2');
+    const intruder = { userId: other.userId, now: new Date() };
+    expect(
+      result(
+        await ServiceApi.API_INSERT_MEMBER(other.token, IP, [
+          buildMemberListRow({ hoTen: 'X' }, params, intruder),
+        ]),
+      ).isSuccess,
+    ).toBe(false);
+    expect(
+      result(await ServiceApi.API_UPDATE_MEMBER_CARE(other.token, IP, { ...caredEdit, HoVaTen: 'X' }))
+        .isSuccess,
+    ).toBe(false);
+    expect(
+      result(
+        await ServiceApi.API_DELETE_MEMBER_CAREGIVER(
+          String(supporterRow.guid),
+          other.token,
+          IP,
+          other.userId,
+        ),
+      ).isSuccess,
+    ).toBe(false);
+    expect(result(await ServiceApi.API_GET_INSERT_INFO(other.token, guid, other.userId)).isSuccess).toBe(
+      false,
+    );
+
+    const { token, userId } = await signIn('congdan');
+    expect(
+      result(await ServiceApi.API_DELETE_MEMBER_CAREGIVER(String(supporterRow.guid), token, IP, userId))
+        .isSuccess,
+    ).toBe(true);
+    expect(
+      result(await ServiceApi.API_DELETE_MEMBER_CARE(String(caredRow.guid), token, IP, userId)).isSuccess,
+    ).toBe(true);
+    dossier = await read();
+    expect(list(dossier.arr_ThanhVien).map((m) => m.hoTen)).toEqual(['Bé Na Nguyễn']);
+    expect(list(dossier.arr_DoiTuong)).toEqual([]);
   });
 
   it('answers an expired session with {code: 401}, which ends it in the app', async () => {
