@@ -341,7 +341,7 @@ describe('the stand-in', () => {
 
     let dossier = await read();
     const [childRow, supporterRow] = list(dossier.arr_ThanhVien);
-    expect(childRow).toMatchObject({ hoTen: 'Bé Na', hoSoId: guid, ngayThangNamSinh: '02/29/2024' });
+    expect(childRow).toMatchObject({ hoTen: 'Bé Na', hoSoId: guid, ngayThangNamSinh: '29/2/2024' });
     expect(supporterRow).toMatchObject({ hoTen: 'Lê Văn Tú', hoSoId: guid });
     const [caredRow] = list(dossier.arr_DoiTuong);
     expect(caredRow).toMatchObject({ hoVaTen: 'Hoàng Thị Mai', hoSoId: guid, tenGioiTinh: 'Nữ' });

@@ -203,15 +203,14 @@ describe('the dossier record', () => {
     });
   });
 
-  it('reads a saved date text left in a hidden field: ISO, its own MM/DD/YYYY, a month M/YYYY', () => {
-    expect(
-      withStep2({
-        ncXNKTT: '2020-05-14T00:00:00',
-        huongTuThangBHXH: '3/2020',
-        tdPhatHienHIV: '04/02/2018',
-      }),
-    ).toMatchObject({ Giay_XNKT_NgayCap: '05/14/2020', TroCap_BHXH_Thang: 3, TroCap_BHXH_Nam: 2020 });
-    expect(build({ type: 'HIV', step2: { tdPhatHienHIV: '04/02/2018' } })).toMatchObject({
+  it('reads a saved date text left in a hidden field as the server writes it, or a month M/YYYY', () => {
+    expect(withStep2({ ncXNKTT: '2020-05-14T00:00:00', huongTuThangBHXH: '3/2020' })).toMatchObject({
+      Giay_XNKT_NgayCap: '05/14/2020',
+      TroCap_BHXH_Thang: 3,
+      TroCap_BHXH_Nam: 2020,
+    });
+    expect(withStep2({ ncXNKTT: '14/5/2020' }).Giay_XNKT_NgayCap).toBe('05/14/2020');
+    expect(build({ type: 'HIV', step2: { tdPhatHienHIV: '2/4/2018' } })).toMatchObject({
       NhiemHIV_Ngay: 2,
       NhiemHIV_Thang: 4,
       NhiemHIV_Nam: 2018,

@@ -94,7 +94,8 @@ export const countOrNull = (v: unknown): number | null =>
 
 // ---- dates
 
-const MONTH_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+// The server writes a saved date day first, without leading zeros (25/12/1990, 5/3/1990).
+const DAY_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const MONTH_YEAR = /^(\d{1,2})\/(\d{4})$/;
 
 function localDay(year: number, month: number, day: number): Date | undefined {
@@ -105,16 +106,17 @@ function localDay(year: number, month: number, day: number): Date | undefined {
 }
 
 /**
- * The date a value denotes: a date value; a text of the server (ISO 8601), a calendar text this app
- * wrote (MM/DD/YYYY, read back from a saved record) or a month text M/YYYY. Anything else is no date.
+ * The date a value denotes: a date value; or a text a saved dossier brought into a field that was
+ * never shown, as the server writes it (ISO 8601, or day first D/M/YYYY), or a month text M/YYYY.
+ * Anything else is no date.
  */
 export function readDate(v: unknown): Date | undefined {
   if (isDate(v)) return Number.isNaN(v.getTime()) ? undefined : v;
   if (isDayjsLike(v)) return v.isValid() ? v.toDate() : undefined;
   if (typeof v !== 'string') return undefined;
   const text = v.trim();
-  const monthFirst = MONTH_FIRST.exec(text);
-  if (monthFirst) return localDay(Number(monthFirst[3]), Number(monthFirst[1]), Number(monthFirst[2]));
+  const dayFirst = DAY_FIRST.exec(text);
+  if (dayFirst) return localDay(Number(dayFirst[3]), Number(dayFirst[2]), Number(dayFirst[1]));
   const monthYear = MONTH_YEAR.exec(text);
   if (monthYear) return localDay(Number(monthYear[2]), Number(monthYear[1]), 1);
   return parseIsoStrict(text);
