@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check: lint, format, typecheck and unit tests first, then the web export and the browser
-# tests. A check that fails counts as one failure and the rest still run. Ends with one plain
-# "N passed, N failed" line: the unit and browser tests, plus one for each other check that fails.
+# Every check: lint, format, typecheck and unit tests first, then the web exports (the release build
+# and the browser tests' build) and the browser tests. A check that fails counts as one failure and
+# the rest still run. Ends with one plain "N passed, N failed" line: the unit and browser tests, plus
+# one for each other check that fails.
 #
 # A new check is one line below: `check <name> <command…>`.
 set -uo pipefail
@@ -57,12 +58,17 @@ check typecheck npx tsc --noEmit
 tests unit .jest-results.json '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]' \
   npx jest --ci --silent --json --outputFile=.jest-results.json
 
+# The release build: no developer tools, no kit gallery, no stand-in credentials.
+check export-release release_export
+
 # The stand-in's address is written into the browser tests' build, so its port is chosen first.
 STANDIN_PORT=${STANDIN_PORT:-$(free_port)}
 WEB_PORT=${WEB_PORT:-$(free_port)}
 export STANDIN_PORT WEB_PORT
+source scripts/standin-env.sh
 e2e_build=(EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT" EXPO_PUBLIC_KIT_GALLERY=1)
 check export env "${e2e_build[@]}" node scripts/export-web.mjs dist && e2e_ready=1
+check release-check node scripts/check-release.mjs dist-release ${e2e_ready:+dist}
 
 # Last, so that a machine that cannot install Chromium still runs everything above.
 if [ -n "${e2e_ready:-}" ]; then

@@ -34,3 +34,11 @@ ensure_chromium() {
 
 # A port on 127.0.0.1 that nothing listens on at this moment.
 free_port() { node scripts/free-port.mjs; }
+
+# The release web build, into dist-release: made without any EXPO_PUBLIC_* setting of this shell
+# (no developer tools, no kit gallery, no stand-in credentials).
+release_export() {
+  local unset=()
+  for name in $(compgen -e); do [[ $name == EXPO_PUBLIC_* ]] && unset+=(-u "$name"); done
+  env "${unset[@]}" node scripts/export-web.mjs dist-release
+}

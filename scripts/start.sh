@@ -7,6 +7,7 @@ source scripts/lib.sh
 STANDIN_PORT=${STANDIN_PORT:-3100}
 WEB_PORT=${WEB_PORT:-8080}
 export STANDIN_PORT WEB_PORT EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT"
+source scripts/standin-env.sh
 
 ensure_node_modules
 node scripts/export-web.mjs dist

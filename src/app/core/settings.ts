@@ -1,6 +1,8 @@
 /**
  * Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read below into the bundle,
- * so every read must name its variable literally. The defaults point at the stand-in server.
+ * so every read must name its variable literally. The server addresses default to the stand-in
+ * server; accounts and keys default to empty, so that no credential ships in a release bundle (the
+ * builds that talk to the stand-in get its values from `scripts/standin-env.sh`).
  */
 
 const STANDIN_ORIGIN = process.env.EXPO_PUBLIC_STANDIN_ORIGIN || 'http://127.0.0.1:3100';
@@ -27,7 +29,7 @@ export const URL_BANK_LIST = process.env.EXPO_PUBLIC_URL_BANK_LIST || `${STANDIN
 export const URL_USER_GUIDE = process.env.EXPO_PUBLIC_URL_USER_GUIDE || `${STANDIN_ORIGIN}/guide/`;
 /** The place-search service and its key. */
 export const PLACE_SEARCH_BASE = process.env.EXPO_PUBLIC_PLACE_SEARCH_BASE || `${STANDIN_ORIGIN}/places`;
-export const PLACE_SEARCH_KEY = process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY || 'standin-place-key';
+export const PLACE_SEARCH_KEY = process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY || '';
 
 /** Google sign-in web client identifier. */
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'standin-google-client';
@@ -36,35 +38,41 @@ export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || 'stand
 
 /** The service account that social and fingerprint sign-in use. */
 export const SERVICE_ACCOUNT = {
-  userName: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_USERNAME || 'service',
-  passWord: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD || 'service-pass',
+  userName: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_USERNAME || '',
+  passWord: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD || '',
 } as const;
 
 export type DebugAccount = { title: string; userName: string; passWord: string };
 
-/** The four developer test accounts offered on the sign-in form in developer mode. */
+const testAccount = (userName: string | undefined, passWord: string | undefined): DebugAccount => ({
+  title: 'Người dùng',
+  userName: userName || '',
+  passWord: passWord || '',
+});
+
+/** The developer test accounts offered on the sign-in form in developer mode (those the build was given). */
 export const DEBUG_ACCOUNTS: readonly DebugAccount[] = [
-  {
-    title: 'Người dùng',
-    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_USERNAME || 'congdan',
-    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_PASSWORD || 'congdan-pass',
-  },
-  {
-    title: 'Người dùng',
-    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_USERNAME || 'capxa',
-    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_PASSWORD || 'capxa-pass',
-  },
-  {
-    title: 'Người dùng',
-    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_USERNAME || 'caphuyen',
-    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_PASSWORD || 'caphuyen-pass',
-  },
-  {
-    title: 'Người dùng',
-    userName: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_USERNAME || 'captinh',
-    passWord: process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_PASSWORD || 'captinh-pass',
-  },
-];
+  testAccount(
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_USERNAME,
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_1_PASSWORD,
+  ),
+  testAccount(
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_USERNAME,
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_2_PASSWORD,
+  ),
+  testAccount(
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_USERNAME,
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_3_PASSWORD,
+  ),
+  testAccount(
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_USERNAME,
+    process.env.EXPO_PUBLIC_DEBUG_ACCOUNT_4_PASSWORD,
+  ),
+].filter((account) => account.userName !== '');
 
 /** Developer switch for the platform's debug behaviour. */
 export const IS_DEV = typeof __DEV__ !== 'undefined' && __DEV__;
+
+// The request recorder, the developer switch and the test-account picker exist only in development
+// builds. Code that loads one of them tests `__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'`
+// literally in its own module: the release build folds that to false and drops the module itself.

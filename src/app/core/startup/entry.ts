@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import MyApp from '../shell/MyApp';
 import { AppNameRecord } from './appName';
-import { RequestRecorder } from '../requestRecorder';
+import type * as Recorder from '../requestRecorder';
 import { connectServices } from '../session';
 import { addCmtndRule } from '../../library/utils/Utils';
 
@@ -19,7 +19,10 @@ export function startApp(): void {
   connectServices();
   addCmtndRule();
   LogBox.ignoreAllLogs(true);
-  RequestRecorder.start();
+  // Development builds only: in a release build this folds to false and the recorder is not bundled.
+  if (__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1') {
+    (require('../requestRecorder') as typeof Recorder).RequestRecorder.start();
+  }
   AppRegistry.registerComponent(AppNameRecord.name, () => MyApp);
   // Expo's native and web hosts start the component registered as "main".
   registerRootComponent(MyApp);

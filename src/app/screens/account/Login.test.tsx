@@ -16,6 +16,12 @@ import { LoginFunc } from '../../core/session';
 import { debugForceUpdate, store } from '../../core/store';
 import { DEBUG_ACCOUNTS } from '../../core/settings';
 
+// A build for the stand-in gets its test accounts from the environment; this one gets one here.
+jest.mock('../../core/settings', () => ({
+  ...jest.requireActual('../../core/settings'),
+  DEBUG_ACCOUNTS: [{ title: 'Người dùng', userName: 'tester', passWord: 'tester-pass' }],
+}));
+
 jest.mock('../../core/session', () => {
   const session = jest.requireActual('../../core/session');
   return { ...session, LoginFunc: jest.fn(session.LoginFunc) };

@@ -1,19 +1,12 @@
+import { indexedDbVault } from './indexedDbVault';
+import { createProtectedStore } from './protected';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-// The plain store also lands in the browser's localStorage under the bare key names,
-// so the protected entries live under their own prefix.
-const PREFIX = 'zelvoria.secure.';
-
-const browserStorage = (): Storage => {
-  if (typeof localStorage === 'undefined') throw new Error('localStorage is not available');
-  return localStorage;
-};
-
-/** The browser's own storage: the closest the web build has to a protected store. */
-export const secureStore: SecureStore = {
-  getItem: async (key) => browserStorage().getItem(PREFIX + key),
-  setItem: async (key, value) => browserStorage().setItem(PREFIX + key, value),
-  deleteItem: async (key) => browserStorage().removeItem(PREFIX + key),
-};
+/**
+ * The browser's protected store: values encrypted under a key that never leaves the browser's
+ * crypto, so localStorage and IndexedDB hold no readable password or token. Where the page has no
+ * WebCrypto or IndexedDB, every call rejects and nothing is kept, never in the clear.
+ */
+export const secureStore: SecureStore = createProtectedStore(indexedDbVault(), () => globalThis.crypto);

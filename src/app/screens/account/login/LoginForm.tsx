@@ -13,7 +13,7 @@ import { Text } from '../../../library/components';
 import { Checkbox, TextInput } from '../../../library/components/ViewCus/fields';
 import { palette, touchArea } from '../../../library/components/theme';
 import { ButtonForgot, ButtonLogin } from './buttons';
-import { DebugAccountPicker } from './DebugAccountPicker';
+import type * as Picker from './DebugAccountPicker';
 import { LOGIN_FORM, LOGIN_INITIAL_VALUES, validateLogin } from './loginForm';
 import type { LoginFormValues } from './loginForm';
 
@@ -24,6 +24,12 @@ export type LoginFormProps = {
 };
 
 const selectTitle = formValueSelector(LOGIN_FORM);
+
+// Development builds only: in a release build this folds to null and the picker is not bundled.
+const DebugAccountPicker =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (require('./DebugAccountPicker') as typeof Picker).DebugAccountPicker
+    : null;
 
 function LoginFormBody({
   handleSubmit,
@@ -78,7 +84,7 @@ function LoginFormBody({
       <Field name="isRemember" component={Checkbox} testID="login.isRemember">
         Ghi nhớ tài khoản
       </Field>
-      {developer ? <DebugAccountPicker title={title} onPick={pickAccount} /> : null}
+      {developer && DebugAccountPicker ? <DebugAccountPicker title={title} onPick={pickAccount} /> : null}
       <ButtonForgot onPress={onForgot} />
       <ButtonLogin onPress={handleSubmit((values) => onCheckForm(values))} />
       {/* The Google, Facebook and fingerprint sign-in row goes here. */}
