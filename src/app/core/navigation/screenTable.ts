@@ -36,6 +36,7 @@ export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Scre
 export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   ...everyRoute(AUTHORIZED_SCREEN_ROUTES, RoutePlaceholder),
   [RouteNames.SELECT_AREA]: onDemand('dossierWizard', 'SelectAreaScreen'),
+  [RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),
 };
 
 /** The content of the zero-width drawer. */
