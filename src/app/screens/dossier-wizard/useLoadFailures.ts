@@ -8,9 +8,11 @@ import type { Loaded } from './wizardReads';
  */
 export function useLoadFailures<K extends string>() {
   const [retries, setRetries] = useState<Partial<Record<K, () => void>>>({});
+  const [reason, setReason] = useState<string | undefined>(undefined);
 
   /** Notes how the read of `key` ended; only a failure keeps its retry. */
   const settle = useCallback((key: K, loaded: Loaded<unknown>, retry: () => void) => {
+    if (loaded.status === 'failed') setReason(loaded.reason);
     setRetries((current) => {
       if (loaded.status === 'failed') return { ...current, [key]: retry };
       if (!(key in current)) return current;
@@ -26,6 +28,8 @@ export function useLoadFailures<K extends string>() {
   return useMemo(
     () => ({
       failed: Object.keys(retries).length > 0,
+      /** What the last failed read says went wrong. */
+      reason,
       settle,
       clear,
       /** Reads every failed list again. */
@@ -33,6 +37,6 @@ export function useLoadFailures<K extends string>() {
         for (const retry of Object.values(retries) as (() => void)[]) retry();
       },
     }),
-    [retries, settle, clear],
+    [retries, reason, settle, clear],
   );
 }

@@ -15,11 +15,15 @@ describe('listOfReply', () => {
       { status: 'ok', value: [area] },
     ],
     ['a data of null as an empty list', { data: null }, { status: 'ok', value: [] }],
-    ['a failed call', { code: -100, status: false, error: 'Lỗi kết nối', data: null }, { status: 'failed' }],
+    [
+      'a failed call, with its reason',
+      { code: -100, status: false, error: 'Lỗi kết nối', data: null },
+      { status: 'failed', reason: 'Lỗi kết nối' },
+    ],
     [
       'an empty body',
       { code: -500, status: false, msg: 'Lỗi dữ liệu máy chủ', data: {} },
-      { status: 'failed' },
+      { status: 'failed', reason: 'Lỗi dữ liệu máy chủ' },
     ],
     ['a refusal without data', { result: { isSuccess: false } }, { status: 'failed' }],
     ['no answer after the session ended', undefined, { status: 'ended' }],

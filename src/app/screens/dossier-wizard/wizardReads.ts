@@ -1,4 +1,4 @@
-import { ServiceApi, isEmptyReplyRecord, isRecord, isServiceResult } from '../../services';
+import { ServiceApi, failureText, isEmptyReplyRecord, isRecord, isServiceResult } from '../../services';
 import { isAreaItem, readEditResponse } from './editAnswer';
 import type { AreaItem, HoSoEditResponse } from './editAnswer';
 
@@ -6,10 +6,16 @@ import type { AreaItem, HoSoEditResponse } from './editAnswer';
  * The outcome of a read: its value; a failure (nothing usable came); or the end of the session,
  * which the service layer has already reported, so the screen says nothing more.
  */
-export type Loaded<T> = { status: 'ok'; value: T } | { status: 'failed' } | { status: 'ended' };
+export type Loaded<T> =
+  { status: 'ok'; value: T } | { status: 'failed'; reason?: string } | { status: 'ended' };
 
-const FAILED = { status: 'failed' } as const;
 const ENDED = { status: 'ended' } as const;
+
+/** A failure, with what the service layer says went wrong when it says anything. */
+const failed = (answer?: unknown): { status: 'failed'; reason?: string } => {
+  const reason = failureText(answer);
+  return reason ? { status: 'failed', reason } : { status: 'failed' };
+};
 
 /** One policy the procedure offers in a province. */
 export type ProcedurePolicy = {
@@ -36,9 +42,9 @@ const asPolicy = (value: ProcedurePolicy): ProcedurePolicy => ({
  */
 export function listOfReply<T>(answer: unknown, isItem: (value: unknown) => value is T): Loaded<T[]> {
   if (answer === undefined) return ENDED;
-  if (!isRecord(answer) || isServiceResult(answer) || isEmptyReplyRecord(answer)) return FAILED;
+  if (!isRecord(answer) || isServiceResult(answer) || isEmptyReplyRecord(answer)) return failed(answer);
   if (answer.data === null) return { status: 'ok', value: [] };
-  return Array.isArray(answer.data) ? { status: 'ok', value: answer.data.filter(isItem) } : FAILED;
+  return Array.isArray(answer.data) ? { status: 'ok', value: answer.data.filter(isItem) } : failed();
 }
 
 const areas = (call: Promise<unknown>): Promise<Loaded<AreaItem[]>> =>
@@ -60,9 +66,9 @@ export async function loadPolicies(maTTHC: Id, maTinh: Id, token: Id): Promise<L
 
 /** Reads a dossier whole; a dossier without a guid is never asked for. */
 export async function loadDossier(token: Id, guid: unknown, userId: Id): Promise<Loaded<HoSoEditResponse>> {
-  if (typeof guid !== 'string' || guid.trim() === '') return FAILED;
+  if (typeof guid !== 'string' || guid.trim() === '') return failed();
   const answer = await ServiceApi.API_GET_INSERT_INFO(token, guid, userId);
   if (answer === undefined) return ENDED;
   const response = readEditResponse(answer);
-  return response ? { status: 'ok', value: response } : FAILED;
+  return response ? { status: 'ok', value: response } : failed(answer);
 }

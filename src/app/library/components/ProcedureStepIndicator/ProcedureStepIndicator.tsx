@@ -19,6 +19,9 @@ const AHEAD = '#81b7ce';
 // The labels are texts on white: the same hues, dark enough to read.
 export const DONE_LABEL = '#927000';
 export const AHEAD_LABEL = '#3B7C97';
+// On the brand colour (the wizard's step screens) the labels are light tints of the same hues.
+export const DONE_LABEL_ON_BRAND = '#FFF1C2';
+export const AHEAD_LABEL_ON_BRAND = '#FFFFFF';
 
 export const procedureStepStyles: StepIndicatorStyles = {
   stepIndicatorSize: 40,
@@ -49,10 +52,13 @@ const labels = PROCEDURE_STEPS.map((step) => step.label);
 export type ProcedureStepIndicatorProps = {
   /** The index of the current step, from 0. */
   status?: number;
+  /** Drawn on the brand colour rather than on white. */
+  onBrand?: boolean;
 };
 
 /** Where the dossier stands in the procedure: the steps before `status` are done. */
-export default function ProcedureStepIndicator({ status = 1 }: ProcedureStepIndicatorProps) {
+export default function ProcedureStepIndicator({ status = 1, onBrand = false }: ProcedureStepIndicatorProps) {
+  const [done, ahead] = onBrand ? [DONE_LABEL_ON_BRAND, AHEAD_LABEL_ON_BRAND] : [DONE_LABEL, AHEAD_LABEL];
   return (
     <StepIndicator
       testID="procedure.steps.view"
@@ -70,10 +76,7 @@ export default function ProcedureStepIndicator({ status = 1 }: ProcedureStepIndi
       )}
       renderLabel={({ position, label }) => (
         <View style={styles.labelBox}>
-          <Text
-            style={[styles.label, { color: position < status ? DONE_LABEL : AHEAD_LABEL }]}
-            text={label}
-          />
+          <Text style={[styles.label, { color: position < status ? done : ahead }]} text={label} />
         </View>
       )}
     />

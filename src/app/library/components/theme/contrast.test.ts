@@ -1,6 +1,11 @@
 import { BANNER_COLOURS } from '../../../core/shell/DropDownAlert';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../../../screens/home/tabs/BottomTabBar';
-import { AHEAD_LABEL, DONE_LABEL } from '../ProcedureStepIndicator/ProcedureStepIndicator';
+import {
+  AHEAD_LABEL,
+  AHEAD_LABEL_ON_BRAND,
+  DONE_LABEL,
+  DONE_LABEL_ON_BRAND,
+} from '../ProcedureStepIndicator/ProcedureStepIndicator';
 import { contrastRatio } from './contrast';
 import { color, palette } from './index';
 
@@ -32,6 +37,8 @@ it.each([
   ['the other tabs', INACTIVE_TINT, palette.white],
   ['a done step', DONE_LABEL, palette.white],
   ['the current and later steps', AHEAD_LABEL, palette.white],
+  ['a done step on the brand colour', DONE_LABEL_ON_BRAND, palette.colorCus],
+  ['the current and later steps on the brand colour', AHEAD_LABEL_ON_BRAND, palette.colorCus],
   ...Object.entries(BANNER_COLOURS).map(([kind, background]) => [
     `the ${kind} banner`,
     '#FFFFFF',

@@ -256,11 +256,11 @@ describe('step 1 of a new dossier', () => {
   it('a failed dossier read shows the retry banner, which reads it again', async () => {
     serve({ 'MGetEdit/g-new': { status: 500, body: '' } });
     await openStepOne({ ...NEW_DOSSIER, type: 'NCT' });
-    expect(screen.getByTestId(id('retry.view'))).toBeTruthy();
+    expect(screen.getByTestId(id('load.view'))).toBeTruthy();
     serve();
-    fireEvent.press(screen.getByTestId(id('retry.button')));
+    fireEvent.press(screen.getByTestId(id('load.retry.button')));
     await settle();
-    expect(screen.queryByTestId(id('retry.view'))).toBeNull();
+    expect(screen.queryByTestId(id('load.view'))).toBeNull();
     await pick('danToc', 1);
     expect(screen.getByTestId(`${id('danToc')}.button`)).toHaveTextContent('Tày');
   });

@@ -39,7 +39,7 @@ export function RegisterFileScreen() {
         titleStyle={styles.title}
         rightIconStyle={WizardStepStyles.rightIconStyle}
       />
-      <ProcedureStepIndicator status={1} />
+      <ProcedureStepIndicator status={1} onBrand />
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={WizardStepStyles.registerContainer}>
           <Form {...registerFormProps(params)} />

@@ -10,7 +10,7 @@ import { RegisterFileActions } from '../../../core/store';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { Text } from '../../../library/components';
 import { fonts, palette } from '../../../library/components/theme';
-import { LoadFailedBanner } from '../components/LoadFailedBanner';
+import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
 import { NextButton } from '../components/NextButton';
 import { WizardStepStyles } from '../components/WizardStepStyles';
 import type { AreaItem, SavedRecord } from '../editAnswer';
@@ -157,7 +157,11 @@ function RegisterBody(props: Props) {
   return (
     <View testID="registerFile.form.view">
       {data.failures.failed ? (
-        <LoadFailedBanner testID="registerFile.retry" onRetry={data.failures.retryAll} />
+        <LoadFailedView
+          testID="registerFile.load"
+          reason={data.failures.reason}
+          onRetry={data.failures.retryAll}
+        />
       ) : null}
       {isEdit ? null : <NewDossierHeading {...props} />}
       <Text style={[WizardStepStyles.titleWrapper, styles.title]} accessibilityRole="header">

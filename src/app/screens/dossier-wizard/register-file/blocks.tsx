@@ -135,15 +135,10 @@ export function DeclarantKind({ onSelected }: { onSelected: (item: CatalogueItem
   );
 }
 
-export function GuardianBlock({
-  layout,
-  data,
-  onGender,
-}: {
-  layout: StepOneLayout;
-  data: StepOneData;
-  onGender: (value: unknown) => void;
-}) {
+/** What a person's block takes: the layout, the step's data, and who hears of a gender chosen. */
+type PersonBlockProps = { layout: StepOneLayout; data: StepOneData; onGender: (value: unknown) => void };
+
+export function GuardianBlock({ layout, data, onGender }: PersonBlockProps) {
   return (
     <View testID="registerFile.guardian.view">
       <Heading>Người giám hộ</Heading>
@@ -169,15 +164,7 @@ export function GuardianBlock({
   );
 }
 
-export function BeneficiaryBlock({
-  layout,
-  data,
-  onGender,
-}: {
-  layout: StepOneLayout;
-  data: StepOneData;
-  onGender: (value: unknown) => void;
-}) {
+export function BeneficiaryBlock({ layout, data, onGender }: PersonBlockProps) {
   return (
     <>
       <PersonFields

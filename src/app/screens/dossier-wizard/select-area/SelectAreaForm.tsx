@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { initialize, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
@@ -17,7 +17,7 @@ import { createRequestGate } from '../../../library/utils/requestGate';
 import { fieldValidators } from '../../../library/utils/Utils';
 import { ServiceApi } from '../../../services';
 import { AreaField } from '../components/ListField';
-import { LoadFailedBanner } from '../components/LoadFailedBanner';
+import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
 import type { AreaItem } from '../editAnswer';
 import { useLoadFailures } from '../useLoadFailures';
 import { useSignedInUser } from '../useSignedInUser';
@@ -205,7 +205,9 @@ function SelectAreaBody({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {failures.failed ? <LoadFailedBanner testID="selectArea.retry" onRetry={failures.retryAll} /> : null}
+        {failures.failed ? (
+          <LoadFailedView testID="selectArea.load" reason={failures.reason} onRetry={failures.retryAll} />
+        ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Chọn nơi giải quyết hồ sơ
         </Text>
@@ -278,11 +280,12 @@ function PolicyRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`selectArea.policy${index}.radio`}
       accessibilityRole="radio"
       accessibilityLabel={policy.title || 'Chính sách'}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.policy}
     >
@@ -292,7 +295,7 @@ function PolicyRow({
         color={palette.materialGrey}
       />
       <Text style={styles.policyText}>{policy.title}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -228,11 +228,11 @@ describe('the agency and policy choice', () => {
   it('a failed province list shows the retry banner, which reads it again', async () => {
     serve({ MDM_TinhThanhPho_GetAll: { status: 500, body: '' } });
     await openSelectArea();
-    expect(screen.getByTestId('selectArea.retry.view')).toBeTruthy();
+    expect(screen.getByTestId('selectArea.load.view')).toBeTruthy();
     serve();
-    fireEvent.press(screen.getByTestId('selectArea.retry.button'));
+    fireEvent.press(screen.getByTestId('selectArea.load.retry.button'));
     await settle();
-    expect(screen.queryByTestId('selectArea.retry.view')).toBeNull();
+    expect(screen.queryByTestId('selectArea.load.view')).toBeNull();
     await pick('province', 0);
     expect(screen.getByTestId('selectArea.district.button')).toBeTruthy();
   });

@@ -110,6 +110,12 @@ const callbacksOf = (props: SelectorProps): Callbacks => ({
 });
 
 const SELECTED_ROW = 'rgba(205,205,205,1)';
+
+/** The button's name: what it asks for and, once something is chosen, what it shows. */
+const buttonName = (caption: string | undefined, choice: string): string => {
+  const asks = caption ? `Chọn ${caption}` : 'Chọn';
+  return choice ? `${asks}: ${choice}` : asks;
+};
 const EVEN_ROW = '#f9f9f9';
 
 function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
@@ -318,6 +324,11 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
   const placeholderText = typeof children === 'string' ? children : placeholder;
   const caption = typeof label === 'string' ? label : placeholderText;
   const shownPositions = filtered ?? options.map((_, index) => index);
+  // What the button shows of the choice, which its name must hold too.
+  const shownChoice =
+    callbacks.button || callbacks.chip || options.length === 0
+      ? ''
+      : selection.map((index) => callbacks.label(options[index], index)).join(', ');
 
   const buttonContent = () => {
     if (options.length === 0 || selection.length === 0) {
@@ -378,7 +389,8 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
         testID={`${base}.option.${index}`}
         accessibilityRole="button"
         accessibilityLabel={text}
-        aria-selected={chosen}
+        // A button may say it is pressed, not selected: a chosen entry reads as a pressed one.
+        aria-pressed={chosen}
         style={[styles.row, { backgroundColor: background }, styleOptionContainer]}
         onPress={() => pick(index)}
       >
@@ -409,7 +421,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
       >
         <Button
           testID={`${base}.button`}
-          accessibilityLabel={caption ? `Chọn ${caption}` : 'Chọn'}
+          accessibilityLabel={buttonName(caption, shownChoice)}
           aria-disabled={disabled}
           disabled={disabled}
           onPress={open}
