@@ -1,6 +1,8 @@
 import { getI18n } from 'react-i18next';
 
-import { i18n, resources, translate, TextTable } from '.';
+import { resources, translate as translateWithI18next, TextTable } from '.';
+import { i18n } from './i18n';
+import { translate as translateFromTable } from './i18n.web';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -44,7 +46,10 @@ describe('text table', () => {
   });
 });
 
-describe('translate', () => {
+describe.each([
+  ['through i18next (phones)', translateWithI18next],
+  ['from the table (web)', translateFromTable],
+])('translate %s', (_how, translate) => {
   it.each([
     ['error:404', 'Không tìm thấy máy chủ'],
     ['error:0', 'Quá thời gian yêu cầu'],

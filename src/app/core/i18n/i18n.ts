@@ -1,11 +1,9 @@
 import i18next from 'i18next';
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { LANGUAGE, resources } from './TextTable';
-
-const SEPARATOR = ':';
-const DEFAULT_NAMESPACE = 'common';
+import { DEFAULT_NAMESPACE, findText, SEPARATOR } from './textLookup';
 
 // The language is fixed: the detector always answers the one language and never stores a choice.
 const fixedLanguageDetector: LanguageDetectorAsyncModule = {
@@ -43,12 +41,16 @@ void i18n
  */
 export function translate(key?: string | null, options?: Record<string, unknown>): string | undefined {
   if (key == null || key === '') return undefined;
+  // Resolve here rather than trusting t(): i18next only splits off namespaces it was told about and
+  // answers a missing key without its namespace, while callers need the key back exactly as given.
+  if (findText(key) === undefined) return key;
   const split = key.indexOf(SEPARATOR);
   const namespace = split < 0 ? DEFAULT_NAMESPACE : key.slice(0, split);
   const path = split < 0 ? key : key.slice(split + 1);
-  // Resolve here rather than trusting t(): i18next only splits off namespaces it was told about and
-  // answers a missing key without its namespace, while callers need the key back exactly as given.
-  const text: unknown = i18n.getResource(LANGUAGE, namespace, path);
-  if (typeof text !== 'string') return key;
   return i18n.t(path, { ...options, lng: LANGUAGE, ns: namespace });
+}
+
+/** Binds the shell to the texts: it waits for them and redraws only when the language changes. */
+export function useShellTexts(): void {
+  useTranslation(DEFAULT_NAMESPACE, { bindI18n: 'languageChanged', useSuspense: true });
 }

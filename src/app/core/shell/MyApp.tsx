@@ -3,10 +3,9 @@ import { Platform, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { store } from '../store';
-import '../i18n';
+import { useShellTexts } from '../i18n';
 import { navigationRef } from '../navigation';
 import { DropDownAlert } from './DropDownAlert';
 import { DropDownService } from './DropDownService';
@@ -37,7 +36,7 @@ const attachBanner = (banner: DropDownHandle | null) => DropDownService.setDropD
 
 // Re-renders only when the language changes, never on store changes.
 const InnerShell = memo(function InnerShell() {
-  useTranslation('common', { bindI18n: 'languageChanged', useSuspense: true });
+  useShellTexts();
   useEffect(runOnceWhenShown, []);
   return <RootSlot />;
 });

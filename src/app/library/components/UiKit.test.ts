@@ -1,5 +1,16 @@
 import * as UiKit from './index';
-import { IoniconsFont, MaterialIconsFont } from './icons/glyphTables.generated';
+import FontAwesomeGlyphs from '@expo/vector-icons/FontAwesome';
+import IoniconsGlyphs from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIconsGlyphs from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIconsGlyphs from '@expo/vector-icons/MaterialIcons';
+
+import { glyphKey, resolveGlyph } from './icons/glyphKey';
+import {
+  FontAwesomeFont,
+  IoniconsFont,
+  MaterialCommunityIconsFont,
+  MaterialIconsFont,
+} from './icons/glyphTables';
 import { icons, images } from './theme';
 
 describe('UiKit', () => {
@@ -58,10 +69,17 @@ describe('glyph tables and pictures', () => {
     [MaterialIconsFont['123'], '123'],
   ])('maps to the glyph %s', (value, glyph) => expect(value).toBe(glyph));
 
-  it('holds every glyph of the font once, and nothing for an unknown key', () => {
-    expect(Object.keys(IoniconsFont).length).toBe(1357);
-    expect((IoniconsFont as Record<string, string | undefined>).noSuchGlyph).toBeUndefined();
-    expect('menu' in IoniconsFont).toBe(true);
+  it.each([
+    ['IoniconsFont', IoniconsFont, IoniconsGlyphs],
+    ['FontAwesomeFont', FontAwesomeFont, FontAwesomeGlyphs],
+    ['MaterialCommunityIconsFont', MaterialCommunityIconsFont, MaterialCommunityIconsGlyphs],
+    ['MaterialIconsFont', MaterialIconsFont, MaterialIconsGlyphs],
+  ])('%s leads to every glyph of its font by its key', (_table, table, font) => {
+    const lookup = table as unknown as Record<string, string>;
+    const names = Object.keys(font.glyphMap);
+    const wrong = names.filter((name) => resolveGlyph(font.glyphMap, lookup[glyphKey(name)]) !== name);
+    expect(wrong).toEqual([]);
+    expect(names.length).toBeGreaterThan(700);
   });
 
   it('names 95 icons and 34 images', () => {

@@ -28,7 +28,7 @@ export {
   FontAwesomeFont,
   MaterialCommunityIconsFont,
   MaterialIconsFont,
-} from './icons/glyphTables.generated';
+} from './icons/glyphTables';
 export { ModalOptions } from './ModalOptions/ModalOptions';
 export { ProgressDialog } from '../../core/shell';
 export {

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { ScrollView, StyleSheet } from 'react-native';
 
 import VectorIcon from '../icons/VectorIcon';
-import { IoniconsFont } from '../icons/glyphTables.generated';
+import { IoniconsFont } from '../icons/glyphTables';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
 import { Modal } from '../ViewCus/Modal/Modal';

@@ -2,27 +2,28 @@
 export const glyphKey = (glyphName: string): string =>
   glyphName.replace(/-([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
 
-/** A table from glyph key to glyph name, over every name of a font's glyph map. */
-export function buildGlyphTable(glyphMap: Readonly<Record<string, unknown>>): Record<string, string> {
-  const table: Record<string, string> = {};
-  for (const name of Object.keys(glyphMap)) table[glyphKey(name)] = name;
-  return table;
-}
+/** The glyph name a key most likely stands for: its words in lower case, joined by hyphens. */
+export const guessGlyphName = (key: string): string =>
+  key
+    .replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)
+    .replace(/([a-z])(\d)/g, '$1-$2')
+    .replace(/(\d)([a-z])/g, '$1-$2');
+
+// Hyphens and case folded away: a guessed name meets its glyph whatever hyphens it got.
+const fold = (name: string): string => name.replace(/-/g, '').toLowerCase();
+const foldedTables = new WeakMap<object, Record<string, string>>();
 
 /**
- * A glyph table built on first read. The maps hold thousands of names and are already in the
- * bundle with their fonts, so the tables are derived from them instead of being shipped twice.
+ * The glyph a name stands for in `glyphMap`: the name itself, or the glyph it equals but for hyphens
+ * and case (a name guessed from a key cannot tell "battery-4" from "battery4").
  */
-export function lazyGlyphTable<T extends object>(glyphMap: () => Readonly<Record<string, unknown>>): T {
-  let table: Record<string, string> | null = null;
-  const get = (): Record<string, string> => (table ??= buildGlyphTable(glyphMap()));
-  return new Proxy({} as T, {
-    get: (_target, key) => (typeof key === 'string' ? get()[key] : undefined),
-    has: (_target, key) => typeof key === 'string' && key in get(),
-    ownKeys: () => Reflect.ownKeys(get()),
-    getOwnPropertyDescriptor: (_target, key) => {
-      if (typeof key !== 'string' || !(key in get())) return undefined;
-      return { value: get()[key], enumerable: true, configurable: true, writable: false };
-    },
-  });
+export function resolveGlyph(glyphMap: Readonly<Record<string, unknown>> | undefined, name: string): string {
+  if (!glyphMap || name in glyphMap) return name;
+  let table = foldedTables.get(glyphMap);
+  if (!table) {
+    table = {};
+    for (const glyph of Object.keys(glyphMap)) table[fold(glyph)] ??= glyph;
+    foldedTables.set(glyphMap, table);
+  }
+  return table[fold(name)] ?? name;
 }

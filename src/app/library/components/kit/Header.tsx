@@ -8,7 +8,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { translate } from '../../../core/i18n';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
 import VectorIcon from '../icons/VectorIcon';
-import { IoniconsFont } from '../icons/glyphTables.generated';
+import { IoniconsFont } from '../icons/glyphTables';
 import { fonts, palette, spacing } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';

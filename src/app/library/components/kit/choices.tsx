@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import VectorIcon from '../icons/VectorIcon';
-import { IoniconsFont } from '../icons/glyphTables.generated';
+import { IoniconsFont } from '../icons/glyphTables';
 import { color, FONT_14, touchArea, typography } from '../theme';
 import { Text } from './Text';
 

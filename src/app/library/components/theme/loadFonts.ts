@@ -10,12 +10,15 @@ import {
 
 import { fonts } from './fonts';
 
+// A browser draws the text in its own face at once and swaps Quicksand in when the file arrives.
+const swap = (uri: number): Font.FontResource => ({ uri, display: Font.FontDisplay.SWAP });
+
 const fontFiles: Record<string, Font.FontSource> = {
-  [fonts.light]: Quicksand_300Light,
-  [fonts.regular]: Quicksand_400Regular,
-  [fonts.medium]: Quicksand_500Medium,
-  [fonts.semi]: Quicksand_600SemiBold,
-  [fonts.bold]: Quicksand_700Bold,
+  [fonts.light]: swap(Quicksand_300Light),
+  [fonts.regular]: swap(Quicksand_400Regular),
+  [fonts.medium]: swap(Quicksand_500Medium),
+  [fonts.semi]: swap(Quicksand_600SemiBold),
+  [fonts.bold]: swap(Quicksand_700Bold),
 };
 
 let loading: Promise<void> | null = null;

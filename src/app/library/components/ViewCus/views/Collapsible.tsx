@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { IoniconsFont } from '../../icons/glyphTables.generated';
+import { IoniconsFont } from '../../icons/glyphTables';
 import { touchArea } from '../../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
