@@ -1,21 +1,22 @@
-// Measures the exported web build in headless Chromium at 390x844: the JavaScript bytes of the first
-// load (raw and gzip) and the time from navigation start until the sign-in screen's user-name field
-// takes input, without throttling and with the CPU slowed 4x. Prints the median of five fresh loads.
+// Measures release web builds in headless Chromium at 390x844: the JavaScript of the first load
+// (every script fetched before the intro is interactive; raw and gzip) and the time until the
+// sign-in screen's user-name field takes input, unthrottled and with the CPU slowed 4x, with its
+// phases. Medians of fresh loads; two builds are loaded in turn, so both see the same machine.
 //
-//   node scripts/bench-web.mjs [--dist <exported build>] [--runs 5]
+//   node scripts/bench-web.mjs [--runs 5]                      export this checkout, measure it
+//   node scripts/bench-web.mjs --dist <export> [--against <export>] [--runs 5]
 //
-// Without --dist it exports the app to a temporary folder first (never over ./dist).
-import { mkdtempSync, rmSync } from 'node:fs';
+// An export made here uses a private Metro cache and --clear, so it carries only its own settings.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { CHROMIUM_LAUNCH, PHONE } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
-import { startStatic } from './serve-static.mjs';
+import { openBuild } from './web-load.mjs';
 
-const GOAL_GZIP_KIB = 350;
+const BUDGET_KIB = JSON.parse(
+  readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
+).gzipKiB;
 const GOAL_THROTTLED_MS = 1000;
 const RATES = [1, 4];
 
@@ -25,113 +26,98 @@ function option(name, fallback) {
 }
 
 const runs = Number(option('runs', '5'));
-let dist = option('dist', '');
-let exported = '';
+const temporary = [];
 
-if (!dist) {
-  exported = mkdtempSync(join(tmpdir(), 'zelvoria-bench-'));
-  console.log(`exporting the web build to ${exported} …`);
-  if (!exportWeb(exported, { quiet: true })) process.exit(1);
-  dist = exported;
+function exportRelease() {
+  const folder = mkdtempSync(join(tmpdir(), 'zelvoria-bench-'));
+  const cache = mkdtempSync(join(tmpdir(), 'zelvoria-bench-cache-'));
+  temporary.push(folder, cache);
+  console.log(`exporting the release web build to ${folder} …`);
+  const env = { ...process.env, CI: '1', TMPDIR: cache };
+  delete env.EXPO_PUBLIC_KIT_GALLERY;
+  delete env.EXPO_PUBLIC_DEV_TOOLS;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', folder], {
+    encoding: 'utf8',
+    env,
+  });
+  if (build.status !== 0) {
+    console.error(build.stdout, build.stderr);
+    process.exit(1);
+  }
+  return folder;
 }
-
-// Marks, in the page's own clock (milliseconds since navigation start), when the intro's button and
-// the sign-in field first stand in the page ready for the user.
-const MARKS = `(() => {
-  const marks = (window.__benchMarks = {});
-  const ready = (el) => el && el.isConnected && !el.disabled && el.getBoundingClientRect().width > 0;
-  const look = () => {
-    if (!marks.intro && ready(document.querySelector('[data-testid="intro.start.button"]'))) marks.intro = performance.now();
-    if (!marks.field && ready(document.querySelector('[data-testid="login.userName.input"]'))) marks.field = performance.now();
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
-  addEventListener('pointerdown', () => { if (!marks.tap) marks.tap = performance.now(); }, true);
-})();`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-async function loadOnce(browser, base, rate) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => ({ url: response.url(), body })));
-    }
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(MARKS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-
-  await page.goto(base, { waitUntil: 'commit' });
-  const start = page.getByTestId('intro.start.button');
-  await start.waitFor({ timeout: 60_000 });
-  await start.click();
-  const field = page.getByTestId('login.userName.input');
-  await field.waitFor({ timeout: 60_000 });
-  await field.fill('congdan'); // the field takes input
-  const marks = await page.evaluate(() => globalThis.__benchMarks);
-  const bodies = await Promise.all(scripts);
-  await context.close();
-  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  return { marks, bodies };
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-const server = await startStatic(resolve(dist), 0);
-const base = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({ ...CHROMIUM_LAUNCH, headless: true });
+const PHASES = [
+  ['download', 'scripts downloaded'],
+  ['parseAndRun', 'parse and run to intro'],
+  ['intro', 'intro drawn'],
+  ['tapToField', 'tap to field'],
+  ['field', 'sign-in field takes input'],
+];
 
+const folders = [resolve(option('dist', '') || exportRelease())];
+if (option('against', '')) folders.push(resolve(option('against', '')));
+
+const builds = await Promise.all(folders.map((folder) => openBuild(folder)));
 try {
-  const results = {};
-  let bytes = null;
+  const results = folders.map(() => ({ size: null, loads: { 1: [], 4: [] } }));
   for (const rate of RATES) {
-    results[rate] = [];
     for (let run = 0; run < runs; run += 1) {
-      const { marks, bodies } = await loadOnce(browser, base, rate);
-      results[rate].push(marks);
-      if (!bytes) {
-        bytes = bodies.map(({ url, body }) => ({
-          file: new URL(url).pathname,
-          raw: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
-        }));
+      // Interleaved: A, B, A, B … so a busy spell of the machine falls on both.
+      for (const [index, build] of builds.entries()) {
+        const load = await build.load({ rate });
+        results[index].size ??= load;
+        results[index].loads[rate].push(load.phases);
       }
     }
   }
+  const summaries = results.map(({ size, loads }) => ({
+    size,
+    phases: Object.fromEntries(
+      RATES.map((rate) => [
+        rate,
+        Object.fromEntries(PHASES.map(([key]) => [key, median(loads[rate].map((p) => p[key]))])),
+      ]),
+    ),
+  }));
 
-  const rawTotal = bytes.reduce((sum, f) => sum + f.raw, 0);
-  const gzipTotal = bytes.reduce((sum, f) => sum + f.gzip, 0);
-  console.log(`\nJavaScript of the first load (${bytes.length} file${bytes.length === 1 ? '' : 's'}):`);
-  for (const f of bytes) console.log(`  ${f.file}  ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
-  console.log(
-    `  total  ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip  (goal: at most ${GOAL_GZIP_KIB} KiB gzip)`,
-  );
-
-  console.log(`\nMedian of ${runs} fresh loads, milliseconds from navigation start:`);
-  console.log('  CPU        intro shown   tap on "Bắt đầu"   sign-in field takes input');
-  for (const rate of RATES) {
-    const pick = (key) => median(results[rate].map((m) => m[key]));
-    const label = rate === 1 ? 'no throttle' : `${rate}x slower`;
+  for (const [index, { size, phases }] of summaries.entries()) {
+    console.log(`\n${folders.length > 1 ? (index ? 'B ' : 'A ') : ''}${folders[index]}`);
     console.log(
-      `  ${label.padEnd(10)} ${ms(pick('intro')).padStart(11)}   ${ms(pick('tap')).padStart(16)}   ${ms(pick('field')).padStart(25)}`,
+      `  first load, ${size.scripts.length} scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip (budget ${BUDGET_KIB} KiB)`,
+    );
+    for (const script of size.scripts)
+      console.log(`    ${script.file}  ${kib(script.raw)} raw, ${kib(script.gzip)} gzip`);
+    console.log(
+      `  median of ${runs} fresh loads, ms:  ${RATES.map((r) => (r === 1 ? 'no throttle' : `${r}x CPU`).padStart(12)).join('')}`,
+    );
+    for (const [key, label] of PHASES) {
+      console.log(`    ${label.padEnd(28)}${RATES.map((r) => ms(phases[r][key]).padStart(12)).join('')}`);
+    }
+    const throttled = phases[4].field;
+    console.log(
+      `  goal ${GOAL_THROTTLED_MS} ms at 4x: ${throttled < GOAL_THROTTLED_MS ? 'met' : `missed by ${ms(throttled - GOAL_THROTTLED_MS)}`}`,
     );
   }
-  const throttled = median(results[4].map((m) => m.field));
-  console.log(
-    `\nGoals: ${kib(gzipTotal)} gzip ${gzipTotal / 1024 <= GOAL_GZIP_KIB ? 'meets' : 'misses'} ${GOAL_GZIP_KIB} KiB; ` +
-      `${ms(throttled)} at 4x ${throttled < GOAL_THROTTLED_MS ? 'meets' : 'misses'} ${GOAL_THROTTLED_MS} ms.`,
-  );
+  if (summaries.length === 2) {
+    const [a, b] = summaries;
+    console.log('\nB / A');
+    console.log(`  first load gzip  ${(b.size.gzip / a.size.gzip).toFixed(2)}`);
+    for (const [key, label] of PHASES) {
+      console.log(
+        `  ${label.padEnd(28)}${RATES.map((r) => (b.phases[r][key] / a.phases[r][key]).toFixed(2).padStart(12)).join('')}`,
+      );
+    }
+  }
 } finally {
-  await browser.close();
-  server.close();
-  if (exported) rmSync(exported, { recursive: true, force: true });
+  await Promise.all(builds.map((build) => build.close()));
+  for (const folder of temporary) rmSync(folder, { recursive: true, force: true });
 }

@@ -59,7 +59,7 @@ tests unit .jest-results.json '[r.numPassedTests, r.numFailedTests + r.numRuntim
   npx jest --ci --silent --json --outputFile=.jest-results.json
 
 # The release build: no developer tools, no kit gallery, no stand-in credentials.
-check export-release release_export
+check export-release release_export && release_ready=1
 
 # The stand-in's address is written into the browser tests' build, so its port is chosen first.
 STANDIN_PORT=${STANDIN_PORT:-$(free_port)}
@@ -74,6 +74,7 @@ check release-check node scripts/check-release.mjs dist-release ${e2e_ready:+dis
 if [ -n "${e2e_ready:-}" ]; then
   if check chromium ensure_chromium; then
     tests e2e .e2e-results.json '[r.stats.expected, r.stats.unexpected + r.stats.flaky]' npx playwright test
+    [ -n "${release_ready:-}" ] && check first-load node scripts/first-load.mjs dist-release
   else
     echo "== e2e: not run, Chromium is missing (set CHROMIUM_PATH to one, or install Debian's chromium)"
   fi

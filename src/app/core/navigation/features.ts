@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type * as Account from '../../screens/account/screens';
 import type * as DossierWizard from '../../screens/dossier-wizard/screens';
 import type * as SignedInArea from './AuthorizedStack';
 
@@ -8,6 +9,7 @@ import type * as SignedInArea from './AuthorizedStack';
  * signed-in area. A new feature adds its module here and one line to each twin of `onDemand`.
  */
 export type FeatureModules = {
+  account: typeof Account;
   signedIn: typeof SignedInArea;
   dossierWizard: typeof DossierWizard;
 };

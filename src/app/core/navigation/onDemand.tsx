@@ -5,6 +5,7 @@ import type { FeatureLoaders, FeatureName, Screen, ScreenName } from './features
 
 // Required at first draw, not at load: the signed-in area registers its own screens through here.
 export const featureLoaders: FeatureLoaders<'module'> = {
+  account: () => require('../../screens/account/screens'),
   signedIn: () => require('./AuthorizedStack'),
   dossierWizard: () => require('../../screens/dossier-wizard/screens'),
 };
@@ -18,3 +19,6 @@ export function onDemand<F extends FeatureName>(feature: F, screen: ScreenName<F
   FeatureScreen.displayName = `${feature}.${screen}`;
   return FeatureScreen;
 }
+
+/** Starts fetching a feature ahead of its first screen; here everything is loaded already. */
+export function prefetchFeature(_feature: FeatureName): void {}

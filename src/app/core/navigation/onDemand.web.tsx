@@ -3,6 +3,7 @@ import type { FeatureLoaders, FeatureModules, FeatureName, Screen, ScreenName } 
 import { lazyScreen } from './lazyScreen';
 
 export const featureLoaders: FeatureLoaders<'promise'> = {
+  account: () => import('../../screens/account/screens'),
   signedIn: () => import('./AuthorizedStack'),
   dossierWizard: () => import('../../screens/dossier-wizard/screens'),
 };
@@ -24,4 +25,9 @@ export function onDemand<F extends FeatureName>(feature: F, screen: ScreenName<F
     () => loadFeature(feature).then((module) => module[screen] as Screen),
     `${feature}.${screen}`,
   );
+}
+
+/** Starts fetching a feature ahead of its first screen, so it is there when asked for. */
+export function prefetchFeature(feature: FeatureName): void {
+  loadFeature(feature).catch(() => undefined);
 }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Intro } from '../../screens/account/Intro';
-import { Login } from '../../screens/account/Login';
 import { onDemand } from './onDemand';
 import { DrawerPlaceholder, RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { AuthorizedScreenRoute } from './routeTables';
@@ -14,7 +13,7 @@ type Screen = ComponentType<object>;
 // A built screen is registered on demand, one line, so its feature's code loads when it is first
 // drawn: `[RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),` (from
 // `./onDemand`; a new feature folder gets a `screens.ts` and an entry in `./features.ts`). Only the
-// screens of the first load (intro, sign-in) are imported directly.
+// intro, the first screen, is imported directly.
 
 function everyRoute<K extends string>(names: readonly K[], screen: Screen): Record<K, Screen> {
   const table = {} as Record<K, Screen>;
@@ -25,7 +24,7 @@ function everyRoute<K extends string>(names: readonly K[], screen: Screen): Reco
 /** The screen of each signed-out route; routes without a screen yet show their name. */
 export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Screen> = {
   [RouteNames.INTRO]: Intro,
-  [RouteNames.LOGIN]: Login,
+  [RouteNames.LOGIN]: onDemand('account', 'Login'),
   [RouteNames.FORGOT]: RoutePlaceholder,
   [RouteNames.REGISTER]: RoutePlaceholder,
   [RouteNames.OTP]: RoutePlaceholder,

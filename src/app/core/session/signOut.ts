@@ -1,4 +1,4 @@
-import { destroy } from 'redux-form';
+import { destroy } from '../store/reduxFormParts';
 
 import { ServiceApi } from '../../services';
 import { navigateToLogin } from '../navigation';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { reducer as form } from 'redux-form';
+import { formReducer as form } from './reduxFormParts';
 
 import { AppReducer } from './reducers/AppReducer';
 import { ChangePasswordReducer } from './reducers/ChangePasswordReducer';

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../core/navigation';
+import { prefetchFeature } from '../../core/navigation/onDemand';
 import { TopNavigator } from '../../core/shell/TopNavigator';
 import { Img, Text } from '../../library/components';
 import { palette } from '../../library/components/theme';
@@ -14,6 +15,8 @@ export function Intro() {
   const { width } = useWindowDimensions();
 
   useEffect(() => startIntroTasks(), []);
+  // The sign-in screen comes next; fetch it while the intro is read.
+  useEffect(() => prefetchFeature('account'), []);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="intro.page.view">

@@ -1,0 +1,102 @@
+// One fresh load of an exported web build in headless Chromium at 390x844, as a citizen opens it:
+// the intro, a tap on "Bắt đầu", the sign-in field taking input. Shared by the first-load budget
+// check and the benchmark.
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_LAUNCH, PHONE } from './chromium.mjs';
+import { startStatic } from './serve-static.mjs';
+
+/* global performance */
+// Marks, in the page's own clock (ms since navigation start), when the intro's button and the
+// sign-in field first stand ready for the user, and when the tap came.
+const MARKS = `(() => {
+  const marks = (window.__loadMarks = {});
+  const ready = (el) => el && el.isConnected && !el.disabled && el.getBoundingClientRect().width > 0;
+  const look = () => {
+    if (!marks.intro && ready(document.querySelector('[data-testid="intro.start.button"]'))) marks.intro = performance.now();
+    if (!marks.field && ready(document.querySelector('[data-testid="login.userName.input"]'))) marks.field = performance.now();
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  addEventListener('pointerdown', () => { if (!marks.tap) marks.tap = performance.now(); }, true);
+})();`;
+
+/** Serves `folder` on a free loopback port and opens Chromium; `close` ends both. */
+export async function openBuild(folder) {
+  const server = await startStatic(folder, 0);
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ ...CHROMIUM_LAUNCH, headless: true });
+  return {
+    load: (options) => loadOnce(browser, base, options),
+    close: async () => {
+      await browser.close();
+      server.close();
+    },
+  };
+}
+
+/**
+ * Loads the page once with the CPU slowed `rate` times. Gives the marks, the phases and the scripts
+ * of the first load (those fetched before the intro stood ready), each with its raw and gzip bytes.
+ */
+async function loadOnce(browser, base, { rate = 1, signIn = true } = {}) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(MARKS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    await page.goto(base, { waitUntil: 'commit' });
+    const start = page.getByTestId('intro.start.button');
+    await start.waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => globalThis.__loadMarks.intro !== undefined);
+    const timing = await page.evaluate(() => ({
+      marks: { ...globalThis.__loadMarks },
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    }));
+    if (signIn) {
+      await start.click();
+      const field = page.getByTestId('login.userName.input');
+      await field.waitFor({ timeout: 60_000 });
+      await field.fill('congdan'); // the field takes input
+      Object.assign(timing.marks, await page.evaluate(() => globalThis.__loadMarks));
+    }
+    const firstLoad = timing.scripts.filter((script) => script.start < timing.marks.intro);
+    const scripts = [];
+    for (const script of firstLoad) {
+      const body = await bodies.get(script.url);
+      if (!body) throw new Error(`no body for ${script.url}`);
+      scripts.push({
+        file: new URL(script.url).pathname,
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+      });
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    const { intro, tap, field } = timing.marks;
+    const downloaded = Math.max(...firstLoad.map((script) => script.end));
+    return {
+      scripts,
+      gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+      raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+      phases: {
+        download: downloaded,
+        parseAndRun: intro - downloaded,
+        intro,
+        tapToField: signIn ? field - tap : undefined,
+        field: signIn ? field : undefined,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
