@@ -11,7 +11,7 @@ import {
 import { fonts } from './fonts';
 
 // A browser draws the text in its own face at once and swaps Quicksand in when the file arrives.
-const swap = (uri: number): Font.FontResource => ({ uri, display: Font.FontDisplay.SWAP });
+const swap = (uri: number): Font.FontResource => ({ uri, display: 'swap' as Font.FontDisplay });
 
 const fontFiles: Record<string, Font.FontSource> = {
   [fonts.light]: swap(Quicksand_300Light),
