@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endExpiredSession, signOut } from '../session';
 import { navigateToLogin, navigationRef } from './index';
 import {
   focusedPath,
@@ -21,7 +22,6 @@ const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route
 beforeEach(async () => {
   server.clear();
   await resetApp();
-  holdSignedInUser();
 });
 
 describe('the signed-out area', () => {
@@ -51,6 +51,8 @@ describe('the signed-out area', () => {
 });
 
 describe('the signed-in area', () => {
+  beforeEach(() => holdSignedInUser());
+
   it('starts on the home tab, in the drawer, with no navigator header', async () => {
     renderNavigators('AUTHORIZE');
     await settle();
@@ -112,10 +114,11 @@ describe('the signed-in area', () => {
 
 describe('moving between the areas', () => {
   it('session expiry leads to the sign-in screen over the intro, with no way back into the signed-in area', async () => {
+    holdSignedInUser();
     renderNavigators('AUTHORIZE');
     await settle();
     await navigate('NOTIFICATION');
-    await act(async () => navigateToLogin({ isGoToLogin: true }));
+    await act(async () => endExpiredSession('tok-1'));
     await settle();
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
     expect(rootRoutes()).toEqual(['UN_AUTHORIZE']);
@@ -126,14 +129,46 @@ describe('moving between the areas', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('the sign-out ends on the sign-in screen from any screen of the signed-in area', async () => {
+    holdSignedInUser();
+    renderNavigators('AUTHORIZE');
+    await settle();
+    await navigate('SELECT_AREA', { guid: 'g' });
+    await act(async () => signOut());
+    await settle();
+    expect(server.requestsTo('User/LogOut')).toHaveLength(1);
+    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+  });
+
   it('signing in replaces the signed-out area; back does not return to the sign-in screen', async () => {
     renderNavigators('');
     await settle();
     await navigate('LOGIN');
-    await navigate('AUTHORIZE');
+    await act(async () => holdSignedInUser());
+    await settle();
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
     expect(rootRoutes()).toEqual(['AUTHORIZE']);
     expect(navigationRef.canGoBack()).toBe(false);
-    await settle();
+    // The sign-in screen still asks for the signed-in area; it is there already.
+    await navigate('AUTHORIZE');
+    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
   });
+
+  it.each([
+    ['the sign-in screen during a session', 'AUTHORIZE', 'LOGIN', ['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']],
+    ['the signed-in area without one', '', 'AUTHORIZE', ['UN_AUTHORIZE', 'INTRO']],
+  ])(
+    'asked for %s, the root stays where the session is, and says nothing',
+    async (_case, first, name, path) => {
+      const error = jest.spyOn(console, 'error');
+      if (first) holdSignedInUser();
+      renderNavigators(first);
+      await settle();
+      await act(async () => (name === 'LOGIN' ? navigateToLogin() : navigate(name)));
+      await settle();
+      expect(focusedPath()).toEqual(path);
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 });

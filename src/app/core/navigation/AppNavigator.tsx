@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { selectSignedIn } from '../session';
 
 import { onDemand } from './onDemand';
 import { RouteNames } from './RouteNames';
@@ -52,15 +55,26 @@ export type AppContainerProps = {
   initialState?: unknown;
 };
 
-/** The app's navigators, starting on `initialRouteName` (`UN_AUTHORIZE` when that is empty). */
+/**
+ * The app's navigators. The root shows one area, from the session: the signed-in area while a
+ * session is held, the signed-out one otherwise; a saved start state applies when the area shown
+ * first is `initialRouteName`'s (`UN_AUTHORIZE` when that is empty).
+ */
 export function creatorApp(initialRouteName?: string | null): ComponentType<AppContainerProps> {
   const first = initialRouteName || RouteNames.UN_AUTHORIZE;
   function AppContainer({ initialState }: AppContainerProps) {
-    const start: PartialState<NavigationState> | undefined = areaStartState(initialState, first);
+    const signedIn = useSelector(selectSignedIn);
+    const shown = signedIn ? RouteNames.AUTHORIZE : RouteNames.UN_AUTHORIZE;
+    // Read once, when the root is first drawn.
+    const start: PartialState<NavigationState> | undefined =
+      shown === first ? areaStartState(initialState, first) : undefined;
     return (
-      <Switch.Navigator initialRouteName={first} initialAreaState={start}>
-        <Switch.Screen name={RouteNames.UN_AUTHORIZE} component={UnAuthorizeStack} />
-        <Switch.Screen name={RouteNames.AUTHORIZE} component={AuthorizedStack} />
+      <Switch.Navigator initialRouteName={shown} initialAreaState={start}>
+        {signedIn ? (
+          <Switch.Screen name={RouteNames.AUTHORIZE} component={AuthorizedStack} />
+        ) : (
+          <Switch.Screen name={RouteNames.UN_AUTHORIZE} component={UnAuthorizeStack} />
+        )}
       </Switch.Navigator>
     );
   }

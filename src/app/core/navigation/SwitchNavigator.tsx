@@ -46,5 +46,5 @@ function SwitchNavigator({
   return <NavigationContent>{descriptors[route.key].render()}</NavigationContent>;
 }
 
-/** A navigator between areas: opening one replaces the other, leaving no way back. */
+/** The root between the two areas: it shows the one its screens give (the session's); a change replaces it, leaving no way back. */
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

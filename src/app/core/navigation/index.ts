@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { TopNavigator } from '../shell/TopNavigator';
 import { RouteNames } from './RouteNames';
 
-// The navigator tree (`creatorApp`) and `RootNavigator` live in their own modules, so the HTTP
-// service can take `navigateToLogin` from here without loading every screen.
+// The navigator tree (`creatorApp`) and `RootNavigator` live in their own modules, so the session
+// can take `navigateToLogin` from here without loading every screen.
 export { RouteNames } from './RouteNames';
 export type { RouteName } from './RouteNames';
 export { getNavigationSteps } from './getNavigationSteps';
@@ -19,7 +19,10 @@ export function navigateToHome(params?: object): void {
   TopNavigator.navigate(RouteNames.AUTHORIZE, params);
 }
 
-/** Leaves whatever is shown for the sign-in screen of the signed-out area (session expiry). */
+/**
+ * The sign-in screen of the signed-out area. Once a session has ended the root shows it already;
+ * while a session is held nothing moves (only the session's end leaves the signed-in area).
+ */
 export function navigateToLogin(_params?: object): void {
   TopNavigator.navigate(RouteNames.LOGIN);
 }

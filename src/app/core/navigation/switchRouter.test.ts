@@ -1,6 +1,6 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { switchStateFor } from './switchRouter';
+import { afterAreaChange, switchActionFor } from './switchRouter';
 import { returnToExisting, throughHome } from './stackRouting';
 
 type State = StackNavigationState<ParamListBase>;
@@ -15,41 +15,38 @@ const on = (area: string): State => ({
   routes: [{ key: `${area}-1`, name: area }],
 });
 
-describe('switchStateFor', () => {
+describe('the root between the areas', () => {
   it.each([
-    ['UN_AUTHORIZE', 'AUTHORIZE', 'AUTHORIZE'],
-    ['AUTHORIZE', 'UN_AUTHORIZE', 'UN_AUTHORIZE'],
-  ])('from %s to %s shows only the new area, under a new key', (from, name, area) => {
-    const next = switchStateFor(on(from), name, { a: 1 });
-    expect(next?.routes).toEqual([
-      { key: expect.stringMatching(new RegExp(`^${area}-`)), name: area, params: { a: 1 } },
-    ]);
-    expect(next?.routes[0].key).not.toBe(`${area}-1`);
-    expect(next?.index).toBe(0);
+    ['the other area', 'UN_AUTHORIZE', 'AUTHORIZE'],
+    ['the sign-in screen, during a session', 'AUTHORIZE', 'LOGIN'],
+    ['a screen of the signed-in area, without a session', 'UN_AUTHORIZE', 'NOTIFICATION'],
+    ['a tab, without a session', 'UN_AUTHORIZE', 'TAB_HOME'],
+    ['the area shown', 'AUTHORIZE', 'AUTHORIZE'],
+  ])('takes %s and changes nothing: the session decides the area', (_case, from, name) => {
+    const state = on(from);
+    expect(switchActionFor(state, name)).toBe(state);
   });
 
-  it('opens the sign-in screen of the signed-out area from the signed-in one, over the intro', () => {
-    const next = switchStateFor(on('AUTHORIZE'), 'LOGIN');
-    expect(next?.routes).toHaveLength(1);
-    expect(next?.routes[0]).toMatchObject({
+  it.each([
+    ['a screen of the area shown (its own navigators take it)', 'AUTHORIZE', 'SELECT_AREA'],
+    ['a name no navigator registers', 'AUTHORIZE', 'TERM_LAUNCH'],
+    ['another unregistered name', 'UN_AUTHORIZE', 'DANGKYPHIEUA'],
+  ])('leaves %s to others', (_case, from, name) => {
+    expect(switchActionFor(on(from), name)).toBeNull();
+  });
+
+  it('opens the sign-in screen over the intro when a session has just ended', () => {
+    const next = afterAreaChange(on('AUTHORIZE'), on('UN_AUTHORIZE'));
+    expect(next.routes).toHaveLength(1);
+    expect(next.routes[0]).toMatchObject({
       name: 'UN_AUTHORIZE',
       state: { routes: [{ name: 'INTRO' }, { name: 'LOGIN' }], index: 1 },
     });
   });
 
-  it('keeps the state when asked for the area already shown', () => {
-    const state = on('AUTHORIZE');
-    expect(switchStateFor(state, 'AUTHORIZE')).toBe(state);
-  });
-
-  it.each([
-    ['a screen of the signed-in area, asked from outside it', 'UN_AUTHORIZE', 'NOTIFICATION'],
-    ['a tab, asked from outside the signed-in area', 'UN_AUTHORIZE', 'TAB_HOME'],
-    ['a screen of the area shown (its own navigators take it)', 'AUTHORIZE', 'SELECT_AREA'],
-    ['a name no navigator registers', 'AUTHORIZE', 'TERM_LAUNCH'],
-    ['another unregistered name', 'UN_AUTHORIZE', 'DANGKYPHIEUA'],
-  ])('leaves %s to others', (_case, from, name) => {
-    expect(switchStateFor(on(from), name)).toBeNull();
+  it('opens the signed-in area on its first screen when a session starts', () => {
+    const next = on('AUTHORIZE');
+    expect(afterAreaChange(on('UN_AUTHORIZE'), next)).toBe(next);
   });
 });
 

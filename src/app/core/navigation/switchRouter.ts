@@ -11,7 +11,6 @@ import type {
 
 import { RouteNames } from './RouteNames';
 import { UN_AUTHORIZE_ROUTES, areaOf } from './routeTables';
-import type { AreaName } from './routeTables';
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -23,53 +22,45 @@ export type SwitchRouterOptions = StackRouterOptions & {
 /** Actions that open a route by its name. */
 const BY_NAME = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE', 'JUMP_TO']);
 
-let lastKey = 0;
-const newKey = (name: string) => `${name}-switch-${++lastKey}`;
-
-const targetOf = (action: NavigationAction): { name: string; params?: object } | null => {
+const targetOf = (action: NavigationAction): string | null => {
   if (!BY_NAME.has(action.type)) return null;
-  const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
-  if (typeof payload?.name !== 'string') return null;
-  const params = typeof payload.params === 'object' && payload.params !== null ? payload.params : undefined;
-  return { name: payload.name, params };
+  const payload = action.payload as { name?: unknown } | undefined;
+  return typeof payload?.name === 'string' ? payload.name : null;
 };
 
 /** The signed-out stack opened on `name`, with the intro below it so back leads there. */
-function signedOutStateFor(name: string, params?: object): PartialState<NavigationState> {
+export function signedOutStateFor(name: string): PartialState<NavigationState> {
   const first = UN_AUTHORIZE_ROUTES[0];
-  const routes = name === first ? [{ name, params }] : [{ name: first }, { name, params }];
+  const routes = name === first ? [{ name }] : [{ name: first }, { name }];
   return { routes, index: routes.length - 1 };
 }
 
-function showOnly(
-  state: State,
-  area: AreaName,
-  params?: object,
-  nested?: PartialState<NavigationState>,
-): State {
-  return {
-    ...state,
-    index: 0,
-    preloadedRoutes: [],
-    routes: [{ key: newKey(area), name: area, params, ...(nested ? { state: nested } : {}) }],
-  };
-}
+const shownArea = (state: State): string | undefined => state.routes[state.index]?.name;
 
 /**
- * Decides a navigation by name at the top: null leaves it to the areas' own navigators (or to
- * nobody, for a name no navigator registers). Moving between the areas replaces the whole state,
- * so no way leads back; the signed-in area opens only by its own name, never by a screen inside it.
+ * A navigation by name that reaches the top. The area shown follows the session, so a name of the
+ * other area waits for the session to change (nothing moves and nothing is reported), as does the
+ * name of the area shown; other names of the shown area are its own navigators' (null), and a name
+ * no navigator registers stays unhandled (null).
  */
-export function switchStateFor(state: State, name: string, params?: object): State | null {
+export function switchActionFor(state: State, name: string): State | null {
   const area = areaOf(name);
   if (area === null) return null;
-  const current = state.routes[state.index]?.name;
-  if (name === area) return area === current ? state : showOnly(state, area, params);
-  if (area === current || area === RouteNames.AUTHORIZE) return null;
-  return showOnly(state, area, undefined, signedOutStateFor(name, params));
+  return area !== shownArea(state) || name === area ? state : null;
 }
 
-/** A stack of one route at a time: the behaviour of a switch between the two areas. */
+/** After the session changed the area shown: a session that has just ended opens the sign-in screen. */
+export function afterAreaChange(previous: State, next: State): State {
+  const route = next.routes[next.index];
+  const ended = shownArea(previous) === RouteNames.AUTHORIZE && route?.name === RouteNames.UN_AUTHORIZE;
+  if (!ended) return next;
+  const routes = next.routes.map((r) =>
+    r === route ? { ...r, state: signedOutStateFor(RouteNames.LOGIN) } : r,
+  );
+  return { ...next, routes };
+}
+
+/** A stack of one area at a time, the one the session allows; moving between them is the session's. */
 export function SwitchRouter(options: SwitchRouterOptions): Router<State, NavigationAction> {
   const stack = StackRouter(options) as unknown as Router<State, NavigationAction>;
   const { initialAreaState } = options;
@@ -81,10 +72,13 @@ export function SwitchRouter(options: SwitchRouterOptions): Router<State, Naviga
       const [first] = state.routes;
       return { ...state, routes: [{ ...first, state: initialAreaState }] };
     },
+    getStateForRouteNamesChange(state, config) {
+      return afterAreaChange(state, stack.getStateForRouteNamesChange(state, config));
+    },
     getStateForAction(state, action, config) {
       const target = targetOf(action);
-      if (!target) return stack.getStateForAction(state, action, config);
-      return switchStateFor(state, target.name, target.params);
+      if (target === null) return stack.getStateForAction(state, action, config);
+      return switchActionFor(state, target);
     },
   };
 }
