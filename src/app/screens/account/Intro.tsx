@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RouteNames } from '../../core/navigation';
 import { prefetchFeature } from '../../core/navigation/onDemand';
 import { TopNavigator } from '../../core/shell/TopNavigator';
 import { Img, Text } from '../../library/components';
+import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
 import { palette } from '../../library/components/theme';
 import { startIntroTasks } from './introTasks';
 
@@ -12,14 +13,18 @@ const TITLE = 'Phần mềm đăng ký, giải quyết chính sách trợ giúp 
 
 /** The welcome page before sign-in: asks for the phone's permissions and leads on. */
 export function Intro() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   useEffect(() => startIntroTasks(), []);
   // The sign-in screen comes next; fetch it while the intro is read.
   useEffect(() => prefetchFeature('account'), []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="intro.page.view">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, columnStyle]}
+      testID="intro.page.view"
+    >
       <StatusBar hidden />
       <Img
         source="login_3"

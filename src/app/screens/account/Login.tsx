@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { RouteNames } from '../../core/navigation';
@@ -9,6 +9,7 @@ import type { LoginResult } from '../../core/session';
 import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img, IoniconsFont, Text } from '../../library/components';
 import VectorIcon from '../../library/components/icons/VectorIcon';
+import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
 import { fonts, palette, touchArea } from '../../library/components/theme';
 import { Form } from './login';
 import type { LoginFormValues } from './login';
@@ -29,7 +30,7 @@ export async function signIn(values: LoginFormValues): Promise<void> {
 
 /** The sign-in screen of the signed-out area. */
 export function Login() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [, setPushToken] = useState('');
   const running = useRef(false);
 
@@ -57,7 +58,7 @@ export function Login() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, columnStyle]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.page} testID="login.page.view">

@@ -5,6 +5,7 @@ import { RouteNames } from '../../core/navigation';
 import { useSessionToken } from '../../core/session';
 import { TopNavigator, withLoading } from '../../core/shell';
 import { Header, Img } from '../../library/components';
+import { Column, useColumnWidth } from '../../library/components/kit/Column';
 import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import { palette } from '../../library/components/theme';
 import { ServiceApi } from '../../services';
@@ -58,7 +59,9 @@ function useHomeData(token: string | null) {
 export function Home() {
   const token = useSessionToken();
   const { list, retry, bellCount, setBellCount } = useHomeData(token);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // Tiles take their size from the content column, so a wide window does not blow them up.
+  const width = useColumnWidth();
 
   const openNotifications = useCallback(() => {
     setBellCount(0);
@@ -101,37 +104,40 @@ export function Home() {
       <View style={styles.backBlock}>
         <Img source="bg_home" containerStyle={styles.backPictureBox} style={styles.backPicture} />
       </View>
-      <Header
-        headerText="Trang chủ"
-        rightIcon
-        countValue={bellCount}
-        onPressNotifi={openNotifications}
-        style={styles.header}
-      />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={[styles.panel, { minHeight: height }]}
-        data={list.phase === 'ready' ? list.items : []}
-        keyExtractor={(item) => item.guid}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        renderItem={renderTile}
-        showsVerticalScrollIndicator={false}
-        testID="home.procedures.list"
-        ListEmptyComponent={
-          list.phase === 'failed' ? (
-            <LoadFailedView reason={list.reason} onRetry={retry} testID="home.procedures.failed" />
-          ) : list.phase === 'ready' ? (
-            <EmptyComponent />
-          ) : null
-        }
-      />
+      <Column style={styles.column}>
+        <Header
+          headerText="Trang chủ"
+          rightIcon
+          countValue={bellCount}
+          onPressNotifi={openNotifications}
+          style={styles.header}
+        />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={[styles.panel, { minHeight: height }]}
+          data={list.phase === 'ready' ? list.items : []}
+          keyExtractor={(item) => item.guid}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          renderItem={renderTile}
+          showsVerticalScrollIndicator={false}
+          testID="home.procedures.list"
+          ListEmptyComponent={
+            list.phase === 'failed' ? (
+              <LoadFailedView reason={list.reason} onRetry={retry} testID="home.procedures.failed" />
+            ) : list.phase === 'ready' ? (
+              <EmptyComponent />
+            ) : null
+          }
+        />
+      </Column>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  column: { flex: 1 },
   backBlock: {
     position: 'absolute',
     top: 0,
@@ -141,6 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.colorCus,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
+    // The picture overhangs the block; what lies outside it would show as a strip at the edge.
+    overflow: 'hidden',
   },
   backPictureBox: { position: 'absolute', top: 100, right: -50 },
   backPicture: { width: 300, height: 300, resizeMode: 'contain' },

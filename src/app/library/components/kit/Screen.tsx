@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { Edge } from 'react-native-safe-area-context';
 
 import { palette } from '../theme';
+import { columnStyle } from './Column';
 
 /** Layouts of the two screen variants. */
 export const presets = {
@@ -51,7 +52,10 @@ export const hasNotch = (topInset: number): boolean => topInset > (Platform.OS =
 const edgesOf = (forceInset: ForceInset): Edge[] =>
   (Object.keys(forceInset) as Edge[]).filter((edge) => forceInset[edge] === 'always');
 
-/** The container of a whole screen: keyboard avoiding, status bar, safe area; fixed or scrolling. */
+/**
+ * The container of a whole screen: keyboard avoiding, status bar, safe area; fixed or scrolling.
+ * The content stands in the centred column, so a wide window does not stretch it.
+ */
 export function Screen({
   isScroll = false,
   style,
@@ -96,13 +100,13 @@ export function Screen({
             showsVerticalScrollIndicator={showVertical}
             showsHorizontalScrollIndicator={showHorizontal}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[preset.inner, style]}
+            contentContainerStyle={[preset.inner, columnStyle, style]}
           >
             {children}
           </ScrollView>
         </Holder>
       ) : (
-        <Holder style={[preset.inner, style, background]} {...holderProps}>
+        <Holder style={[preset.inner, columnStyle, style, background]} {...holderProps}>
           {children}
         </Holder>
       )}

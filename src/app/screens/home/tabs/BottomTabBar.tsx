@@ -7,6 +7,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { RouteNames } from '../../../core/navigation';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
 import { Text } from '../../../library/components';
+import { columnStyle } from '../../../library/components/kit/Column';
 import { fonts, palette } from '../../../library/components/theme';
 import { ModalSelect } from './ModalSelect';
 
@@ -24,7 +25,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safe}>
-      <View style={styles.bar} testID="tabBar.bar.view" accessibilityRole="tablist">
+      <View style={[styles.bar, columnStyle]} testID="tabBar.bar.view" accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
