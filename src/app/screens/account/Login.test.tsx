@@ -66,7 +66,7 @@ describe('the sign-in screen', () => {
     },
   );
 
-  it('sends an empty user name as it is and opens the home tab on success', async () => {
+  it('signs in with the return key of the password field and opens the home tab on success', async () => {
     let overlayCount = -1;
     server.serve({
       'User/Login': () => {
@@ -75,14 +75,35 @@ describe('the sign-in screen', () => {
       },
     });
     await openSignIn();
-    await submit('', '12345678');
+    fireEvent.changeText(field('userName'), 'an');
+    fireEvent.changeText(field('passWord'), '12345678');
+    expect(field('passWord').props.returnKeyType).toBe('go');
+    fireEvent(field('passWord'), 'submitEditing');
+    await settle();
+    await settle(300);
 
     expect(JSON.parse(String(server.requestsTo('User/Login')[0].data))).toMatchObject({
-      userName: '',
+      userName: 'an',
       passWord: '12345678',
     });
     expect(overlayCount).toBe(1);
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
+  });
+
+  it('marks an empty user name instead of sending it', async () => {
+    await openSignIn();
+    await submit('', '12345678');
+    expect(screen.getByTestId('login.userName.error')).toHaveTextContent('Yêu cầu bắt buộc nhập.');
+    expect(server.requestsTo('User/Login')).toHaveLength(0);
+  });
+
+  it('names its fields for password managers, and the user name’s return key does not send', async () => {
+    await openSignIn();
+    expect(field('userName').props).toMatchObject({ autoComplete: 'username', returnKeyType: 'next' });
+    expect(field('passWord').props).toMatchObject({ autoComplete: 'current-password' });
+    fireEvent(field('userName'), 'submitEditing');
+    await settle();
+    expect(server.requestsTo('User/Login')).toHaveLength(0);
   });
 
   it.each([

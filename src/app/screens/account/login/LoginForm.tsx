@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
@@ -10,7 +10,7 @@ import { TopNavigator } from '../../../core/shell/TopNavigator';
 import { debugForceUpdate } from '../../../core/store';
 import type { RootState } from '../../../core/store';
 import { Text } from '../../../library/components';
-import { Checkbox, TextInput } from '../../../library/components/ViewCus/fields';
+import { Checkbox, TextInput, useReturnKeyChain } from '../../../library/components/ViewCus/fields';
 import { palette, touchArea } from '../../../library/components/theme';
 import { ButtonForgot, ButtonLogin } from './buttons';
 import type * as Picker from './DebugAccountPicker';
@@ -60,6 +60,9 @@ function LoginFormBody({
     } as LoginFormValues);
   };
 
+  const submit = handleSubmit((values) => onCheckForm(values));
+  const returnKey = useReturnKeyChain(2, submit);
+
   return (
     <View testID="login.form.view">
       <Field
@@ -70,6 +73,12 @@ function LoginFormBody({
         placeholder="Tên đăng nhập"
         autoCapitalize="none"
         autoCorrect={false}
+        // A password manager fills and saves the pair by these.
+        autoComplete="username"
+        textContentType="username"
+        // A browser puts the caret here at once; a phone keeps its keyboard down until asked.
+        autoFocus={Platform.OS === 'web'}
+        {...returnKey(0)}
       />
       <Field
         name="passWord"
@@ -80,13 +89,16 @@ function LoginFormBody({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        {...returnKey(1)}
       />
       <Field name="isRemember" component={Checkbox} testID="login.isRemember">
         Ghi nhớ tài khoản
       </Field>
       {developer && DebugAccountPicker ? <DebugAccountPicker title={title} onPick={pickAccount} /> : null}
       <ButtonForgot onPress={onForgot} />
-      <ButtonLogin onPress={handleSubmit((values) => onCheckForm(values))} />
+      <ButtonLogin onPress={submit} />
       {/* The Google, Facebook and fingerprint sign-in row goes here. */}
       <View style={styles.socialPlace} testID="login.social.view" />
       <TouchableOpacity

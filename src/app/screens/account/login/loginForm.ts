@@ -14,8 +14,9 @@ export type LoginFormValues = {
 /** Every opening starts from these: empty fields and "remember me" ticked. */
 export const LOGIN_INITIAL_VALUES: LoginFormValues = { userName: '', passWord: '', isRemember: true };
 
-// An empty user name is sent as it is; only the password is checked.
+// An empty user name can only be refused by the server: it is marked here instead of being sent.
 const RULES: ValidationRules = {
+  userName: { required: true },
   passWord: { required: true, minlength: 8, maxlength: 200 },
 };
 

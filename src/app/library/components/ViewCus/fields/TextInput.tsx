@@ -18,6 +18,8 @@ export type TextInputHandle = {
   /** Replaces the shown text; calls nothing and leaves the field alone. */
   setText: (text: string) => void;
   getText: () => string;
+  /** Puts the caret in the field, as the previous field's return key does. */
+  focus: () => void;
 };
 
 export type TextInputProps = BindingProps &
@@ -78,6 +80,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
   const [shown, setShownState] = useState(() => textOfValue(input ? input.value : value));
   const shownRef = useRef(shown);
   const [hidden, setHidden] = useState(secureTextEntry);
+  const native = useRef<NativeTextInput>(null);
 
   const setShown = useCallback((text: string) => {
     shownRef.current = text;
@@ -118,6 +121,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
     clearText: () => clearRef.current(),
     setText: (text) => setShown(textOfValue(text)),
     getText: () => shownRef.current,
+    focus: () => native.current?.focus(),
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
   useEffect(() => {
@@ -145,6 +149,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
         {leftIcon}
         <NativeTextInput
           {...nativeProps}
+          ref={native}
           testID={`${base}.input`}
           accessibilityLabel={accessibilityLabel ?? caption ?? 'Ô nhập nội dung'}
           placeholder={placeholder}

@@ -1,4 +1,6 @@
 export { TextInput } from './TextInput';
+export { useReturnKeyChain } from './returnKeys';
+export type { ReturnKeyProps } from './returnKeys';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export { Selector } from './Selector';
 export type { SelectorHandle, SelectorProps } from './Selector';
