@@ -9,6 +9,7 @@ import { selectSignedIn } from '../session';
 
 import { onDemand } from './onDemand';
 import { RouteNames } from './RouteNames';
+import { screenTitle } from './screenTitles';
 import { UN_AUTHORIZE_ROUTES } from './routeTables';
 import { signedOutScreens } from './screenTable';
 import { signedOutStackRouter } from './stackRouting';
@@ -43,7 +44,7 @@ export function UnAuthorizeStack() {
           key={name}
           name={name}
           component={signedOutScreens[name]}
-          options={SIGNED_OUT_TRANSITIONS[name]}
+          options={{ ...SIGNED_OUT_TRANSITIONS[name], title: screenTitle(name) }}
         />
       ))}
     </SignedOut.Navigator>

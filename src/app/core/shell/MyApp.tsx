@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
 import { useShellTexts } from '../i18n';
 import { navigationRef } from '../navigation';
+import { documentTitleOf } from '../navigation/screenTitles';
 import { DropDownAlert } from './DropDownAlert';
 import { DropDownService } from './DropDownService';
 import type { DropDownHandle } from './DropDownService';
@@ -31,6 +32,9 @@ const showsGallery = (): boolean =>
   window.location.hash === '#kit-gallery';
 
 const attachOverlay = (dialog: ProgressDialogHandle | null) => setLoadingOverlay(dialog);
+
+// The browser tab names the screen in Vietnamese, never by its route id.
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 const attachBanner = (banner: DropDownHandle | null) => DropDownService.setDropDown(banner);
 
@@ -66,6 +70,7 @@ export default function MyApp() {
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
           onReady={() => TopNavigator.setTopLevelNavigator(navigationRef)}
         >
           <SafeAreaProvider>

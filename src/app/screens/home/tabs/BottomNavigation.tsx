@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
 import { RoutePlaceholder } from '../../../core/navigation/placeholders/RoutePlaceholder';
+import { screenTitle } from '../../../core/navigation/screenTitles';
 import { MaterialCommunityIcons } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
 import { Home } from '../Home';
@@ -18,13 +19,22 @@ const sideIcon =
   ({ color }) => <MaterialCommunityIcons name={name} size={24} color={color} />;
 
 const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
-  [RouteNames.LISTHOSO]: { tabBarLabel: translate('Hồ sơ'), tabBarIcon: sideIcon('file-document-outline') },
+  [RouteNames.LISTHOSO]: {
+    title: screenTitle(RouteNames.LISTHOSO),
+    tabBarLabel: translate('Hồ sơ'),
+    tabBarIcon: sideIcon('file-document-outline'),
+  },
   [RouteNames.TAB_HOME]: {
+    title: screenTitle(RouteNames.TAB_HOME),
     tabBarLabel: translate('main:tabHome'),
     // White on the raised button, whatever the focus.
     tabBarIcon: () => <MaterialCommunityIcons name="home" size={24} color={palette.white} />,
   },
-  [RouteNames.MENU]: { tabBarLabel: translate('Menu'), tabBarIcon: sideIcon('grid-large') },
+  [RouteNames.MENU]: {
+    title: screenTitle(RouteNames.MENU),
+    tabBarLabel: translate('Menu'),
+    tabBarIcon: sideIcon('grid-large'),
+  },
 };
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
