@@ -215,3 +215,5 @@ export const wallet: Glyph = (c) =>
     'M4 7.5h15a1.5 1.5 0 011.5 1.5v10A1.5 1.5 0 0119 20.5H5A1.5 1.5 0 013.5 19V6A1.5 1.5 0 015 4.5h11.5v3M16 14h4.5',
     c,
   ) + circle(16.5, 14, 0.9, c, 'fill');
+/** A cross of care in a ring: medical treatment. */
+export const medicalCross: Glyph = (c) => circle(12, 12, 9, c) + stroke('M12 7.5v9M7.5 12h9', c, 2.2);

@@ -215,14 +215,14 @@ const waves = (width: number, height: number): string =>
     0.16,
   );
 
+/** Soft rings and discs in see-through white: they lie on the home tab's brand-coloured block. */
 const bgHome: Art = {
-  viewBox: [390, 220],
+  viewBox: [300, 300],
   body:
-    linearGradient('homeBg', ink.brand, ink.brandLight) +
-    '<rect x="0" y="0" width="390" height="220" fill="url(#homeBg)"/>' +
-    disc(340, 30, 70, ink.white, 0.08) +
-    disc(40, 0, 50, ink.white, 0.06) +
-    waves(390, 220),
+    disc(190, 110, 100, ink.white, 0.07) +
+    disc(250, 40, 40, ink.white, 0.06) +
+    circle(120, 190, 70, ink.white, 'stroke', 12).replace('/>', ' opacity="0.08"/>') +
+    disc(70, 80, 24, ink.white, 0.08),
 };
 
 const wallpaper: Art = {
@@ -301,7 +301,7 @@ export const images: readonly Picture[] = [
   image('home9', 'image/icon/home/home9.png', tile(g.documentTick, '#E3F1F8', ink.brand), [64, 64]),
   image('home10', 'image/icon/home/home10.png', tile(g.documentPlus, '#E2F4F1', ink.teal), [64, 64]),
   image('homeshield', 'image/icon/home/shield.png', tile(g.shieldTick, ink.pale, ink.brand), [64, 64]),
-  image('bg_home', 'image/icon/home/bg_home.png', bgHome, [390, 220]),
+  image('bg_home', 'image/icon/home/bg_home.png', bgHome, [300, 300]),
   image(
     'dangky_calendar',
     'image/icon/TTdangky/calendar.png',
@@ -325,3 +325,23 @@ export const images: readonly Picture[] = [
 export const kitPictures: readonly Picture[] = [
   image('background3', 'image/source/background3.png', wallpaper, [390, 844]),
 ];
+
+/**
+ * The stand-in server's procedure pictures, one for each seeded procedure, kept beside its seed
+ * data (below `server/fixtures/images/`); the app draws them 48 square.
+ */
+export const standInPictures: readonly Picture[] = (
+  [
+    ['tro-cap-hang-thang', g.wallet, '#E4F3E8', ink.green],
+    ['thay-doi-noi-cu-tru', g.pin, '#E8EEFB', ink.blue],
+    ['chi-tra-tro-cap', g.money, '#FFF4D6', '#9A7400'],
+    ['dung-tro-giup', g.power, '#FDE8E7', ink.red],
+    ['tiep-nhan-doi-tuong', g.careHands, '#E2F4F1', ink.teal],
+    ['bao-ve-khan-cap', g.shieldTick, '#E3F1F8', ink.brand],
+    ['ho-tro-nha-o', g.house, '#FDEFE2', '#B35A0E'],
+    ['mai-tang', g.lotus, '#EFE9F7', '#6A4FA3'],
+    ['dieu-tri', g.medicalCross, '#FDE8E7', '#B3261E'],
+  ] as const
+).map(([name, glyph, background, foreground]) =>
+  image(name, `${name}.png`, tile(glyph, background, foreground), [48, 48]),
+);

@@ -1,6 +1,6 @@
 /**
  * Draws the app's pictures to PNG at 1x, 2x and 3x with headless Chromium and writes the module
- * that names them (`icons`, `images`).
+ * that names them (`icons`, `images`); and the stand-in server's procedure pictures, at 2x.
  *   npx tsx scripts/icons/render.ts            draw every picture and write the module
  *   npx tsx scripts/icons/render.ts --check    fail when a file or the module is missing or stale
  * Chromium: /usr/bin/chromium, or the setting CHROMIUM_PATH.
@@ -12,10 +12,13 @@ import { format, resolveConfig } from 'prettier';
 
 import { svgDocument } from './draw';
 import type { Picture } from './pictures';
-import { icons, images, kitPictures } from './pictures';
+import { icons, images, kitPictures, standInPictures } from './pictures';
 
 const root = resolve(__dirname, '../..');
 const assetsDir = resolve(root, 'src/app/assets');
+const standInDir = resolve(root, 'server/fixtures/images');
+// The phone draws them 48 square on a dense screen: one file, twice that size.
+const STAND_IN_SCALE = 2;
 const modulePath = resolve(root, 'src/app/library/components/icons/assets.generated.ts');
 const SCALES = [1, 2, 3] as const;
 
@@ -50,6 +53,22 @@ export async function assetsModule(): Promise<string> {
 
 const allPictures = (): Picture[] => [...icons, ...images, ...kitPictures];
 
+/** Every file to draw: where it goes and at which scale. */
+const drawings = (): { picture: Picture; target: string; scale: number }[] => [
+  ...SCALES.flatMap((scale) =>
+    allPictures().map((picture) => ({
+      picture,
+      scale,
+      target: resolve(assetsDir, scaledName(picture.file, scale)),
+    })),
+  ),
+  ...standInPictures.map((picture) => ({
+    picture,
+    scale: STAND_IN_SCALE,
+    target: resolve(standInDir, picture.file),
+  })),
+];
+
 async function draw(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -62,16 +81,15 @@ async function draw(): Promise<void> {
     ],
   });
   try {
-    for (const scale of SCALES) {
+    for (const scale of [...new Set(drawings().map((d) => d.scale))]) {
       const context = await browser.newContext({ deviceScaleFactor: scale });
       const page = await context.newPage();
-      for (const picture of allPictures()) {
+      for (const { picture, target } of drawings().filter((d) => d.scale === scale)) {
         const [width, height] = picture.size;
         await page.setViewportSize({ width: Math.max(width, 16), height: Math.max(height, 16) });
         await page.setContent(
           `<html><body style="margin:0;background:transparent">${svgDocument(picture.art, width, height)}</body></html>`,
         );
-        const target = resolve(assetsDir, scaledName(picture.file, scale));
         mkdirSync(dirname(target), { recursive: true });
         writeFileSync(target, await page.locator('svg').screenshot({ omitBackground: true }));
       }
@@ -91,9 +109,10 @@ async function main(): Promise<void> {
   }
   const moduleText = await assetsModule();
   if (process.argv.includes('--check')) {
-    const missing = allPictures().flatMap((p) =>
-      SCALES.map((s) => scaledName(p.file, s)).filter((f) => !existsSync(resolve(assetsDir, f))),
-    );
+    const missing = drawings()
+      .map((d) => d.target)
+      .filter((target) => !existsSync(target))
+      .map((target) => relative(root, target));
     const stale = !existsSync(modulePath) || readFileSync(modulePath, 'utf8') !== moduleText;
     if (missing.length || stale) {
       console.error(
@@ -106,7 +125,9 @@ async function main(): Promise<void> {
   }
   await draw();
   writeFileSync(modulePath, moduleText);
-  console.log(`Drew ${icons.length} icons, ${images.length} images and ${kitPictures.length} kit pictures.`);
+  console.log(
+    `Drew ${icons.length} icons, ${images.length} images, ${kitPictures.length} kit pictures and ${standInPictures.length} stand-in pictures.`,
+  );
 }
 
 if (require.main === module) void main();

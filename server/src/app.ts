@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { placeholderPng, USER_GUIDE_HTML } from './assets';
+import { picturePng, USER_GUIDE_HTML } from './assets';
 import {
   CORS_HEADERS,
   json,
@@ -196,7 +196,7 @@ async function answer(standIn: StandIn, req: IncomingMessage, pending: Set<NodeJ
 function fixedContent(standIn: StandIn, service: Service, path: string): Reply | undefined {
   switch (service) {
     case 'images':
-      return { status: 200, body: placeholderPng(), contentType: 'image/png' };
+      return { status: 200, body: picturePng(path), contentType: 'image/png' };
     case 'guide':
       return { status: 200, body: USER_GUIDE_HTML, contentType: 'text/html; charset=utf-8' };
     case 'places':

@@ -1,4 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { FIXTURES_DIR } from './fixtures';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -88,3 +92,23 @@ export const USER_GUIDE_HTML = `<!doctype html>
 <h2>3. Theo dõi hồ sơ</h2><p>Thẻ “Hồ sơ” liệt kê các hồ sơ đã tạo cùng trạng thái xử lý, lịch sử thay đổi và quyết định (nếu có).</p>
 </body></html>
 `;
+
+const PICTURES_DIR = join(FIXTURES_DIR, 'images');
+const pictures = new Map<string, Buffer>();
+
+/**
+ * The picture at a path of the picture host: the seeded picture of that file name, read once, or the
+ * placeholder for any other name. Only the last part of the path counts, and only a plain file name,
+ * so a path never reaches outside the pictures' folder.
+ */
+export function picturePng(path: string): Buffer {
+  const name = (path.split('/').pop() ?? '').toLowerCase();
+  if (!/^[a-z0-9-]+\.png$/i.test(name)) return placeholderPng();
+  const known = pictures.get(name);
+  if (known) return known;
+  const file = join(PICTURES_DIR, name);
+  if (!existsSync(file)) return placeholderPng();
+  const picture = readFileSync(file);
+  pictures.set(name, picture);
+  return picture;
+}

@@ -410,6 +410,26 @@ describe('the stand-in', () => {
     expect(JSON.parse(direct.body.toString())).toMatchObject({ code: 401 });
   });
 
+  it('serves a picture of its own for each procedure, and the placeholder for any other path', async () => {
+    const { token } = await signIn('congdan');
+    const procedures = list(record(await services.ServiceApi.API_Get_DanhMucHanhChinh(token)).data);
+    // The picture host's paths as the home tab builds them: backslashes turned into slashes.
+    const path = (image: unknown) => `/images${String(image).replace(/\\/g, '/')}`;
+    const pictures = await Promise.all(procedures.map((p) => raw('GET', path(p.image))));
+    for (const picture of pictures) {
+      expect(picture.status).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/png');
+    }
+    const distinct = new Set(pictures.map((p) => p.body.toString('base64')));
+    expect(distinct.size).toBe(procedures.length);
+
+    const placeholder = await raw('GET', '/images/Uploads/ThuTuc/khong-co.png');
+    const outside = await raw('GET', '/images/Uploads/..%2F..%2Fusers.json');
+    expect(placeholder.headers['content-type']).toBe('image/png');
+    expect(outside.body.equals(placeholder.body)).toBe(true);
+    expect(distinct.has(placeholder.body.toString('base64'))).toBe(false);
+  });
+
   it('takes addresses as the app sends them: doubled slashes, any case of query keys, preflight', async () => {
     const { token } = await signIn('congdan');
     const { ServiceApi } = services;
