@@ -1,7 +1,8 @@
 import React, { Component, Suspense, lazy, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import { palette } from '../../library/components/theme/palette';
 import type { Screen } from './features';
 
@@ -21,18 +22,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.failed} testID="onDemand.failed.view">
-        <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
-        <Pressable
-          style={styles.retry}
-          testID="onDemand.retry.button"
-          accessibilityRole="button"
-          accessibilityLabel={RETRY_TEXT}
-          onPress={this.props.onRetry}
-        >
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
+      <LoadFailedView
+        title={LOAD_FAILED_TEXT}
+        onRetry={this.props.onRetry}
+        testID="onDemand"
+        style={styles.failed}
+      />
     );
   }
 }
@@ -64,23 +59,5 @@ export function lazyScreen(load: () => Promise<Screen>, name: string): Screen {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.white,
-  },
-  message: { fontSize: 16, color: palette.black, textAlign: 'center' },
-  retry: {
-    marginTop: 20,
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    backgroundColor: palette.colorCus,
-  },
-  retryText: { color: palette.white, fontSize: 16 },
+  failed: { flex: 1, backgroundColor: palette.white },
 });

@@ -17,7 +17,9 @@ import { EmptyComponent } from '../ViewCus/views/EmptyComponent';
 export { EmptyComponent };
 
 export type LoadFailedViewProps = {
-  /** Why the load failed, as the service layer words it; a general line when there is none. */
+  /** What could not be loaded. */
+  title?: string;
+  /** Why the load failed, as the service layer words it. */
   reason?: string;
   /** Loads again. */
   onRetry: () => void;
@@ -27,14 +29,18 @@ export type LoadFailedViewProps = {
 };
 
 /** The "could not load" view: what went wrong, and a button that tries again. */
-export function LoadFailedView({ reason, onRetry, testID = 'loadFailed', style }: LoadFailedViewProps) {
+export function LoadFailedView({
+  title = 'Không tải được dữ liệu',
+  reason,
+  onRetry,
+  testID = 'loadFailed',
+  style,
+}: LoadFailedViewProps) {
   return (
     <View style={[styles.container, style]} testID={`${testID}.view`} accessibilityRole="alert">
       <Ionicons name="cloud-offline-outline" size={48} color={palette.lightGrey} />
-      <Text style={styles.title} text="Không tải được dữ liệu" />
-      <Text style={styles.reason} testID={`${testID}.reason.text`}>
-        {reason || 'Đã có lỗi xảy ra, vui lòng thử lại.'}
-      </Text>
+      <Text style={styles.title} text={title} />
+      {reason ? <Text style={styles.reason} testID={`${testID}.reason.text`} text={reason} /> : null}
       <Button
         testID={`${testID}.retry.button`}
         accessibilityLabel="Thử lại"

@@ -16,6 +16,7 @@ import { Checkbox, Radio } from '../kit/choices';
 import { Divider } from '../kit/Divider';
 import { AnimProcess, BulletItem, ButtonClose, FormRow } from '../kit/extras';
 import { Header } from '../kit/Header';
+import { LoadFailedView } from '../LoadStates/LoadStates';
 import { Switch } from '../kit/Switch';
 import { Text } from '../kit/Text';
 import type { TextPresetName } from '../kit/Text';
@@ -307,6 +308,11 @@ function KitShowcase() {
           <ViewCus.Text>Nội dung thẻ</ViewCus.Text>
         </ViewCus.Card>
         <ViewCus.EmptyComponent />
+        <LoadFailedView
+          reason="Lỗi kết nối! Vui lòng kiểm tra lại kết nối."
+          onRetry={() => setChosen('Thử lại')}
+          testID="gallery.failed"
+        />
         <ViewCus.ActivityIndicator />
         <View style={styles.loadingBox}>
           <ViewCus.Loading initValue />
