@@ -20,6 +20,10 @@ import { procedureImageUrl, procedureListOf, proceduresOf, unreadCountOf } from 
 
 const server = installServer();
 
+// Each test draws the whole navigator tree, and a picture press the agency choice behind it: on a
+// loaded machine that outlasts Jest's default 5 s.
+jest.setTimeout(20_000);
+
 const PROCEDURES = [
   {
     guid: 'g-1',
