@@ -36,6 +36,7 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   ...everyRoute(AUTHORIZED_SCREEN_ROUTES, RoutePlaceholder),
   [RouteNames.SELECT_AREA]: onDemand('dossierWizard', 'SelectAreaScreen'),
   [RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),
+  [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),
 };
 
 /** The content of the zero-width drawer. */

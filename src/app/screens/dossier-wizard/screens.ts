@@ -1,3 +1,4 @@
 /** The dossier wizard's screens, loaded with the feature when one is first drawn. */
 export { SelectAreaScreen } from './select-area/SelectAreaScreen';
 export { RegisterFileScreen } from './register-file/RegisterFileScreen';
+export { PeopleBehalfInfoScreen } from './declarant/PeopleBehalfInfoScreen';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fonts, palette } from '../../../library/components/theme';
 
@@ -8,10 +9,11 @@ export type WizardButtonProps = {
   onPress: () => void;
   testID: string;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The full-width brand-colour button that ends a wizard screen. */
-export function WizardButton({ text, onPress, testID, disabled = false }: WizardButtonProps) {
+export function WizardButton({ text, onPress, testID, disabled = false, style }: WizardButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -21,7 +23,7 @@ export function WizardButton({ text, onPress, testID, disabled = false }: Wizard
       disabled={disabled}
       activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, disabled && styles.disabled, style]}
     >
       <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>

@@ -1,0 +1,117 @@
+// The bound fields of the wizard's person forms (declarant, members): each takes its test id base.
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputProps as NativeTextInputProps } from 'react-native';
+import { Field } from 'redux-form';
+
+import { Text } from '../../../library/components';
+import {
+  Checkbox,
+  digitsOnly,
+  RadioGroup,
+  TextDate,
+  TextDateMMYYYY,
+  TextInput,
+} from '../../../library/components/ViewCus/fields';
+import type { RadioGroupRender, RadioOption } from '../../../library/components/ViewCus/fields';
+import { fonts, palette } from '../../../library/components/theme';
+import { removeSpecialCharacters } from '../../../library/utils/Utils';
+import type { FieldValidator } from '../../../library/utils/Utils';
+
+/** How a text field filters what is typed: letters drop special characters, digits keep 0 to 9. */
+export type TextKind = 'letters' | 'digits' | 'plain';
+
+const FILTERS: Record<TextKind, ((text: string) => string) | undefined> = {
+  letters: removeSpecialCharacters,
+  digits: digitsOnly,
+  plain: undefined,
+};
+
+type Common = {
+  name: string;
+  testID: string;
+  label?: string;
+  requiredLabel?: boolean;
+  validate?: FieldValidator[];
+};
+
+export type FormTextFieldProps = Common & {
+  kind?: TextKind;
+  placeholder?: string;
+  keyboardType?: NativeTextInputProps['keyboardType'];
+};
+
+export function FormTextField({
+  kind = 'plain',
+  keyboardType,
+  placeholder,
+  label,
+  ...rest
+}: FormTextFieldProps) {
+  return (
+    <Field
+      component={TextInput}
+      label={label}
+      placeholder={placeholder ?? label}
+      // A field without a label is named by its placeholder.
+      accessibilityLabel={label ?? placeholder}
+      onHandlerText={FILTERS[kind]}
+      keyboardType={keyboardType ?? (kind === 'digits' ? 'numeric' : 'default')}
+      {...rest}
+    />
+  );
+}
+
+/** A date typed DD/MM/YYYY. */
+export const FormDateField = (props: Common) => <Field component={TextDate} {...props} />;
+
+/** A month typed MM/YYYY. */
+export const FormMonthField = (props: Common) => <Field component={TextDateMMYYYY} {...props} />;
+
+const inRow =
+  (options: readonly RadioOption[]): RadioGroupRender =>
+  ({ RadioComponent }) => (
+    <View style={styles.row}>
+      {options.map((option, index) => {
+        const Radio = RadioComponent[option.name ?? `Radio${index}`];
+        return Radio ? <Radio key={option.name ?? index} /> : null;
+      })}
+    </View>
+  );
+
+/** A radio group with its options side by side. */
+export const FormRadioField = ({ options, ...props }: Common & { options: readonly RadioOption[] }) => (
+  <Field component={RadioGroup} options={options} render={inRow(options)} {...props} />
+);
+
+/** A check box with its text. */
+export const FormCheckField = ({ children, ...props }: Common & { children: string }) => (
+  <Field component={Checkbox} {...props}>
+    {children}
+  </Field>
+);
+
+/** A heading inside the sheet; `required` adds the red mark. */
+export function FormHeading({ children, required = false }: { children: ReactNode; required?: boolean }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+      {required ? <Text style={styles.mark}> *</Text> : null}
+    </Text>
+  );
+}
+
+/** Two fields side by side. */
+export function FormPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+export const formPairStyles = StyleSheet.create({ half: { flex: 1 } });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginTop: 12, marginBottom: 4 },
+  mark: { color: palette.materialRed },
+  pair: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,182 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { getFormValues, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { useSessionUser } from '../../../core/session';
+import { TopNavigator, withLoading } from '../../../core/shell';
+import { LocalStorage } from '../../../core/storage';
+import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { Text } from '../../../library/components';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { CatalogueField } from '../components/ListField';
+import { FormDateField, FormTextField } from '../components/formFields';
+import { NextButton } from '../components/NextButton';
+import { WizardStepStyles } from '../components/WizardStepStyles';
+import { catalogueOf } from '../editAnswer';
+import type { CatalogueItem, HoSoEditResponse, SavedRecord } from '../editAnswer';
+import type { Values } from '../record/recordValues';
+import { useSignedInUser } from '../useSignedInUser';
+import {
+  creationObjectOf,
+  DECLARANT_FORM,
+  dossierGuidOf,
+  keptValuesFor,
+  prefillDeclarant,
+  showsRelationDetail,
+} from './declarantValues';
+import { saveHoSoRecord } from './saveDossier';
+
+/** Said when there is no dossier to write to: nothing is sent. */
+export const NO_DOSSIER = 'Không tìm thấy hồ sơ đang khai. Vui lòng quay lại và thử lại.';
+
+export type PeopleBehalfInfoProps = {
+  type: string;
+  isEdit: boolean;
+  info?: SavedRecord;
+  listDM?: HoSoEditResponse;
+  /** Handed on to the review untouched. */
+  area?: unknown;
+};
+
+type WizardCopy = { thongTinChung?: Values; thongTinRieng?: Values; fileOptions?: Values };
+
+const id = (name: string) => `peopleBehalfInfo.${name}`;
+
+function PeopleBehalfInfoBody({
+  handleSubmit,
+  initialize,
+  type,
+  isEdit,
+  info,
+  listDM,
+  area,
+}: InjectedFormProps<Values, PeopleBehalfInfoProps> & PeopleBehalfInfoProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const user = useSessionUser();
+  const { token, userId } = useSignedInUser();
+  // The earlier steps' values as they stand when the step opens.
+  const [wizard] = useState<WizardCopy>(() => store.getState().RegisterFileReducer.typingInfo.payload ?? {});
+  const [relation, setRelation] = useState<unknown>(undefined);
+  const creation = useRef<Values | undefined>(undefined);
+  const answerRead = useRef<Promise<void>>(Promise.resolve());
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    answerRead.current = LocalStorage.getThongTinDangKyHoSo().then((answer) => {
+      if (!live) return;
+      creation.current = creationObjectOf(answer);
+      const dossier = dossierGuidOf({ isEdit, info, creation: creation.current });
+      const formValues = getFormValues(DECLARANT_FORM)(store.getState()) as Values | undefined;
+      const values = prefillDeclarant({
+        isEdit,
+        info,
+        user: user as Values | undefined,
+        current: keptValuesFor(dossier, formValues),
+      });
+      initialize(values);
+      setRelation(values.quanHeVoiDoiTuong);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per display of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async (values: Values) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      // A tap before the creation answer is read waits for it, so a new dossier is never sent without it.
+      await answerRead.current;
+      const declarant = { ...values };
+      const payload = store.getState().RegisterFileReducer.typingInfo.payload ?? {};
+      dispatch(onSaveTypingInfo({ ...payload, thongTinNguoiKhaiThay: declarant }));
+      void LocalStorage.setThongTinKhaiThay(declarant);
+      if (!dossierGuidOf({ isEdit, info, creation: creation.current })) {
+        ConfirmAlert.Alert(NO_DOSSIER, 'Thông báo');
+        return;
+      }
+      const outcome = await withLoading(() =>
+        saveHoSoRecord(token, {
+          type,
+          isEdit,
+          saved: info,
+          creation: creation.current,
+          step1: wizard.thongTinChung,
+          step2: wizard.thongTinRieng,
+          documents: wizard.fileOptions,
+          declarant,
+          userId,
+          now: new Date(),
+        }),
+      );
+      if (outcome.status === 'saved') {
+        TopNavigator.navigate(RouteNames.COMPLETE_INFO_SCREEN, { type, info, isEdit, area });
+      } else if (outcome.status === 'refused') {
+        ConfirmAlert.Alert(outcome.message, 'Thông báo');
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View>
+      <Text style={WizardStepStyles.titleWrapper} accessibilityRole="header">
+        Thông tin người khai thay
+      </Text>
+      <FormTextField
+        name="fullName"
+        testID={id('fullName')}
+        label="Họ và tên người khai thay"
+        kind="letters"
+      />
+      <FormTextField
+        name="cmnd"
+        testID={id('cmnd')}
+        label="CMND/CCCD"
+        placeholder="Số CMND/CCCD"
+        kind="digits"
+      />
+      <FormDateField name="ngayCap" testID={id('ngayCap')} label="Ngày cấp CMND/CCCD" />
+      <CatalogueField
+        name="cccd_NoiCap"
+        testID={id('cccd_NoiCap')}
+        label="Nơi cấp"
+        items={catalogueOf(listDM, 'arr_CMND_NoiCap')}
+      />
+      <CatalogueField
+        name="quanHeVoiDoiTuong"
+        testID={id('quanHeVoiDoiTuong')}
+        label="Quan hệ với đối tượng"
+        items={catalogueOf(listDM, 'arr_KhaiThay_QuanHe')}
+        onSelected={(item: CatalogueItem) => setRelation(item.id)}
+      />
+      {showsRelationDetail(relation) ? (
+        <FormTextField name="quanHeChiTiet" testID={id('quanHeChiTiet')} label="Chi tiết" kind="letters" />
+      ) : null}
+      <FormTextField name="diaChiKT" testID={id('diaChiKT')} label="Địa chỉ" kind="letters" />
+      <View style={styles.footer}>
+        <NextButton onSubmit={handleSubmit(save)} disabled={busy} testID={id('next.button')} />
+      </View>
+    </View>
+  );
+}
+
+/** The declarant form `PeopleBehalfInfo`: kept in the store when the step closes. */
+export const PeopleBehalfInfoForm = reduxForm<Values, PeopleBehalfInfoProps>({
+  form: DECLARANT_FORM,
+  destroyOnUnmount: false,
+})(PeopleBehalfInfoBody);
+
+const styles = StyleSheet.create({ footer: { marginTop: 8 } });
