@@ -37,6 +37,7 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.SELECT_AREA]: onDemand('dossierWizard', 'SelectAreaScreen'),
   [RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),
   [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),
+  [RouteNames.MEMBER_INFO]: onDemand('dossierWizard', 'MemberInfoScreen'),
 };
 
 /** The content of the zero-width drawer. */

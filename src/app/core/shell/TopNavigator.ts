@@ -15,8 +15,13 @@ export const TopNavigator = {
   setTopLevelNavigator(next: Navigator | null | undefined): void {
     navigator = next ?? null;
   },
-  navigate(routeName: string, params?: object): void {
-    ready()?.dispatch(CommonActions.navigate(routeName, params));
+  /** With `merge`, a screen already open keeps the parameters the new ones do not name. */
+  navigate(routeName: string, params?: object, options: { merge?: boolean } = {}): void {
+    ready()?.dispatch(
+      options.merge
+        ? CommonActions.navigate({ name: routeName, params, merge: true })
+        : CommonActions.navigate(routeName, params),
+    );
   },
   goBack(key?: string): void {
     const nav = ready();

@@ -1,4 +1,4 @@
-// The bound fields of the wizard's person forms (declarant, members): each takes its test id base.
+// The bound fields of the wizard's forms: each takes its test id base.
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,6 +40,7 @@ export type FormTextFieldProps = Common & {
   kind?: TextKind;
   placeholder?: string;
   keyboardType?: NativeTextInputProps['keyboardType'];
+  autoCapitalize?: NativeTextInputProps['autoCapitalize'];
 };
 
 export function FormTextField({
@@ -64,7 +65,9 @@ export function FormTextField({
 }
 
 /** A date typed DD/MM/YYYY. */
-export const FormDateField = (props: Common) => <Field component={TextDate} {...props} />;
+export const FormDateField = (props: Common & { placeholder?: string }) => (
+  <Field component={TextDate} {...props} />
+);
 
 /** A month typed MM/YYYY. */
 export const FormMonthField = (props: Common) => <Field component={TextDateMMYYYY} {...props} />;
@@ -80,9 +83,16 @@ const inRow =
     </View>
   );
 
-/** A radio group with its options side by side. */
-export const FormRadioField = ({ options, ...props }: Common & { options: readonly RadioOption[] }) => (
-  <Field component={RadioGroup} options={options} render={inRow(options)} {...props} />
+export type FormRadioFieldProps = Common & {
+  options: readonly RadioOption[];
+  onChange?: (value: unknown) => void;
+  /** One option under another instead of side by side. */
+  column?: boolean;
+};
+
+/** A radio group, its options side by side unless `column`. */
+export const FormRadioField = ({ options, column = false, ...props }: FormRadioFieldProps) => (
+  <Field component={RadioGroup} options={options} render={column ? undefined : inRow(options)} {...props} />
 );
 
 /** A check box with its text. */

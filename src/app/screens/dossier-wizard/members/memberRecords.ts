@@ -18,6 +18,7 @@ import {
   valueOrNull,
   year,
 } from '../record/recordValues';
+import type { HoSoEditResponse } from '../editAnswer';
 import type { RecordValue, Values } from '../record/recordValues';
 
 /** What step 2 hands a member form (the saves read these). */
@@ -32,7 +33,7 @@ export type MemberFormParams = {
   /** The answer of step 2's save just before the form opened; its `result.id` is the dossier guid. */
   response?: unknown;
   /** The dossier read step 2 holds. */
-  listDM?: Values;
+  listDM?: HoSoEditResponse;
   /** The person being edited, a row of `arr_ThanhVien` or `arr_DoiTuong`; absent when adding. */
   member?: Values;
 };
