@@ -38,6 +38,7 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),
   [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),
   [RouteNames.MEMBER_INFO]: onDemand('dossierWizard', 'MemberInfoScreen'),
+  [RouteNames.EDIT_INFO_MEMBER]: onDemand('dossierWizard', 'EditMemberScreen'),
 };
 
 /** The content of the zero-width drawer. */

@@ -74,6 +74,13 @@ export function installServer() {
   };
 }
 
+/** An answer the test holds back until it releases it. */
+export function heldAnswer() {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const promise = new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { answer: () => promise, release: (answer: FakeAnswer) => release(answer) };
+}
+
 /** Back to a first start: empty storage, store and holders, the services connected to the app. */
 export async function resetApp(): Promise<void> {
   connectServices();

@@ -17,11 +17,7 @@ export const TopNavigator = {
   },
   /** With `merge`, a screen already open keeps the parameters the new ones do not name. */
   navigate(routeName: string, params?: object, options: { merge?: boolean } = {}): void {
-    ready()?.dispatch(
-      options.merge
-        ? CommonActions.navigate({ name: routeName, params, merge: true })
-        : CommonActions.navigate(routeName, params),
-    );
+    ready()?.dispatch(CommonActions.navigate(routeName, params, options.merge ? { merge: true } : undefined));
   },
   goBack(key?: string): void {
     const nav = ready();

@@ -3,3 +3,4 @@ export { SelectAreaScreen } from './select-area/SelectAreaScreen';
 export { RegisterFileScreen } from './register-file/RegisterFileScreen';
 export { PeopleBehalfInfoScreen } from './declarant/PeopleBehalfInfoScreen';
 export { MemberInfoScreen } from './members/MemberInfoScreen';
+export { EditMemberScreen } from './members/EditMemberScreen';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
@@ -66,6 +66,8 @@ function PeopleBehalfInfoBody({
   const answerRead = useRef<Promise<void>>(Promise.resolve());
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const issuingPlaces = useMemo(() => catalogueOf(listDM, 'arr_CMND_NoiCap'), [listDM]);
+  const relations = useMemo(() => catalogueOf(listDM, 'arr_KhaiThay_QuanHe'), [listDM]);
 
   useEffect(() => {
     let live = true;
@@ -149,17 +151,12 @@ function PeopleBehalfInfoBody({
         kind="digits"
       />
       <FormDateField name="ngayCap" testID={id('ngayCap')} label="Ngày cấp CMND/CCCD" />
-      <CatalogueField
-        name="cccd_NoiCap"
-        testID={id('cccd_NoiCap')}
-        label="Nơi cấp"
-        items={catalogueOf(listDM, 'arr_CMND_NoiCap')}
-      />
+      <CatalogueField name="cccd_NoiCap" testID={id('cccd_NoiCap')} label="Nơi cấp" items={issuingPlaces} />
       <CatalogueField
         name="quanHeVoiDoiTuong"
         testID={id('quanHeVoiDoiTuong')}
         label="Quan hệ với đối tượng"
-        items={catalogueOf(listDM, 'arr_KhaiThay_QuanHe')}
+        items={relations}
         onSelected={(item: CatalogueItem) => setRelation(item.id)}
       />
       {showsRelationDetail(relation) ? (

@@ -5,6 +5,7 @@ import { navigationRef } from '../../../core/navigation';
 import {
   focusedPath,
   goBack,
+  heldAnswer,
   holdSignedInUser,
   installServer,
   navigate,
@@ -55,12 +56,6 @@ const saves = () => server.requestsTo('MUpdateAll');
 const sentRecord = (index = 0) => JSON.parse(String(saves()[index].data)) as Record<string, unknown>;
 const field = (name: string) => screen.getByTestId(`peopleBehalfInfo.${name}.input`);
 const formValues = () => store.getState().form[DECLARANT_FORM]?.values as Record<string, unknown> | undefined;
-
-function held() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { answer: () => promise, release: (answer: FakeAnswer) => release(answer) };
-}
 
 function serve(
   save: FakeAnswer | (() => Promise<FakeAnswer>) = ok({ result: { isSuccess: true, id: 'g-new' } }),
@@ -188,7 +183,7 @@ describe('the declarant step', () => {
   });
 
   it('saves once for a double press, the button being off while the save runs', async () => {
-    const answer = held();
+    const answer = heldAnswer();
     serve(answer.answer);
     await openStep();
     fireEvent.press(screen.getByTestId('peopleBehalfInfo.next.button'));

@@ -9,7 +9,7 @@ export type SaveOutcome = { status: 'saved' } | { status: 'refused'; message: st
 export const SAVE_FAILED = 'Có lỗi';
 
 /** The text a failed save shows: the server's own, else "Có lỗi". */
-export const failureText = (reply: unknown): string => {
+export const saveFailureText = (reply: unknown): string => {
   const message = actionMessage(reply)?.trim();
   return message ? message : SAVE_FAILED;
 };
@@ -23,5 +23,5 @@ export async function saveHoSoRecord(
   const reply = await ServiceApi.API_REGISTER_FILE(token, ip, buildHoSoRecord(sources));
   if (actionSucceeded(reply)) return { status: 'saved' };
   if (reply === undefined) return { status: 'ended' };
-  return { status: 'refused', message: failureText(reply) };
+  return { status: 'refused', message: saveFailureText(reply) };
 }

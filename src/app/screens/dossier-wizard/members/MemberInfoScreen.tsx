@@ -1,29 +1,23 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../core/shell';
 import type { RootState } from '../../../core/store';
-import { Header } from '../../../library/components';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { palette } from '../../../library/components/theme';
 import { fieldValidators } from '../../../library/utils/Utils';
 import { CatalogueField } from '../components/ListField';
 import { FormDateField, FormTextField } from '../components/formFields';
 import { SendButton } from '../components/SendButton';
+import { MemberFormPage } from './MemberFormPage';
 import { catalogueOf } from '../editAnswer';
 import type { CatalogueItem } from '../editAnswer';
 import { isAtSchool, isOutOfSchool } from '../record/categoryGroups';
 import type { Values } from '../record/recordValues';
-import { useSignedInUser } from '../useSignedInUser';
 import { memberFormParams } from './memberParams';
 import type { MemberFormParams } from './memberRecords';
 import { memberFormValues } from './memberPrefill';
-import { REREAD_FAILED, savePerson } from './memberSaves';
+import { usePersonSave } from './usePersonSave';
 
 export const MEMBER_INFO_FORM = 'MemberInfo';
 
@@ -51,131 +45,85 @@ export function memberInfoFields(type: string | undefined) {
 type Props = { params: MemberFormParams };
 
 function MemberInfoBody({ handleSubmit, params }: InjectedFormProps<Values, Props> & Props) {
-  const { token, userId } = useSignedInUser();
   const school = useSelector((state: RootState) => selectSchool(state, 'tinhTrangDiHoc') as unknown);
   const levels = useMemo(() => catalogueOf(params.listDM, 'arr_TinhTrangDiHoc_CapHoc'), [params.listDM]);
   const shows = memberInfoFields(params.type);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  // A person saved whose dossier could not be read again: another press reads it, without a second save.
-  const savedReply = useRef<unknown>(undefined);
-
-  const saveHouseholdMember = async (values: Values) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const outcome = await withLoading(() =>
-        savePerson({
-          kind: 'householdMember',
-          values,
-          params,
-          token,
-          userId,
-          now: new Date(),
-          alreadySaved: savedReply.current,
-        }),
-      );
-      if (outcome.status === 'saved') {
-        TopNavigator.navigate(
-          RouteNames.REALITY_INFO,
-          { isUpdate: true, memberInfo: outcome.memberInfo, res: outcome.reply },
-          { merge: true },
-        );
-      } else if (outcome.status === 'refused') {
-        ConfirmAlert.Alert(outcome.message, 'Thông báo');
-      } else if (outcome.status === 'rereadFailed') {
-        savedReply.current = outcome.reply;
-        ConfirmAlert.Alert(REREAD_FAILED, 'Thông báo');
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, save: saveHouseholdMember } = usePersonSave('householdMember', params);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FormTextField
-          name="hoTen"
-          testID={id('hoTen')}
-          label="Họ tên"
-          kind="letters"
-          requiredLabel
-          validate={required}
-        />
-        {shows.birthDate ? (
-          <FormDateField
-            name="ngayThangNamSinh"
-            testID={id('ngayThangNamSinh')}
-            label="Ngày/tháng/năm sinh"
-            requiredLabel
-            validate={required}
-          />
-        ) : null}
-        {shows.benefit ? (
-          <>
-            <FormTextField
-              name="lyDoHuong"
-              testID={id('lyDoHuong')}
-              label="Lý do hưởng"
-              kind="letters"
-              requiredLabel
-              validate={required}
-            />
-            <FormDateField
-              name="thoiGianHuong"
-              testID={id('thoiGianHuong')}
-              label="Thời gian hưởng hưởng"
-              requiredLabel
-              validate={required}
-            />
-          </>
-        ) : null}
-        {shows.childDetails ? (
-          <>
-            <FormTextField name="diaChiChiTiet" testID={id('diaChiChiTiet')} label="Nơi ở" kind="letters" />
-            <CatalogueField
-              name="tinhTrangDiHoc"
-              testID={id('tinhTrangDiHoc')}
-              label="Tình trạng đi học"
-              items={TinhTrangDiHocOptions}
-            />
-            {isOutOfSchool(school) ? (
-              <FormTextField name="lyDoKhongDiHoc" testID={id('lyDoKhongDiHoc')} label="Lý do" />
-            ) : null}
-            {isAtSchool(school) ? (
-              <CatalogueField
-                name="capDangHoc"
-                testID={id('capDangHoc')}
-                label="Cấp đang học"
-                items={levels}
-              />
-            ) : null}
-            <FormTextField
-              name="cheDoChinhSachDangHuong"
-              testID={id('cheDoChinhSachDangHuong')}
-              label="Chế độ đang hưởng"
-              kind="letters"
-              requiredLabel
-            />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
+    <MemberFormPage
+      title="Thông tin thành viên"
+      testID="memberInfo.page.view"
+      footer={
         <SendButton
           onPress={handleSubmit(saveHouseholdMember)}
           isUpdate={params.member !== undefined}
           disabled={busy}
           testID={id('send.button')}
         />
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      <FormTextField
+        name="hoTen"
+        testID={id('hoTen')}
+        label="Họ tên"
+        kind="letters"
+        requiredLabel
+        validate={required}
+      />
+      {shows.birthDate ? (
+        <FormDateField
+          name="ngayThangNamSinh"
+          testID={id('ngayThangNamSinh')}
+          label="Ngày/tháng/năm sinh"
+          requiredLabel
+          validate={required}
+        />
+      ) : null}
+      {shows.benefit ? (
+        <>
+          <FormTextField
+            name="lyDoHuong"
+            testID={id('lyDoHuong')}
+            label="Lý do hưởng"
+            kind="letters"
+            requiredLabel
+            validate={required}
+          />
+          <FormDateField
+            name="thoiGianHuong"
+            testID={id('thoiGianHuong')}
+            label="Thời gian hưởng hưởng"
+            requiredLabel
+            validate={required}
+          />
+        </>
+      ) : null}
+      {shows.childDetails ? (
+        <>
+          <FormTextField name="diaChiChiTiet" testID={id('diaChiChiTiet')} label="Nơi ở" kind="letters" />
+          <CatalogueField
+            name="tinhTrangDiHoc"
+            testID={id('tinhTrangDiHoc')}
+            label="Tình trạng đi học"
+            items={TinhTrangDiHocOptions}
+          />
+          {isOutOfSchool(school) ? (
+            <FormTextField name="lyDoKhongDiHoc" testID={id('lyDoKhongDiHoc')} label="Lý do" />
+          ) : null}
+          {isAtSchool(school) ? (
+            <CatalogueField name="capDangHoc" testID={id('capDangHoc')} label="Cấp đang học" items={levels} />
+          ) : null}
+          <FormTextField
+            name="cheDoChinhSachDangHuong"
+            testID={id('cheDoChinhSachDangHuong')}
+            label="Chế độ đang hưởng"
+            kind="letters"
+            requiredLabel
+          />
+        </>
+      ) : null}
+    </MemberFormPage>
   );
 }
 
@@ -185,18 +133,5 @@ const MemberInfoForm = reduxForm<Values, Props>({ form: MEMBER_INFO_FORM })(Memb
 export function MemberInfoScreen() {
   const params = memberFormParams(useRoute().params);
   const [initialValues] = useState(() => memberFormValues(params.member));
-  return (
-    <View style={styles.page} testID="memberInfo.page.view">
-      <Header isBack headerText="Thông tin thành viên" />
-      <MemberInfoForm params={params} initialValues={initialValues} />
-    </View>
-  );
+  return <MemberInfoForm params={params} initialValues={initialValues} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.colorCus },
-  fill: { flex: 1 },
-  sheet: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 14 },
-  footer: { backgroundColor: palette.white },
-});

@@ -2,6 +2,7 @@
 import type { SavedRecord } from '../editAnswer';
 import { camelKey, savedValue } from '../editAnswer';
 import { readDate } from '../record/recordValues';
+import { ALLOWANCE_BOXES } from './editMemberLayout';
 import type { Values } from '../record/recordValues';
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
@@ -60,14 +61,6 @@ function monthOf(monthValue: unknown, yearValue: unknown): Date | undefined {
   return month >= 1 && month <= 12 ? new Date(year, month - 1, 1) : undefined;
 }
 
-/** The four allowances: box, amount field, month field, and the saved record's keys. */
-export const CARED_ALLOWANCES = [
-  { box: 'BHXH', amount: 'TroCap_BHXH', from: 'TroCap_BHXH_Thang', year: 'TroCap_BHXH_Nam' },
-  { box: 'VEXO', amount: 'TroCap_VEXO', from: 'TroCap_VEXO_Thang', year: 'TroCap_VEXO_Nam' },
-  { box: 'NCC', amount: 'UuDai', from: 'UuDai_Thang', year: 'UuDai_Nam' },
-  { box: 'TCPCK', amount: 'TroCap_PhuCap', from: 'TroCap_PhuCap_Thang', year: 'TroCap_PhuCap_Nam' },
-] as const;
-
 const SAME_NAMES = [
   'HoVaTen',
   'GioiTinhId',
@@ -106,7 +99,7 @@ export function caredFormValues(info: SavedRecord): Values {
     // The form names most fields as the server camel-cases them (`cmnD_NoiCap`, `nohT_MaTinh`, …).
     entries[key.startsWith('DangTat_') ? key : camelKey(key)] = read(key);
   }
-  for (const { box, amount, from, year } of CARED_ALLOWANCES) {
+  for (const { box, amount, from, year } of ALLOWANCE_BOXES) {
     entries[amount] = textOf(read(amount));
     entries[from] = monthOf(read(from), read(year));
     entries[box] = amountAbove0(read(amount));

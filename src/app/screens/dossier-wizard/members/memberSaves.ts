@@ -1,9 +1,10 @@
 import { deviceAddress } from '../../../core/ipAddress';
-import { actionSucceeded, ServiceApi } from '../../../services';
-import { failureText } from '../declarant/saveDossier';
-import type { HoSoEditResponse } from '../editAnswer';
+import { actionSucceeded, isRecord, isServiceResult, ServiceApi } from '../../../services';
+import { saveFailureText } from '../declarant/saveDossier';
+import type { HoSoEditResponse, SavedRecord } from '../editAnswer';
 import type { Values } from '../record/recordValues';
 import { loadDossier } from '../wizardReads';
+import type { Loaded } from '../wizardReads';
 import { buildCaredPerson, buildMemberListRow, buildSupporterRow, dossierToReread } from './memberRecords';
 import type { MemberFormParams } from './memberRecords';
 
@@ -61,11 +62,23 @@ export async function savePerson(save: PersonSave): Promise<PersonSaveOutcome> {
     const ip = await deviceAddress.getIpAddress();
     reply = await post(save.kind, save, ip);
     if (reply === undefined) return { status: 'ended' };
-    if (!actionSucceeded(reply)) return { status: 'refused', message: failureText(reply) };
+    if (!actionSucceeded(reply)) return { status: 'refused', message: saveFailureText(reply) };
   }
   const read = await loadDossier(save.token, dossierToReread(save.params), save.userId);
   if (read.status === 'ended') return { status: 'ended' };
   // A failed read is no dossier: handing it to step 2 would empty its lists.
   if (read.status === 'failed') return { status: 'rereadFailed', reply };
   return { status: 'saved', memberInfo: read.value, reply };
+}
+
+/** A saved person cared for, as `VEXO_NhanChamSoc_DoiTuong/GetEdit` answers it (`info`, camel-cased keys). */
+export async function loadCaredPerson(
+  token: string | undefined,
+  guid: unknown,
+): Promise<Loaded<SavedRecord>> {
+  if (typeof guid !== 'string' || guid.trim() === '') return { status: 'failed' };
+  const answer = await ServiceApi.API_GET_Edit_INFO_MEMBER(guid, token);
+  if (answer === undefined) return { status: 'ended' };
+  if (isServiceResult(answer) || !isRecord(answer) || !isRecord(answer.info)) return { status: 'failed' };
+  return { status: 'ok', value: answer.info };
 }

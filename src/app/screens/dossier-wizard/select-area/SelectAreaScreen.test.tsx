@@ -5,6 +5,7 @@ import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
 import { navigationRef } from '../../../core/navigation';
 import {
   focusedPath,
+  heldAnswer,
   holdSignedInUser,
   installServer,
   navigate,
@@ -14,7 +15,7 @@ import {
   settle,
 } from '../../../core/navigation/testHarness';
 import type { ServerScript } from '../../../core/navigation/testHarness';
-import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
+import type { RecordedRequest } from '../../../services/fakeTransport';
 import { LocalStorage } from '../../../core/storage';
 import { store } from '../../../core/store';
 
@@ -43,13 +44,6 @@ const RESULT = {
   id: 'g-new',
   object: { guid: 'g-new', typeId: 1, maBaoMat: 'K3Y', maHoSo: 'HS2024000900' },
 };
-
-/** An answer the test holds back until it releases it. */
-function held() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { answer: () => promise, release: (answer: FakeAnswer) => release(answer) };
-}
 
 const query = (request: RecordedRequest, key: string) => new URL(request.url).searchParams.get(key);
 
@@ -199,7 +193,7 @@ describe('the agency and policy choice', () => {
   });
 
   it('a double press on the confirm button creates one dossier, and the button is off while it runs', async () => {
-    const creation = held();
+    const creation = heldAnswer();
     serve({ 'VEXO_ThongTinChung/MInsert': creation.answer });
     await openSelectArea();
     await chooseAgency(1);
@@ -238,7 +232,7 @@ describe('the agency and policy choice', () => {
   });
 
   it('drops the districts of a province answered after a newer province was chosen', async () => {
-    const hanoi = held();
+    const hanoi = heldAnswer();
     serve({
       MDM_QuanHuyen_GetAll: (request) =>
         query(request, 'maTinh') === 'p-hn' ? hanoi.answer() : ok({ data: DISTRICTS['p-hue'] }),

@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { TopNavigator, withLoading } from '../../../core/shell';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import type { Values } from '../record/recordValues';
+import { useSignedInUser } from '../useSignedInUser';
+import type { MemberFormParams } from './memberRecords';
+import { REREAD_FAILED, savePerson } from './memberSaves';
+import type { PersonKind } from './memberSaves';
+
+/**
+ * The save of a member form: one person per press (the button is off while it runs), then step 2
+ * again with the dossier read anew; a refusal shows the server's message, else "Có lỗi".
+ */
+export function usePersonSave(kind: PersonKind, params: MemberFormParams) {
+  const { token, userId } = useSignedInUser();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // A person saved whose dossier could not be read again: another press reads it, without a second save.
+  const savedReply = useRef<unknown>(undefined);
+
+  const save = async (values: Values) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = await withLoading(() =>
+        savePerson({
+          kind,
+          values,
+          params,
+          token,
+          userId,
+          now: new Date(),
+          alreadySaved: savedReply.current,
+        }),
+      );
+      if (outcome.status === 'saved') {
+        // The list form also hands back its save's answer, for the household-members box of step 2.
+        const back = { isUpdate: true, memberInfo: outcome.memberInfo };
+        TopNavigator.navigate(
+          RouteNames.REALITY_INFO,
+          kind === 'householdMember' ? { ...back, res: outcome.reply } : back,
+          { merge: true },
+        );
+      } else if (outcome.status === 'refused') {
+        ConfirmAlert.Alert(outcome.message, 'Thông báo');
+      } else if (outcome.status === 'rereadFailed') {
+        savedReply.current = outcome.reply;
+        ConfirmAlert.Alert(REREAD_FAILED, 'Thông báo');
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { busy, save };
+}
