@@ -11,6 +11,7 @@ import {
 } from '../../src/app/screens/dossier-wizard/members/memberRecords';
 import type * as ServicesModule from '../../src/app/services';
 import { startStandIn } from './app';
+import { freshSeed } from './fixtures';
 import type { RunningStandIn } from './app';
 import { asRecord } from './replies';
 
@@ -501,7 +502,7 @@ describe('the stand-in', () => {
       userId,
       typeId: 1,
       statusId: 0,
-      nam: 2021,
+      nam: new Date().getFullYear(),
       thang: 0,
     };
     const rows = list(record(await ServiceApi.API_Get_DanhSachRaSoat(query)).data);
@@ -567,6 +568,29 @@ describe('the stand-in', () => {
     expect(result(await ServiceApi.API_RaSoat_PhieuA(token, userId, String(their[0].guid))).isSuccess).toBe(
       false,
     );
+  });
+
+  it('scopes every review list by the session’s role and area, whatever units the query carries', async () => {
+    const { ServiceApi } = services;
+    const year = new Date().getFullYear();
+    const { userId, profile } = await signIn('capxa');
+    const commune = String(record(list(profile.maXa)[0]).guid);
+    const query = { search: '', userId, typeId: 1, statusId: 0, nam: year, thang: 0, start: 0, length: 10 };
+    const page = record(await ServiceApi.API_Get_DanhSachNguoiDanDangKyRaSoatCapXa(query));
+    expect(Number(page.total)).toBeGreaterThanOrEqual(25);
+    expect(list(page.data)).toHaveLength(10);
+
+    // No units at all, or another province's: still only the own commune's households.
+    const every = list(record(await ServiceApi.API_GetDanhSachHoNgheo({ ...query, length: 100 })).data);
+    const seeded = new Map(freshSeed().review.households.map((h) => [h.guid, h.maXa]));
+    expect(every.length).toBeGreaterThan(0);
+    expect(every.every((row) => seeded.get(String(row.guid)) === commune)).toBe(true);
+    const elsewhere = { ...query, maTinh: '1cee2252-d79b-47bd-ad08-fa87f43359be' };
+    expect(record(await ServiceApi.API_Get_DanhSachRaSoat(elsewhere)).total).toBe(0);
+
+    // The year under review is the clock's; the seed also holds last year's.
+    const lastYear = record(await ServiceApi.API_Get_DanhSachRaSoat({ ...query, nam: year - 1 }));
+    expect(Number(lastYear.total)).toBeGreaterThan(0);
   });
 
   it('puts everything back to the seed on reset', async () => {

@@ -31,6 +31,16 @@ export const areaItem = ({ guid, ten }: Area): { guid: string; ten: string } => 
 /** A policy, kind or person group as the catalogue lists send it. */
 export const guidTitle = ({ guid, title }: GuidTitle): GuidTitle => ({ guid, title });
 
+/** The year under review: the clock's. */
+export const reviewYear = (): number => new Date().getFullYear();
+
+/** An ISO date-time moved by whole years. */
+function shiftYears(iso: string, years: number): string {
+  const date = new Date(iso);
+  date.setUTCFullYear(date.getUTCFullYear() + years);
+  return date.toISOString();
+}
+
 type ScopeLevel = 1 | 2 | 3 | 4;
 
 /** How far down the user's own units fix what an official may see: 1 province … 4 village. */
@@ -92,7 +102,15 @@ export class StandInState {
       }));
       dossier.members = dossier.members.map((member) => ({ Id: this.number(), ...member }));
     }
-    for (const household of this.seed.review.households) household.id = this.number();
+    const households = this.seed.review.households;
+    // The seed reads as this year's review and last year's, whatever year the clock shows.
+    const shift = reviewYear() - Math.max(...households.map((household) => household.nam));
+    for (const household of households) {
+      household.id = this.number();
+      household.nam += shift;
+      household.dateCreated = shiftYears(household.dateCreated, shift);
+      if (household.dateReviewed) household.dateReviewed = shiftYears(household.dateReviewed, shift);
+    }
   }
 
   number(): number {

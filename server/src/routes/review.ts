@@ -6,12 +6,9 @@ import { classification, passesPhieuA, phieuAOutcome, RESULT_NAME, score } from 
 import type { Scores } from '../review/scoring';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
-import { GUID_EMPTY, isBlankId } from '../state';
+import { GUID_EMPTY, isBlankId, reviewYear } from '../state';
 import type { StandInState } from '../state';
 import type { Area, Household, HouseholdMember, PhieuBAnswerRow, StoredUser } from '../types';
-
-/** The review year the app asks for in every default list query. */
-const REVIEW_YEAR = 2021;
 
 const API = 'api/v1';
 const PHIEU_A = `${API}/DKHN_PhieuA`;
@@ -314,7 +311,7 @@ function savePhieuA({ state, user, body }: AuthedCtx): Reply {
       guid: state.guid(),
       id: state.number(),
       typeId: 1,
-      nam: REVIEW_YEAR,
+      nam: reviewYear(),
       statusId: state.isOfficial(user) ? 6 : 1,
       typeCreated: typeCreated ?? (state.isOfficial(user) ? 4 : 1),
       countReview: 0,

@@ -1,13 +1,15 @@
 import React, { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { ReviewDrawer } from '../../screens/household-review/ReviewDrawer';
 import { BottomNavigation } from '../../screens/home/tabs/BottomNavigation';
 import { RouteNames } from './RouteNames';
 import { AUTHORIZED_SCREEN_ROUTES } from './routeTables';
-import { drawerContent as DrawerContent, signedInScreens } from './screenTable';
+import { signedInScreens } from './screenTable';
 import { setSignedInAreaShown } from './signedInArea';
 import { signedInStackRouter } from './stackRouting';
 import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
@@ -15,21 +17,24 @@ import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 const SignedIn = createStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-// No control opens the officials' drawer and it has no width; a swipe would only dim the tabs
-// behind an invisible drawer and swallow their taps.
-const DRAWER_OPTIONS: DrawerNavigationOptions = {
+/** The drawer's width: most of a phone's screen, never wider than a phone's. */
+const drawerWidth = (windowWidth: number): number => Math.min(320, Math.round(windowWidth * 0.8));
+
+// The home tab's menu button opens the officials' drawer; it does not open by swiping.
+const drawerOptions = (windowWidth: number): DrawerNavigationOptions => ({
   headerShown: false,
-  drawerStyle: { width: 0 },
+  drawerStyle: { width: drawerWidth(windowWidth) },
   swipeEnabled: false,
-};
+});
 
 /** The first route of the signed-in stack: a drawer whose two routes both hold the tabs. */
 function HomeDrawer() {
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName={RouteNames.HOME}
-      drawerContent={() => <DrawerContent />}
-      screenOptions={DRAWER_OPTIONS}
+      drawerContent={({ navigation }) => <ReviewDrawer onClose={() => navigation.closeDrawer()} />}
+      screenOptions={drawerOptions(width)}
     >
       <Drawer.Screen name={RouteNames.HOME} component={BottomNavigation} />
       <Drawer.Screen name={RouteNames.HOME_UN_AUTH} component={BottomNavigation} />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type * as Account from '../../screens/account/screens';
 import type * as DossierWizard from '../../screens/dossier-wizard/screens';
+import type * as HouseholdReview from '../../screens/household-review/screens';
 import type * as SignedInArea from './AuthorizedStack';
 
 /**
@@ -12,6 +13,7 @@ export type FeatureModules = {
   account: typeof Account;
   signedIn: typeof SignedInArea;
   dossierWizard: typeof DossierWizard;
+  householdReview: typeof HouseholdReview;
 };
 
 export type FeatureName = keyof FeatureModules;

@@ -8,6 +8,7 @@ export const featureLoaders: FeatureLoaders<'module'> = {
   account: () => require('../../screens/account/screens'),
   signedIn: () => require('./AuthorizedStack'),
   dossierWizard: () => require('../../screens/dossier-wizard/screens'),
+  householdReview: () => require('../../screens/household-review/screens'),
 };
 
 /** The screen `screen` of `feature`, registered under a route; here it is drawn at once. */

@@ -6,6 +6,7 @@ export const featureLoaders: FeatureLoaders<'promise'> = {
   account: () => import('../../screens/account/screens'),
   signedIn: () => import('./AuthorizedStack'),
   dossierWizard: () => import('../../screens/dossier-wizard/screens'),
+  householdReview: () => import('../../screens/household-review/screens'),
 };
 
 const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};

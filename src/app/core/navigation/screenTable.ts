@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Intro } from '../../screens/account/Intro';
 import { onDemand } from './onDemand';
-import { DrawerPlaceholder, RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { AuthorizedScreenRoute } from './routeTables';
 import { AUTHORIZED_SCREEN_ROUTES } from './routeTables';
 import type { UN_AUTHORIZE_ROUTES } from './routeTables';
@@ -39,7 +39,11 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),
   [RouteNames.MEMBER_INFO]: onDemand('dossierWizard', 'MemberInfoScreen'),
   [RouteNames.EDIT_INFO_MEMBER]: onDemand('dossierWizard', 'EditMemberScreen'),
+  [RouteNames.DANHSACHRASOAT]: onDemand('householdReview', 'danhSachRaSoat'),
+  [RouteNames.DANHSACHNGUOIDANDANGKYRASOAT]: onDemand('householdReview', 'danhSachNguoiDanRaSoat'),
+  [RouteNames.DANHSACHTUCHOIRASOAT]: onDemand('householdReview', 'danhSachTuChoiRaSoat'),
+  [RouteNames.DANHSACHNGUOIDANDANGKYRASOATCAPXA]: onDemand('householdReview', 'danhSachNguoiDanRaSoatCapXa'),
+  [RouteNames.DANHSACHHONGHEONAMTRUOC]: onDemand('householdReview', 'danhSachHoNgheoNamTruoc'),
+  [RouteNames.DANHSACHHONGHEOCANNGHEO]: onDemand('householdReview', 'danhSachHoNgheoCanNgheo'),
+  [RouteNames.DANHSACHHONGHEO]: onDemand('householdReview', 'danhSachHoNgheo'),
 };
-
-/** The content of the zero-width drawer. */
-export const drawerContent: Screen = DrawerPlaceholder;

@@ -16,9 +16,11 @@ export { appVersion, deviceId } from './device';
 export {
   selectSessionToken,
   selectSessionUser,
+  selectSignedInAt,
   selectSignedIn,
   sessionToken,
   sessionUser,
   useSessionToken,
   useSessionUser,
+  useSignedInAt,
 } from './sessionState';

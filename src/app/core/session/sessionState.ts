@@ -8,6 +8,9 @@ export const selectSessionToken = (state: RootState): string | null => state.App
 
 export const selectSessionUser = (state: RootState): UserProfile | undefined => state.AppReducer.profile.user;
 
+/** When this session's sign-in happened; none while nobody is signed in. */
+export const selectSignedInAt = (state: RootState): number | undefined => state.AppReducer.profile.signedInAt;
+
 export const selectSignedIn = (state: RootState): boolean => selectSessionToken(state) !== null;
 
 /** The token every caller sends; null while nobody is signed in. */
@@ -19,3 +22,5 @@ export const sessionUser = (): UserProfile | undefined => selectSessionUser(stor
 export const useSessionToken = (): string | null => useSelector(selectSessionToken);
 
 export const useSessionUser = (): UserProfile | undefined => useSelector(selectSessionUser);
+
+export const useSignedInAt = (): number | undefined => useSelector(selectSignedInAt);

@@ -107,6 +107,7 @@ export function Home() {
       <Column style={styles.column}>
         <Header
           headerText="Trang chủ"
+          isMenu
           rightIcon
           countValue={bellCount}
           onPressNotifi={openNotifications}

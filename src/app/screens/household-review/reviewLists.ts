@@ -1,17 +1,27 @@
 import { GUID_EMPTY } from '../../core/constants/PolicyConstants';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { ServiceApiCall } from '../../services';
 import { ownUnit, SCOPE_DEPTH, UNIT_LEVELS, unitScope } from './reviewRoles';
 import type { ReviewUser, UnitScope } from './reviewRoles';
 
 /** The eight review lists, by the number each is known by. */
 export type ReviewListNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
+/** The eight list calls; each takes the query record alone. */
+export type ReviewListCall =
+  | 'API_Get_DanhSachRaSoat'
+  | 'API_Get_ListByUserId'
+  | 'API_Get_DanhSachNguoiDanDangKyRaSoat'
+  | 'API_Get_DanhSachTuChoiRaSoat'
+  | 'API_Get_DanhSachNguoiDanDangKyRaSoatCapXa'
+  | 'API_Get_DanhSachHoNgheoNamTruoc'
+  | 'API_Get_DanhSachHoNgheoCanNgheo'
+  | 'API_GetDanhSachHoNgheo';
+
 export type ReviewListSpec = {
   number: ReviewListNumber;
   route: string;
   title: string;
-  call: ServiceApiCall;
+  call: ReviewListCall;
   /** Where `start`, `length` and `search` stand in the query: before the filter or around it. */
   paging: 'first' | 'last';
 };

@@ -29,11 +29,6 @@ export function RoutePlaceholder() {
   );
 }
 
-/** Stands in for the officials' drawer, which has no width and so never shows. */
-export function DrawerPlaceholder() {
-  return <View testID="placeholder.drawer.view" />;
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

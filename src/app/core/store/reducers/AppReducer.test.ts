@@ -13,8 +13,12 @@ const user: UserProfile = {
 describe('AppReducer', () => {
   it('keeps the whole SET_CURRENT_USER action as profile, so the user is profile.user', () => {
     const store = createAppStore();
-    store.dispatch(onSetUser(user));
-    expect(store.getState().AppReducer.profile).toEqual({ type: 'SET_CURRENT_USER', user });
+    store.dispatch(onSetUser(user, 1700000000000));
+    expect(store.getState().AppReducer.profile).toEqual({
+      type: 'SET_CURRENT_USER',
+      user,
+      signedInAt: 1700000000000,
+    });
     expect(store.getState().AppReducer.profile.user).toBe(user);
   });
 

@@ -21,7 +21,12 @@ export type UserProfile = {
   maThon?: UserArea[];
 } & Record<string, unknown>;
 
-export type SetCurrentUserAction = { type: typeof AppActionTypes.SET_CURRENT_USER; user: UserProfile };
+export type SetCurrentUserAction = {
+  type: typeof AppActionTypes.SET_CURRENT_USER;
+  user: UserProfile;
+  /** When the sign-in happened, in milliseconds since 1970. */
+  signedInAt?: number;
+};
 
 export type AppState = {
   internetState: boolean;

@@ -1,0 +1,307 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { sessionUser } from '../../core/session';
+import { DropDownService, TopNavigator } from '../../core/shell';
+import { Button, Header, Ionicons, IoniconsFont, ModalOptions, Screen, Text } from '../../library/components';
+import type { ModalOption, ModalOptionsHandle } from '../../library/components';
+import ViewCus from '../../library/components/ViewCus';
+import type { PromptHandle } from '../../library/components/ViewCus';
+import { palette } from '../../library/components/theme';
+import { actionSucceeded, ServiceApi } from '../../services';
+import { hasMore, initialPageState, isFirstLoad, loadFinished, loadStarted, readPage } from './listPaging';
+import type { PageState } from './listPaging';
+import { defaultFilter, listQuery, REVIEW_LISTS, searchedFilter } from './reviewLists';
+import type { ListFilter, ReviewListNumber } from './reviewLists';
+import { rowsOf, withCounter } from './reviewRows';
+import type { ReviewListRow } from './reviewRows';
+import { ReviewRowCard } from './ReviewRowCard';
+import { ReviewFilterModal } from './ReviewFilterModal';
+import type { FilterValues, ReviewFilterHandle } from './ReviewFilterModal';
+import {
+  actionFailureText,
+  DELETE_QUESTION,
+  deletionSuccessTitle,
+  REFUSAL_PROMPT,
+  refusalRequest,
+  refusalSuccessTitle,
+  RELOAD_AFTER_DELETE_MS,
+  RELOAD_AFTER_REFUSAL_MS,
+} from './rowActions';
+import { hasRowMenu, resultParams, reviewTarget, rowMenu } from './rowMenu';
+import type { RowAction } from './rowMenu';
+
+type Page = PageState<ReviewListRow>;
+
+export const MORE_FAILED_TEXT = 'Không tải được trang tiếp theo.';
+export const LIST_FAILED_TEXT = 'Không tải được danh sách.';
+
+const REQUIRED_REASON = { required: true };
+
+/**
+ * One review list: the default filter of the user's scope, pages of ten with "Xem thêm", pull to
+ * refresh, the search window and "Xóa tìm kiếm", and the row menu with its actions.
+ */
+export function PagedListScreen({ list }: { list: ReviewListNumber }) {
+  const spec = REVIEW_LISTS[list];
+  // The user as the list opened; a list lives inside one session.
+  const [user] = useState(sessionUser);
+  const [defaults] = useState<ListFilter>(() => defaultFilter(list, user, new Date().getFullYear()));
+  const filter = useRef<ListFilter>(defaults);
+  const [searched, setSearched] = useState(false);
+  const [page, setPage] = useState<Page>(initialPageState);
+  const lastLoad = useRef(0);
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const busy = useRef(false);
+  const menu = useRef<ModalOptionsHandle<ReviewListRow>>(null);
+  const prompt = useRef<PromptHandle>(null);
+  const search = useRef<ReviewFilterHandle>(null);
+
+  const load = useCallback(
+    async (start: number) => {
+      lastLoad.current += 1;
+      const id = lastLoad.current;
+      setPage((state) => loadStarted(state, id, start));
+      const answer = await ServiceApi[spec.call](listQuery(list, filter.current, start)).catch(
+        () => undefined,
+      );
+      if (!alive.current) return;
+      const read = readPage(answer, (data) => withCounter(list, rowsOf(data), user?.role));
+      setPage((state) => loadFinished(state, id, read));
+    },
+    [list, spec.call, user],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    void load(0);
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [load]);
+
+  const reloadLater = (ms: number) => {
+    timers.current.push(setTimeout(() => void load(0), ms));
+  };
+
+  const applySearch = (values: FilterValues) => {
+    filter.current = searchedFilter(list, defaults, values, user);
+    setSearched(true);
+    void load(0);
+  };
+
+  const clearSearch = () => {
+    filter.current = defaults;
+    setSearched(false);
+    void load(0);
+  };
+
+  /** Runs a refusal or deletion once at a time and reports how it went. */
+  const runAction = async (
+    call: () => Promise<unknown>,
+    successTitle: (answer: unknown) => string,
+    reloadAfterMs: number,
+  ) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await call();
+      if (!alive.current) return;
+      if (actionSucceeded(answer)) {
+        DropDownService.showSuccess(successTitle(answer), '');
+        reloadLater(reloadAfterMs);
+      } else {
+        DropDownService.showError(actionFailureText(answer), '');
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const refuse = (row: ReviewListRow) => {
+    prompt.current?.toggle(true, '', (reason) => {
+      void runAction(
+        () => ServiceApi.API_HoanTraHoSo(user?.token, refusalRequest(row, user?.userId, reason)),
+        (answer) => refusalSuccessTitle(list, answer),
+        RELOAD_AFTER_REFUSAL_MS,
+      );
+    });
+  };
+
+  const remove = (row: ReviewListRow) => {
+    ViewCus.Alert.Confirm(
+      () =>
+        void runAction(
+          () => ServiceApi.API_Xoa_HoSo_RaSoat(row.guid, user?.token, user?.userId),
+          deletionSuccessTitle,
+          RELOAD_AFTER_DELETE_MS,
+        ),
+      undefined,
+      DELETE_QUESTION,
+      'Thông báo',
+      'Hủy',
+      'Đồng ý',
+    );
+  };
+
+  const act = (action: RowAction, row: ReviewListRow) => {
+    switch (action.kind) {
+      case 'view':
+        TopNavigator.navigate(action.route, resultParams(row, action.origin));
+        return;
+      case 'review': {
+        const target = reviewTarget(row);
+        TopNavigator.navigate(target.route, target.params);
+        return;
+      }
+      case 'refuse':
+        refuse(row);
+        return;
+      case 'delete':
+        remove(row);
+    }
+  };
+
+  const openMenu = useCallback(
+    (row: ReviewListRow) => {
+      const entries: ModalOption<ReviewListRow>[] = rowMenu(list, row, user?.role).map((entry) => ({
+        label: entry.label,
+        onPress: (chosen) => act(entry.action, chosen),
+      }));
+      menu.current?.toggle(true, row, entries);
+    },
+    // `act` reads only refs and the fixed user; the menu keeps the entries it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, user],
+  );
+
+  const loadingMore = page.loading !== null && page.loading.start > 0;
+  const footer = hasMore(page) ? (
+    <View style={styles.footer}>
+      {page.failedAt !== null && page.failedAt > 0 && !loadingMore ? (
+        <Text style={styles.moreFailed} text={MORE_FAILED_TEXT} testID="reviewList.moreFailed.text" />
+      ) : null}
+      <Button
+        preset="link"
+        testID="reviewList.more.button"
+        accessibilityLabel={page.failedAt ? 'Thử lại' : 'Xem thêm'}
+        accessibilityState={{ disabled: page.loading !== null, busy: loadingMore }}
+        disabled={page.loading !== null}
+        style={[styles.more, page.loading !== null && styles.moreDisabled]}
+        onPress={() => void load(page.nextStart)}
+      >
+        {loadingMore ? (
+          <ViewCus.ActivityIndicator size="small" />
+        ) : (
+          <Text style={styles.moreText} text={page.failedAt ? 'Thử lại' : 'Xem thêm'} />
+        )}
+      </Button>
+    </View>
+  ) : null;
+
+  const empty = isFirstLoad(page) ? (
+    <ViewCus.ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
+  ) : page.failedAt === 0 ? (
+    <View style={styles.failed} testID="reviewList.failed.view">
+      <Text style={styles.failedText} text={LIST_FAILED_TEXT} />
+      <Button
+        testID="reviewList.retry.button"
+        accessibilityLabel="Thử lại"
+        style={styles.retry}
+        onPress={() => void load(0)}
+      >
+        <Text style={styles.retryText} text="Thử lại" />
+      </Button>
+    </View>
+  ) : (
+    <ViewCus.EmptyComponent />
+  );
+
+  const menuOf = hasRowMenu(list) ? openMenu : undefined;
+
+  return (
+    <Screen testID="reviewList.page.view" backgroundColor="#F2F2F2">
+      <Header
+        isBack
+        headerText={spec.title}
+        childrenRight={
+          <Button
+            preset="link"
+            testID="reviewList.search.button"
+            accessibilityLabel="Tìm kiếm"
+            style={styles.searchButton}
+            onPress={() => search.current?.toggle(true, filter.current)}
+          >
+            <Ionicons name={IoniconsFont.search} size={24} color={palette.white} />
+          </Button>
+        }
+      />
+      {searched ? (
+        <Button
+          testID="reviewList.clearSearch.button"
+          accessibilityLabel="Xóa tìm kiếm"
+          style={styles.clear}
+          onPress={clearSearch}
+        >
+          <Text style={styles.clearText} text="Xóa tìm kiếm" />
+        </Button>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={page.rows}
+        keyExtractor={(row, index) => (typeof row.guid === 'string' ? row.guid : `row-${index}`)}
+        renderItem={({ item, index }) => (
+          <ReviewRowCard list={list} row={item} index={index} onMenu={menuOf} />
+        )}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        // The pull starts a reload; the list shows no spinner of its own for it.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(0)} />}
+        testID="reviewList.rows.list"
+      />
+      <ModalOptions ref={menu as React.Ref<ModalOptionsHandle>} />
+      {list === 3 || list === 5 ? (
+        <ViewCus.Prompt
+          ref={prompt}
+          testID="reviewList.refusal"
+          title={REFUSAL_PROMPT.title}
+          placeholder={REFUSAL_PROMPT.placeholder}
+          accessibilityLabel={REFUSAL_PROMPT.title}
+          buttonText={REFUSAL_PROMPT.button}
+          validate={REQUIRED_REASON}
+          multiline
+          numberOfLines={10}
+          styleInput={styles.reason}
+        />
+      ) : null}
+      <ReviewFilterModal ref={search} route={spec.route} list={list} user={user} onSearch={applySearch} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    minHeight: 44,
+    marginHorizontal: 10,
+    marginTop: 8,
+    borderRadius: 6,
+    backgroundColor: palette.white,
+  },
+  clearText: { color: palette.colorCus, fontSize: 15 },
+  footer: { alignItems: 'center', paddingVertical: 8 },
+  moreFailed: { color: palette.materialRed, fontSize: 14, marginBottom: 4 },
+  more: { minWidth: 160, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  moreDisabled: { opacity: 0.5 },
+  moreText: { color: palette.colorCus, fontSize: 15 },
+  spinner: { paddingVertical: 40 },
+  failed: { alignItems: 'center', padding: 24 },
+  failedText: { color: palette.black, fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 12, minHeight: 44, minWidth: 120, borderRadius: 22, backgroundColor: palette.colorCus },
+  retryText: { color: palette.white, fontSize: 15 },
+  reason: { maxHeight: 200, textAlignVertical: 'top' },
+});
