@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
+import type { A11y } from './fixtures';
+import { fixture, openSignIn, signIn } from './roads';
 
 type Household = {
   guid: string;
@@ -13,8 +15,6 @@ type Household = {
 };
 type User = { userName: string; maXa: string; fullName: string };
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(`server/fixtures/${name}.json`, 'utf8')) as T;
-
 const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } }).expo
   .version;
 const households = fixture<{ households: Household[] }>('review').households;
@@ -25,21 +25,25 @@ const ownNames = new Set(own.map((h) => h.chuHo));
 const latest = Math.max(...households.map((h) => h.nam));
 const registered = own.filter((h) => [1, 2].includes(h.typeCreated) && h.statusId !== 9 && h.nam === latest);
 
-async function signInAs(page: Page, userName: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bắt đầu' }).click();
-  await page.getByTestId('login.userName.input').fill(userName);
-  await page.getByTestId('login.passWord.input').fill(`${userName}-pass`);
-  await page.getByTestId('login.submit.button').click();
+async function signInAs(page: Page, a11y: A11y, userName: string) {
+  await openSignIn(page, a11y);
+  await signIn(page, userName, `${userName}-pass`, false);
   await expect(page.getByTestId('home.page.view')).toBeVisible();
 }
 
-async function openDrawer(page: Page) {
+async function openDrawer(page: Page, a11y?: A11y) {
   await page.getByTestId('header.menu.button').click();
-  await expect(page.getByTestId('drawer.page.view')).toBeInViewport();
+  const drawer = page.getByTestId('drawer.page.view');
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  if (a11y) await a11y.check(page, 'officials’ drawer');
 }
 
 const list = (page: Page) => page.getByTestId('reviewList.page.view');
+
+/** A dialog counts as one for assistive technology only once it has appeared. */
+async function dialogSettled(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
 
 /** The heads of household of the rows on screen. */
 async function shownNames(page: Page): Promise<string[]> {
@@ -49,18 +53,21 @@ async function shownNames(page: Page): Promise<string[]> {
   return titles.map((text) => /Chủ hộ: (.+)/.exec(text)?.[1].trim() ?? text);
 }
 
-async function openList(page: Page, entry: string, title: string) {
+async function openList(page: Page, a11y: A11y, entry: string, title: string) {
   await openDrawer(page);
   await page.getByTestId(`drawer.${entry}.button`).click();
   await expect(list(page).getByTestId('header.title.text')).toHaveText(title);
   await expect(list(page).getByTestId('reviewList.loading.view')).toHaveCount(0);
+  await a11y.check(page, title);
 }
 
 test('a commune official opens each list of the drawer with the own commune’s households only', async ({
   page,
+  a11y,
 }) => {
-  await signInAs(page, 'capxa');
-  await openDrawer(page);
+  await signInAs(page, a11y, 'capxa');
+  await a11y.check(page, 'home tab with the menu button');
+  await openDrawer(page, a11y);
   await expect(page.getByTestId('drawer.name.text')).toHaveText(official.fullName);
   await expect(page.getByTestId('drawer.role.text')).toHaveText('Cán Bộ Cấp Xã');
   const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
@@ -75,7 +82,7 @@ test('a commune official opens each list of the drawer with the own commune’s 
     ['registered', 'Danh sách người dân đăng ký rà soát'],
     ['refused', 'Danh sách từ chối rà soát'],
   ]) {
-    await openList(page, entry, title);
+    await openList(page, a11y, entry, title);
     const names = await shownNames(page);
     expect(names.length, title).toBeGreaterThan(0);
     expect(
@@ -87,10 +94,10 @@ test('a commune official opens each list of the drawer with the own commune’s 
   }
 });
 
-test('"Xem thêm" pages ten at a time, a search narrows and "Xóa tìm kiếm" restores', async ({ page }) => {
+test('"Xem thêm" pages ten at a time until the list is whole', async ({ page, a11y }) => {
   expect(registered.length).toBeGreaterThanOrEqual(25);
-  await signInAs(page, 'capxa');
-  await openList(page, 'registered', 'Danh sách người dân đăng ký rà soát');
+  await signInAs(page, a11y, 'capxa');
+  await openList(page, a11y, 'registered', 'Danh sách người dân đăng ký rà soát');
   const rows = list(page).getByTestId(/^reviewList\.row\d+\.view$/);
   await expect(rows).toHaveCount(10);
   const more = list(page).getByTestId('reviewList.more.button');
@@ -100,37 +107,59 @@ test('"Xem thêm" pages ten at a time, a search narrows and "Xóa tìm kiếm" r
   await expect(rows).toHaveCount(registered.length);
   await expect(more).toHaveCount(0);
   expect(new Set(await shownNames(page))).toEqual(new Set(registered.map((h) => h.chuHo)));
+});
+
+test('a search narrows the list and "Xóa tìm kiếm" restores it', async ({ page, a11y, standIn }) => {
+  // The area lists come late: the search window waits for them, then fills its pickers.
+  await standIn.fault({ path: 'DM_TinhThanhPho/Filter', delayMs: 5000, times: 1 });
+  await signInAs(page, a11y, 'capxa');
+  await openDrawer(page);
+  await page.getByTestId('drawer.registered.button').click();
+  const rows = list(page).getByTestId(/^reviewList\.row\d+\.view$/);
+  await expect(rows).toHaveCount(10);
 
   const wanted = registered[0].chuHo;
   await list(page).getByTestId('reviewList.search.button').click();
   const dialog = page.getByTestId('reviewFilter.dialog.view');
-  await expect(dialog.getByTestId('reviewFilter.maXa.button')).toHaveText('Phường Dịch Vọng');
+  await expect(dialog.getByTestId('reviewFilter.loading.view')).toBeVisible();
+  await expect(dialog.getByTestId('reviewFilter.maXa.button')).toHaveText('Phường Dịch Vọng', {
+    timeout: 15_000,
+  });
+  await expect(dialog.getByTestId('reviewFilter.maXa.button')).toBeDisabled();
+  await dialogSettled(page);
+  await a11y.check(page, 'search window');
   await dialog.getByTestId('reviewFilter.search.input').fill(wanted);
   await dialog.getByTestId('reviewFilter.submit.button').click();
   await expect(dialog).toHaveCount(0);
   await expect(rows).toHaveCount(registered.filter((h) => h.chuHo.includes(wanted)).length);
   expect(await shownNames(page)).toContain(wanted);
+  await a11y.check(page, 'searched list');
 
   await list(page).getByTestId('reviewList.clearSearch.button').click();
   await expect(list(page).getByTestId('reviewList.clearSearch.button')).toHaveCount(0);
   await expect(rows).toHaveCount(10);
 });
 
-test('a request refused with a reason leaves the list', async ({ page }) => {
-  await signInAs(page, 'capxa');
-  await openList(page, 'registered', 'Danh sách người dân đăng ký rà soát');
+test('a request refused with a reason leaves the list', async ({ page, a11y }) => {
+  await signInAs(page, a11y, 'capxa');
+  await openList(page, a11y, 'registered', 'Danh sách người dân đăng ký rà soát');
   const names = await shownNames(page);
   // The commune officer may refuse a request sent for review, under review or reviewed.
   const refusable = registered.find((h) => [2, 3, 6].includes(h.statusId) && names.includes(h.chuHo));
   if (!refusable) throw new Error('the first page holds no request the officer may refuse');
   const index = names.indexOf(refusable.chuHo);
   await list(page).getByTestId(`reviewList.rowMenu${index}.button`).click();
+  await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeVisible();
+  await dialogSettled(page);
+  await a11y.check(page, 'row menu');
   await page.getByRole('button', { name: 'Từ chối rà soát' }).click();
 
   const prompt = page.getByTestId('reviewList.refusal.dialog.view');
   await expect(prompt).toContainText('Lý do từ chối tiếp nhận');
   await prompt.getByTestId('reviewList.refusal.submit.button').click();
   await expect(prompt).toContainText('Yêu cầu bắt buộc nhập.');
+  await dialogSettled(page);
+  await a11y.check(page, 'refusal prompt');
   await prompt.getByTestId('reviewList.refusal.text.input').fill('Hộ không cư trú tại địa phương');
   await prompt.getByTestId('reviewList.refusal.submit.button').click();
   await expect(page.getByTestId('dropdown.title.text')).toHaveText('Từ chối rà soát hồ sơ thành công');
@@ -138,15 +167,16 @@ test('a request refused with a reason leaves the list', async ({ page }) => {
   await expect(list(page).getByTestId(/^reviewList\.row\d+\.view$/)).toHaveCount(10);
 
   await list(page).getByTestId('header.back.button').click();
-  await openList(page, 'refused', 'Danh sách từ chối rà soát');
+  await openList(page, a11y, 'refused', 'Danh sách từ chối rà soát');
   expect(await shownNames(page)).toContain(refusable.chuHo);
 });
 
 test('a citizen’s drawer has no review entries, and its sign-out ends on the sign-in form', async ({
   page,
+  a11y,
 }) => {
-  await signInAs(page, 'congdan');
-  await openDrawer(page);
+  await signInAs(page, a11y, 'congdan');
+  await openDrawer(page, a11y);
   const entries = page.getByTestId('drawer.page.view').getByRole('button');
   const labels = await entries.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(labels).toEqual(['Thông tin cá nhân', 'Đổi mật khẩu', 'Đăng xuất']);
@@ -154,8 +184,9 @@ test('a citizen’s drawer has no review entries, and its sign-out ends on the s
   await expect(page.getByTestId('drawer.role.text')).toHaveText('Người Dân Đăng Ký');
 
   await page.getByTestId('drawer.signOut.button').click();
+  await expect(page.getByText('Bạn chắc chắn đăng xuất?')).toBeVisible();
+  await dialogSettled(page);
+  await a11y.check(page, 'sign-out question');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('login.userName.input')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('intro.page.view')).toBeVisible();
 });

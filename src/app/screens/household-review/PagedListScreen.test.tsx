@@ -137,7 +137,7 @@ describe('a review list', () => {
     });
     expect(screen.getByTestId('reviewList.failed.view')).toBeTruthy();
     broken = false;
-    fireEvent.press(screen.getByTestId('reviewList.retry.button'));
+    fireEvent.press(screen.getByTestId('reviewList.failed.retry.button'));
     await settle();
     expect(shownRows()).toHaveLength(3);
   });

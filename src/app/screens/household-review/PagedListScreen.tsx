@@ -5,11 +5,21 @@ import { sessionUser } from '../../core/session';
 import { DropDownService, TopNavigator } from '../../core/shell';
 import { Button, Header, Ionicons, IoniconsFont, ModalOptions, Screen, Text } from '../../library/components';
 import type { ModalOption, ModalOptionsHandle } from '../../library/components';
+import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import ViewCus from '../../library/components/ViewCus';
 import type { PromptHandle } from '../../library/components/ViewCus';
 import { palette } from '../../library/components/theme';
 import { actionSucceeded, ServiceApi } from '../../services';
-import { hasMore, initialPageState, isFirstLoad, loadFinished, loadStarted, readPage } from './listPaging';
+import {
+  firstPageFailed,
+  hasMore,
+  initialPageState,
+  isFirstLoad,
+  laterPageFailed,
+  loadFinished,
+  loadStarted,
+  readPage,
+} from './listPaging';
 import type { PageState } from './listPaging';
 import { defaultFilter, listQuery, REVIEW_LISTS, searchedFilter } from './reviewLists';
 import type { ListFilter, ReviewListNumber } from './reviewLists';
@@ -34,7 +44,6 @@ import type { RowAction } from './rowMenu';
 type Page = PageState<ReviewListRow>;
 
 export const MORE_FAILED_TEXT = 'Không tải được trang tiếp theo.';
-export const LIST_FAILED_TEXT = 'Không tải được danh sách.';
 
 const REQUIRED_REASON = { required: true };
 
@@ -178,25 +187,28 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
     [list, user],
   );
 
-  const loadingMore = page.loading !== null && page.loading.start > 0;
+  const loading = page.loading !== null;
+  const loadingMore = loading && page.loading !== null && page.loading.start > 0;
+  const retryMore = laterPageFailed(page) && !loadingMore;
+  const moreLabel = retryMore ? 'Thử lại' : 'Xem thêm';
   const footer = hasMore(page) ? (
     <View style={styles.footer}>
-      {page.failedAt !== null && page.failedAt > 0 && !loadingMore ? (
+      {retryMore ? (
         <Text style={styles.moreFailed} text={MORE_FAILED_TEXT} testID="reviewList.moreFailed.text" />
       ) : null}
       <Button
         preset="link"
         testID="reviewList.more.button"
-        accessibilityLabel={page.failedAt ? 'Thử lại' : 'Xem thêm'}
-        accessibilityState={{ disabled: page.loading !== null, busy: loadingMore }}
-        disabled={page.loading !== null}
-        style={[styles.more, page.loading !== null && styles.moreDisabled]}
+        accessibilityLabel={moreLabel}
+        accessibilityState={{ disabled: loading, busy: loadingMore }}
+        disabled={loading}
+        style={[styles.more, loading && styles.moreDisabled]}
         onPress={() => void load(page.nextStart)}
       >
         {loadingMore ? (
           <ViewCus.ActivityIndicator size="small" />
         ) : (
-          <Text style={styles.moreText} text={page.failedAt ? 'Thử lại' : 'Xem thêm'} />
+          <Text style={styles.moreText} text={moreLabel} />
         )}
       </Button>
     </View>
@@ -204,20 +216,10 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
 
   const empty = isFirstLoad(page) ? (
     <ViewCus.ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
-  ) : page.failedAt === 0 ? (
-    <View style={styles.failed} testID="reviewList.failed.view">
-      <Text style={styles.failedText} text={LIST_FAILED_TEXT} />
-      <Button
-        testID="reviewList.retry.button"
-        accessibilityLabel="Thử lại"
-        style={styles.retry}
-        onPress={() => void load(0)}
-      >
-        <Text style={styles.retryText} text="Thử lại" />
-      </Button>
-    </View>
+  ) : firstPageFailed(page) ? (
+    <LoadFailedView reason={page.failed?.reason} onRetry={() => void load(0)} testID="reviewList.failed" />
   ) : (
-    <ViewCus.EmptyComponent />
+    <EmptyComponent />
   );
 
   const menuOf = hasRowMenu(list) ? openMenu : undefined;
@@ -299,9 +301,5 @@ const styles = StyleSheet.create({
   moreDisabled: { opacity: 0.5 },
   moreText: { color: palette.colorCus, fontSize: 15 },
   spinner: { paddingVertical: 40 },
-  failed: { alignItems: 'center', padding: 24 },
-  failedText: { color: palette.black, fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 12, minHeight: 44, minWidth: 120, borderRadius: 22, backgroundColor: palette.colorCus },
-  retryText: { color: palette.white, fontSize: 15 },
   reason: { maxHeight: 200, textAlignVertical: 'top' },
 });

@@ -5,12 +5,14 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { Button, Text } from '../../library/components';
+import { LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import ViewCus from '../../library/components/ViewCus';
 import type { ModalHandle } from '../../library/components/ViewCus';
 import { Selector, TextInput } from '../../library/components/ViewCus/fields';
 import { palette } from '../../library/components/theme';
 import { fieldValidators } from '../../library/utils/validator/fieldValidators';
-import { ServiceApi } from '../../services';
+import { failureText, ServiceApi } from '../../services';
+import { isUsableAnswer } from './listPaging';
 import type { ReviewListNumber } from './reviewLists';
 import { UNIT_LEVELS } from './reviewRoles';
 import type { ReviewUser, UnitLevel } from './reviewRoles';
@@ -63,6 +65,7 @@ const optionLabel = (option: PickerOption) => option.label;
 const optionKey = (option?: PickerOption) => option?.value;
 
 type AreaOptions = Record<UnitLevel, FilterArea[]>;
+type AreaLoad = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; reason: string };
 const NO_VERSIONS: Record<UnitLevel, number> = { maTinh: 0, maHuyen: 0, maXa: 0, maThon: 0 };
 
 function FilterBody({
@@ -75,7 +78,7 @@ function FilterBody({
   initialize,
 }: OwnProps & InjectedFormProps<FilterValues, OwnProps>) {
   const modal = useRef<ModalHandle>(null);
-  const [areas, setAreas] = useState<AreaLists | null>(null);
+  const [areaLoad, setAreaLoad] = useState<AreaLoad>({ phase: 'loading' });
   const areasRef = useRef<AreaLists | null>(null);
   const [options, setOptions] = useState<AreaOptions>(EMPTY_AREAS);
   // A picker reads its options when it is built, so new options build it again.
@@ -104,19 +107,30 @@ function FilterBody({
     [user, change],
   );
 
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadAreas = useCallback(async () => {
+    setAreaLoad({ phase: 'loading' });
+    const answer = await ServiceApi.API_FilterHoNgheo(user?.userId);
+    if (!alive.current) return;
+    // A failed load leaves the lists empty: the keyword and the other fields still search.
+    const lists = areaListsOf(answer);
+    areasRef.current = lists;
+    setAreaLoad(
+      isUsableAnswer(answer) ? { phase: 'ready' } : { phase: 'failed', reason: failureText(answer) ?? '' },
+    );
+    // Opened before the areas came: fill the pickers now.
+    if (opening.current) fill(lists, opening.current);
+  }, [user, fill]);
+
   useEffect(() => {
-    let shown = true;
-    void ServiceApi.API_FilterHoNgheo(user?.userId).then((answer) => {
-      if (!shown) return;
-      const lists = areaListsOf(answer);
-      areasRef.current = lists;
-      setAreas(lists);
-      // Opened before the areas came: fill the pickers now.
-      if (opening.current) fill(lists, opening.current);
-    });
-    return () => {
-      shown = false;
-    };
+    void loadAreas();
     // The areas load once, when the list screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -202,10 +216,18 @@ function FilterBody({
       testID="reviewFilter.dialog.view"
       styleContainer={styles.card}
     >
-      {areas === null ? (
+      {areaLoad.phase === 'loading' ? (
         <ViewCus.ActivityIndicator style={styles.spinner} testID="reviewFilter.loading.view" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {areaLoad.phase === 'failed' ? (
+            <LoadFailedView
+              reason={areaLoad.reason}
+              onRetry={() => void loadAreas()}
+              testID="reviewFilter.areasFailed"
+              style={styles.areasFailed}
+            />
+          ) : null}
           <Field
             name="search"
             component={TextInput}
@@ -262,6 +284,7 @@ export const ReviewFilterModal = forwardRef<ReviewFilterHandle, ReviewFilterModa
 const styles = StyleSheet.create({
   card: { maxWidth: 560, alignSelf: 'center' },
   spinner: { paddingVertical: 40 },
+  areasFailed: { padding: 8 },
   body: { padding: 12 },
   row: { flexDirection: 'row', marginHorizontal: -4 },
   half: { flex: 1, paddingHorizontal: 4 },

@@ -1,4 +1,13 @@
-import { hasMore, initialPageState, isFirstLoad, loadFinished, loadStarted, readPage } from './listPaging';
+import {
+  firstPageFailed,
+  hasMore,
+  initialPageState,
+  isFirstLoad,
+  laterPageFailed,
+  loadFinished,
+  loadStarted,
+  readPage,
+} from './listPaging';
 import type { PageState } from './listPaging';
 
 type Row = { n: number };
@@ -45,23 +54,26 @@ describe('paging a review list', () => {
       2,
       read({ code: 500, status: false, error: 'x', data: null }),
     );
-    expect([later.rows.length, later.failedAt, later.nextStart, hasMore(later), later.loading]).toEqual([
-      10,
+    expect([later.rows.length, later.nextStart, hasMore(later), laterPageFailed(later)]).toEqual([
       10,
       10,
       true,
-      null,
+      true,
     ]);
+    expect([later.failed, later.loading]).toEqual([{ start: 10, reason: 'x' }, null]);
     const retried = loadFinished(loadStarted(later, 3, 10), 3, page(25, rows(10, 10)));
-    expect([retried.rows.length, retried.failedAt]).toEqual([20, null]);
+    expect([retried.rows.length, retried.failed]).toEqual([20, null]);
     const first = loadFinished(loadStarted(shown, 4, 0), 4, read(undefined));
-    expect([first.rows.length, first.failedAt, hasMore(first)]).toEqual([0, 0, false]);
+    expect([first.rows.length, firstPageFailed(first), hasMore(first)]).toEqual([0, true, false]);
   });
 
   it('reads a missing total as 0 and anything but a list as no rows; failure records fail', () => {
     expect(read({ data: rows(0, 2) })).toEqual({ ok: true, rows: rows(0, 2), total: 0 });
     expect(read({ total: 5, data: { n: 1 } })).toEqual({ ok: true, rows: [], total: 5 });
-    expect(read({ code: -500, status: false, msg: 'Lỗi dữ liệu máy chủ', data: {} })).toEqual({ ok: false });
-    expect(read('text')).toEqual({ ok: false });
+    expect(read({ code: -500, status: false, msg: 'Lỗi dữ liệu máy chủ', data: {} })).toEqual({
+      ok: false,
+      reason: 'Lỗi dữ liệu máy chủ',
+    });
+    expect(read('text')).toEqual({ ok: false, reason: '' });
   });
 });

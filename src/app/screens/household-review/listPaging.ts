@@ -1,4 +1,4 @@
-import { isEmptyReplyRecord, isRecord, isServiceResult } from '../../services';
+import { failureText, isEmptyReplyRecord, isRecord, isServiceResult } from '../../services';
 
 /** What a paged list holds on screen. */
 export type PageState<Row> = {
@@ -8,8 +8,8 @@ export type PageState<Row> = {
   nextStart: number;
   /** The load that counts, if one runs: only its answer is applied. */
   loading: { id: number; start: number } | null;
-  /** The offset whose load failed, until a load succeeds. */
-  failedAt: number | null;
+  /** The load that failed, with what went wrong, until a load succeeds. */
+  failed: { start: number; reason: string } | null;
 };
 
 export const initialPageState = <Row>(): PageState<Row> => ({
@@ -17,15 +17,19 @@ export const initialPageState = <Row>(): PageState<Row> => ({
   total: 0,
   nextStart: 0,
   loading: null,
-  failedAt: null,
+  failed: null,
 });
 
 /** A read page: the rows and the total, or a failure. */
-export type PageAnswer<Row> = { ok: true; rows: Row[]; total: number } | { ok: false };
+export type PageAnswer<Row> = { ok: true; rows: Row[]; total: number } | { ok: false; reason: string };
 
-/** Reads a list answer. A failure record or no answer at all is a failure; missing fields read as none. */
+/** Whether a call brought a server answer: not a failure record, the empty reply, or nothing at all. */
+export const isUsableAnswer = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && !isServiceResult(answer) && !isEmptyReplyRecord(answer);
+
+/** Reads a list answer. A failed call is a failure; missing fields read as none. */
 export function readPage<Row>(answer: unknown, rowsOf: (data: unknown) => Row[]): PageAnswer<Row> {
-  if (!isRecord(answer) || isServiceResult(answer) || isEmptyReplyRecord(answer)) return { ok: false };
+  if (!isUsableAnswer(answer)) return { ok: false, reason: failureText(answer) ?? '' };
   const total = typeof answer.total === 'number' ? answer.total : 0;
   return { ok: true, rows: rowsOf(answer.data), total };
 }
@@ -46,17 +50,23 @@ export function loadFinished<Row>(
   const { start } = state.loading;
   if (!answer.ok) {
     // A failed first page has nothing to show; a failed later page keeps what is listed.
-    return start === 0
-      ? { ...initialPageState<Row>(), failedAt: 0 }
-      : { ...state, loading: null, failedAt: start };
+    const failed = { start, reason: answer.reason };
+    return start === 0 ? { ...initialPageState<Row>(), failed } : { ...state, loading: null, failed };
   }
   const rows = start === 0 ? answer.rows : [...state.rows, ...answer.rows];
-  return { rows, total: answer.total, nextStart: start + answer.rows.length, loading: null, failedAt: null };
+  return { rows, total: answer.total, nextStart: start + answer.rows.length, loading: null, failed: null };
 }
 
 /** "Xem thêm" stands under the rows while some remain, and while a later page failed. */
 export const hasMore = (state: PageState<unknown>): boolean =>
-  state.rows.length < state.total || (state.failedAt !== null && state.failedAt > 0);
+  state.rows.length < state.total || laterPageFailed(state);
+
+/** Whether the last load of a later page failed (the footer then offers to try again). */
+export const laterPageFailed = (state: PageState<unknown>): boolean =>
+  state.failed !== null && state.failed.start > 0;
+
+/** Whether the first page failed: the list shows what went wrong and "Thử lại". */
+export const firstPageFailed = (state: PageState<unknown>): boolean => state.failed?.start === 0;
 
 /** Whether a load of the first page runs with nothing listed yet (the list shows a spinner). */
 export const isFirstLoad = (state: PageState<unknown>): boolean =>

@@ -143,6 +143,6 @@ export const Prompt = forwardRef<PromptHandle, PromptProps>(function Prompt(
 const styles = StyleSheet.create({
   body: { padding: 12 },
   message: { color: palette.materialRed, marginTop: 2 },
-  button: { marginTop: 12, backgroundColor: '#09a5e4', borderRadius: 4, paddingVertical: 12 },
+  button: { marginTop: 12, backgroundColor: palette.colorCus, borderRadius: 4, paddingVertical: 12 },
   buttonText: { color: palette.white, fontWeight: '600' },
 });
