@@ -5,8 +5,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ReviewDrawer } from '../../screens/household-review/ReviewDrawer';
 import { BottomNavigation } from '../../screens/home/tabs/BottomNavigation';
+import type { ReviewDrawerProps } from '../../screens/household-review/ReviewDrawer';
+import { onDemand } from './onDemand';
 import { RouteNames } from './RouteNames';
 import { AUTHORIZED_SCREEN_ROUTES } from './routeTables';
 import { signedInScreens } from './screenTable';
@@ -16,6 +17,9 @@ import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 
 const SignedIn = createStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
+
+// The officials' drawer comes with the review's own code, so the lists and it share one chunk.
+const ReviewDrawer = onDemand('householdReview', 'ReviewDrawer');
 
 /** The drawer's width: most of a phone's screen, never wider than a phone's. */
 const drawerWidth = (windowWidth: number): number => Math.min(320, Math.round(windowWidth * 0.8));
@@ -33,7 +37,10 @@ function HomeDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={RouteNames.HOME}
-      drawerContent={({ navigation }) => <ReviewDrawer onClose={() => navigation.closeDrawer()} />}
+      drawerContent={({ navigation }) => {
+        const props: ReviewDrawerProps = { onClose: () => navigation.closeDrawer() };
+        return <ReviewDrawer {...props} />;
+      }}
       screenOptions={drawerOptions(width)}
     >
       <Drawer.Screen name={RouteNames.HOME} component={BottomNavigation} />

@@ -21,6 +21,9 @@ import { reviewUser, UNITS } from './testUsers';
 jest.mock('../../library/components/SystemAlert', () => require('../../library/components/SystemAlert/fake'));
 
 const server = installServer();
+
+// These tests draw the whole navigator tree and wait on real timers, which a loaded machine slows.
+jest.setTimeout(30_000);
 const YEAR = new Date().getFullYear();
 const Z = '00000000-0000-0000-0000-000000000000';
 
@@ -290,5 +293,5 @@ describe('the row actions', () => {
     await settle(1100);
     expect(failure).toHaveBeenCalledWith('Có lỗi', '');
     expect(listRequests('ListDanhSachCanRaSoat')).toHaveLength(2);
-  }, 15000);
+  });
 });

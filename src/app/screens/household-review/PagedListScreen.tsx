@@ -3,12 +3,20 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sessionUser } from '../../core/session';
 import { DropDownService, TopNavigator } from '../../core/shell';
-import { Button, Header, Ionicons, IoniconsFont, ModalOptions, Screen, Text } from '../../library/components';
-import type { ModalOption, ModalOptionsHandle } from '../../library/components';
+import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
+import { IoniconsFont } from '../../library/components/icons/glyphTables';
+import { Ionicons } from '../../library/components/icons/VectorIcon';
+import { Button } from '../../library/components/kit/Button';
+import { Header } from '../../library/components/kit/Header';
+import { Screen } from '../../library/components/kit/Screen';
+import { Text } from '../../library/components/kit/Text';
 import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
-import ViewCus from '../../library/components/ViewCus';
-import type { PromptHandle } from '../../library/components/ViewCus';
+import { ModalOptions } from '../../library/components/ModalOptions/ModalOptions';
+import type { ModalOption, ModalOptionsHandle } from '../../library/components/ModalOptions/ModalOptions';
 import { palette } from '../../library/components/theme';
+import { Prompt } from '../../library/components/ViewCus/Prompt';
+import type { PromptHandle } from '../../library/components/ViewCus/Prompt';
+import { ActivityIndicator } from '../../library/components/ViewCus/views/ActivityIndicator';
 import { actionSucceeded, ServiceApi } from '../../services';
 import {
   firstPageFailed,
@@ -141,7 +149,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
   };
 
   const remove = (row: ReviewListRow) => {
-    ViewCus.Alert.Confirm(
+    ConfirmAlert.Confirm(
       () =>
         void runAction(
           () => ServiceApi.API_Xoa_HoSo_RaSoat(row.guid, user?.token, user?.userId),
@@ -205,17 +213,13 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
         style={[styles.more, loading && styles.moreDisabled]}
         onPress={() => void load(page.nextStart)}
       >
-        {loadingMore ? (
-          <ViewCus.ActivityIndicator size="small" />
-        ) : (
-          <Text style={styles.moreText} text={moreLabel} />
-        )}
+        {loadingMore ? <ActivityIndicator size="small" /> : <Text style={styles.moreText} text={moreLabel} />}
       </Button>
     </View>
   ) : null;
 
   const empty = isFirstLoad(page) ? (
-    <ViewCus.ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
+    <ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
   ) : firstPageFailed(page) ? (
     <LoadFailedView reason={page.failed?.reason} onRetry={() => void load(0)} testID="reviewList.failed" />
   ) : (
@@ -266,7 +270,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
       />
       <ModalOptions ref={menu as React.Ref<ModalOptionsHandle>} />
       {list === 3 || list === 5 ? (
-        <ViewCus.Prompt
+        <Prompt
           ref={prompt}
           testID="reviewList.refusal"
           title={REFUSAL_PROMPT.title}

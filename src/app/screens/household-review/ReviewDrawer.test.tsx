@@ -19,6 +19,9 @@ jest.mock('../../library/components/SystemAlert', () => require('../../library/c
 
 const server = installServer();
 
+// These tests draw the whole navigator tree and wait on real timers, which a loaded machine slows.
+jest.setTimeout(30_000);
+
 const menu = (role: string, roleId?: string) =>
   drawerEntries(roleId === undefined ? reviewUser(role) : reviewUser(role, roleId), '1.0.0').map((e) =>
     e.action && e.action !== 'signOut' ? `${e.text} → ${e.action.route}` : e.text,

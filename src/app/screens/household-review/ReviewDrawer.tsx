@@ -1,10 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appVersion, signOut, useSessionUser, useSignedInAt } from '../../core/session';
+import { appVersion } from '../../core/session/device';
+import { useSessionUser, useSignedInAt } from '../../core/session/sessionState';
+import { signOut } from '../../core/session/signOut';
 import { TopNavigator } from '../../core/shell';
-import { Button, Divider, Ionicons, IoniconsFont, Text } from '../../library/components';
-import ViewCus from '../../library/components/ViewCus';
+import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
+import { IoniconsFont } from '../../library/components/icons/glyphTables';
+import { Ionicons } from '../../library/components/icons/VectorIcon';
+import { Button } from '../../library/components/kit/Button';
+import { Divider } from '../../library/components/kit/Divider';
+import { Text } from '../../library/components/kit/Text';
 import { fonts, palette } from '../../library/components/theme';
 import { drawerCaption, drawerEntries, signInDayText } from './drawerMenu';
 import type { DrawerEntry } from './drawerMenu';
@@ -15,7 +21,7 @@ const glyphOf = (key: string): string => (IoniconsFont as unknown as Record<stri
 
 /** Asks first; the sign-out itself is the app's one (server told when it can, local session cleared). */
 function askSignOut() {
-  ViewCus.Alert.Confirm(() => void signOut(), undefined, SIGN_OUT_QUESTION, 'Thông báo', 'Hủy', 'Đồng ý');
+  ConfirmAlert.Confirm(() => void signOut(), undefined, SIGN_OUT_QUESTION, 'Thông báo', 'Hủy', 'Đồng ý');
 }
 
 export type ReviewDrawerProps = {

@@ -4,11 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { Button, Text } from '../../library/components';
+import { Button } from '../../library/components/kit/Button';
+import { Text } from '../../library/components/kit/Text';
 import { LoadFailedView } from '../../library/components/LoadStates/LoadStates';
-import ViewCus from '../../library/components/ViewCus';
-import type { ModalHandle } from '../../library/components/ViewCus';
-import { Selector, TextInput } from '../../library/components/ViewCus/fields';
+import { Selector } from '../../library/components/ViewCus/fields/Selector';
+import { TextInput } from '../../library/components/ViewCus/fields/TextInput';
+import { Modal } from '../../library/components/ViewCus/Modal/Modal';
+import type { ModalHandle } from '../../library/components/ViewCus/Modal/Modal';
+import { ActivityIndicator } from '../../library/components/ViewCus/views/ActivityIndicator';
 import { palette } from '../../library/components/theme';
 import { fieldValidators } from '../../library/utils/validator/fieldValidators';
 import { failureText, ServiceApi } from '../../services';
@@ -210,14 +213,9 @@ function FilterBody({
   );
 
   return (
-    <ViewCus.Modal
-      ref={modal}
-      title="Tìm kiếm"
-      testID="reviewFilter.dialog.view"
-      styleContainer={styles.card}
-    >
+    <Modal ref={modal} title="Tìm kiếm" testID="reviewFilter.dialog.view" styleContainer={styles.card}>
       {areaLoad.phase === 'loading' ? (
-        <ViewCus.ActivityIndicator style={styles.spinner} testID="reviewFilter.loading.view" />
+        <ActivityIndicator style={styles.spinner} testID="reviewFilter.loading.view" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {areaLoad.phase === 'failed' ? (
@@ -263,7 +261,7 @@ function FilterBody({
           </View>
         </ScrollView>
       )}
-    </ViewCus.Modal>
+    </Modal>
   );
 }
 

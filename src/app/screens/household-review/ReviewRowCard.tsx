@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FontAwesome, Ionicons, IoniconsFont, FontAwesomeFont, Text } from '../../library/components';
-import ViewCus from '../../library/components/ViewCus';
+import { FontAwesomeFont, IoniconsFont } from '../../library/components/icons/glyphTables';
+import { FontAwesome, Ionicons } from '../../library/components/icons/VectorIcon';
+import { Button } from '../../library/components/kit/Button';
+import { Text } from '../../library/components/kit/Text';
+import { Card } from '../../library/components/ViewCus/views/layout';
 import { fonts, palette } from '../../library/components/theme';
 import type { ReviewListNumber } from './reviewLists';
 import { rowCaption, rowCells, statusGlyph } from './reviewRows';
@@ -56,7 +59,7 @@ function ReviewRowCardBase({ list, row, index, onMenu }: ReviewRowCardProps) {
     </View>
   );
   return (
-    <ViewCus.Card title={title} testID={`reviewList.row${index}.view`}>
+    <Card title={title} testID={`reviewList.row${index}.view`}>
       {caption !== '' ? (
         <Text style={styles.caption} text={caption} testID={`reviewList.row${index}.caption`} />
       ) : null}
@@ -70,7 +73,7 @@ function ReviewRowCardBase({ list, row, index, onMenu }: ReviewRowCardProps) {
           ))}
         </View>
       ))}
-    </ViewCus.Card>
+    </Card>
   );
 }
 

@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { PagedListScreen } from './PagedListScreen';
+export { ReviewDrawer } from './ReviewDrawer';
 import type { ReviewListNumber } from './reviewLists';
 
 function listScreen(list: ReviewListNumber, name: string) {
