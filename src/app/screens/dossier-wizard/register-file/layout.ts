@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { HoSoType } from '../../../core/constants/PolicyConstants';
 import { isDateValue, isValidDateValue } from '../../../library/utils/dates';
+import { collectFields } from '../stepChecks';
+import type { StepFields } from '../stepChecks';
 import { BANK_TRANSFER, CIRCUMSTANCE_OTHER, DAMAGE_OTHER, GUARDIAN, HOUSING_OTHER } from './options';
 
 const T = HoSoType;
@@ -143,14 +145,8 @@ export const GUARDIAN_ADDRESS = [
 ] as const;
 
 /** The fields on screen under a layout, and those of them that must hold a value. */
-export function fieldsOf(layout: StepOneLayout): { shown: string[]; required: string[] } {
-  const shown: string[] = [];
-  const required: string[] = [];
-  const add = (when: boolean, fields: readonly string[], mandatory: readonly string[] = []) => {
-    if (!when) return;
-    shown.push(...fields);
-    required.push(...mandatory);
-  };
+export function fieldsOf(layout: StepOneLayout): StepFields {
+  const { fields, add } = collectFields();
   add(layout.declarantKind, ['DoiTuongHayGiamHo']);
   add(
     layout.guardian,
@@ -200,5 +196,5 @@ export function fieldsOf(layout: StepOneLayout): { shown: string[]; required: st
   ]);
   add(layout.circumstanceDetail, ['chiTiet']);
   add(layout.damageDetail, ['chiTietTinhTrangThietHai']);
-  return { shown, required };
+  return fields;
 }

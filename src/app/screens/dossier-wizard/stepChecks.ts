@@ -1,0 +1,39 @@
+import { fieldValidators, objectValid, validLanguage } from '../../library/utils/Utils';
+import type { ValidationRules } from '../../library/utils/Utils';
+
+/** The fields a wizard step shows now, and those of them that must hold a value. */
+export type StepFields = { shown: string[]; required: string[] };
+
+/** Collects a step's fields block by block: `add(when, fields, mandatory)`. */
+export function collectFields() {
+  const fields: StepFields = { shown: [], required: [] };
+  const add = (when: boolean, shown: readonly string[], mandatory: readonly string[] = []) => {
+    if (!when) return;
+    fields.shown.push(...shown);
+    fields.required.push(...mandatory);
+  };
+  return { fields, add };
+}
+
+/**
+ * A step's messages by field, for the fields on screen only (a hidden field never blocks the
+ * submit): a required field that holds nothing, then the step's own rules, the first failure of a
+ * field giving its message.
+ */
+export function stepErrors(
+  values: Record<string, unknown>,
+  { shown, required }: StepFields,
+  rules: ValidationRules,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const field of required) {
+    const message = fieldValidators.required(values[field]);
+    if (message) errors[field] = message;
+  }
+  // Every field of the rules is tested, held or not, so a field on screen left untouched fails too.
+  const checked = Object.fromEntries(Object.keys(rules).map((field) => [field, values[field]]));
+  for (const { field, message } of objectValid.valid(checked, rules, { lan: validLanguage.formField })) {
+    if (errors[field] === undefined && shown.includes(field)) errors[field] = message;
+  }
+  return errors;
+}
