@@ -46,4 +46,5 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.DANHSACHHONGHEONAMTRUOC]: onDemand('householdReview', 'danhSachHoNgheoNamTruoc'),
   [RouteNames.DANHSACHHONGHEOCANNGHEO]: onDemand('householdReview', 'danhSachHoNgheoCanNgheo'),
   [RouteNames.DANHSACHHONGHEO]: onDemand('householdReview', 'danhSachHoNgheo'),
+  [RouteNames.REALITY_INFO]: onDemand('dossierWizard', 'RealityInfoScreen'),
 };

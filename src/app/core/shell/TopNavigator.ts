@@ -15,9 +15,14 @@ export const TopNavigator = {
   setTopLevelNavigator(next: Navigator | null | undefined): void {
     navigator = next ?? null;
   },
-  /** With `merge`, a screen already open keeps the parameters the new ones do not name. */
+  /**
+   * With `merge`, a screen already in the stack is gone back to (the screens above it close) and
+   * keeps the parameters the new ones do not name.
+   */
   navigate(routeName: string, params?: object, options: { merge?: boolean } = {}): void {
-    ready()?.dispatch(CommonActions.navigate(routeName, params, options.merge ? { merge: true } : undefined));
+    ready()?.dispatch(
+      CommonActions.navigate(routeName, params, options.merge ? { merge: true, pop: true } : undefined),
+    );
   },
   goBack(key?: string): void {
     const nav = ready();

@@ -69,7 +69,7 @@ export const isCatalogueItem = (value: unknown): value is CatalogueItem =>
 export const isAreaItem = (value: unknown): value is AreaItem =>
   isRecord(value) && typeof value.guid === 'string' && value.guid !== '' && typeof value.ten === 'string';
 
-const isPolicyItem = (value: unknown): value is PolicyItem =>
+export const isPolicyItem = (value: unknown): value is PolicyItem =>
   isRecord(value) && typeof value.guid === 'string' && typeof value.title === 'string';
 
 const isComponent = (value: unknown): value is HoSoComponent =>

@@ -4,3 +4,4 @@ export { RegisterFileScreen } from './register-file/RegisterFileScreen';
 export { PeopleBehalfInfoScreen } from './declarant/PeopleBehalfInfoScreen';
 export { MemberInfoScreen } from './members/MemberInfoScreen';
 export { EditMemberScreen } from './members/EditMemberScreen';
+export { RealityInfoScreen } from './reality-info/RealityInfoScreen';

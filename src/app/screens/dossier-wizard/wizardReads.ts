@@ -1,6 +1,6 @@
 import { ServiceApi, failureText, isEmptyReplyRecord, isRecord, isServiceResult } from '../../services';
-import { isAreaItem, readEditResponse } from './editAnswer';
-import type { AreaItem, HoSoEditResponse } from './editAnswer';
+import { isAreaItem, isPolicyItem, readEditResponse } from './editAnswer';
+import type { AreaItem, HoSoEditResponse, PolicyItem } from './editAnswer';
 
 /**
  * The outcome of a read: its value; a failure (nothing usable came); or the end of the session,
@@ -58,6 +58,19 @@ export const loadCommunes = (token: Id, maTinh: Id, maHuyen: Id) =>
   areas(ServiceApi.API_GET_WARD(token, maTinh, maHuyen));
 export const loadVillages = (token: Id, maTinh: Id, maHuyen: Id, maXa: Id) =>
   areas(ServiceApi.API_GET_VILLAGE(token, maTinh, maHuyen, maXa));
+
+const policyList = (call: Promise<unknown>): Promise<Loaded<PolicyItem[]>> =>
+  call.then((answer) => listOfReply(answer, isPolicyItem));
+
+/** The policies a province pays (the first link of a transfer's policy chain). */
+export const loadChinhSach = (token: Id, maTinh: Id) =>
+  policyList(ServiceApi.API_GET_CHINH_SACH(token, maTinh));
+/** The beneficiary kinds of a policy in a province. */
+export const loadLoaiDoiTuong = (token: Id, maTinh: Id, chinhSach: Id) =>
+  policyList(ServiceApi.API_GET_LOAI_DOI_TUONG(token, maTinh, chinhSach));
+/** The beneficiary groups of a kind in a province. */
+export const loadDoiTuong = (token: Id, maTinh: Id, loaiDoiTuong: Id) =>
+  policyList(ServiceApi.API_GET_LOAI_DOI_TUONG_BY_CS(token, maTinh, loaiDoiTuong));
 
 export async function loadPolicies(maTTHC: Id, maTinh: Id, token: Id): Promise<Loaded<ProcedurePolicy[]>> {
   const loaded = listOfReply(await ServiceApi.API_GET_CATEGORIES(maTTHC, maTinh, token), isProcedurePolicy);

@@ -5,7 +5,7 @@ import { Field } from 'redux-form';
 import { Selector } from '../../../library/components/ViewCus/fields';
 import type { SelectorHandle } from '../../../library/components/ViewCus/fields';
 import type { FieldValidator } from '../../../library/utils/Utils';
-import type { AreaItem, CatalogueItem } from '../editAnswer';
+import type { AreaItem, CatalogueItem, PolicyItem } from '../editAnswer';
 
 type ListFieldProps<T> = {
   name: string;
@@ -62,4 +62,12 @@ export const AreaField = (props: ListFieldProps<AreaItem>) => (
 /** A picker of catalogue entries: shows `title`, keeps `id`. */
 export const CatalogueField = (props: ListFieldProps<CatalogueItem>) => (
   <ListField {...props} optionLabel={catalogueLabel} optionKey={catalogueKey} />
+);
+
+const policyLabel = (item: PolicyItem) => item.title;
+const policyKey = (item?: PolicyItem) => item?.guid;
+
+/** A picker of the policy chain (policies, beneficiary kinds and groups): shows `title`, keeps `guid`. */
+export const PolicyField = (props: ListFieldProps<PolicyItem>) => (
+  <ListField {...props} optionLabel={policyLabel} optionKey={policyKey} />
 );

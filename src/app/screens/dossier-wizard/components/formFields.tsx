@@ -41,6 +41,7 @@ export type FormTextFieldProps = Common & {
   placeholder?: string;
   keyboardType?: NativeTextInputProps['keyboardType'];
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
+  multiline?: boolean;
 };
 
 export function FormTextField({

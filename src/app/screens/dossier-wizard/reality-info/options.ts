@@ -40,13 +40,12 @@ const yesNo = (yes: number, no: number, names: readonly [string, string] = ['Co'
 
 export const CoThamGiaLamViecOptions: readonly RadioOption[] = yesNo(WORKING, NOT_WORKING);
 
-/** Listed by code; shown "Nhẹ", "Nặng", "Đặc biệt nặng" from left to right. */
+/** In the order they stand from left to right. */
 export const MucDoKhuyetTatOptions: readonly RadioOption[] = [
-  { value: 1076, label: 'Nặng', name: 'Nang' },
   { value: 1077, label: 'Nhẹ', name: 'Nhe' },
+  { value: 1076, label: 'Nặng', name: 'Nang' },
   { value: 1120, label: 'Đặc biệt nặng', name: 'DBN' },
 ];
-export const SEVERITY_ORDER = ['Nhe', 'Nang', 'DBN'] as const;
 
 export const HinhThucNhanTienOptions = PAYMENT_METHODS;
 export const GioiTinhOptions = GENDERS;

@@ -1,11 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { isRecord } from '../../../core/storage/json';
-import { Header } from '../../../library/components';
-import ProcedureStepIndicator from '../../../library/components/ProcedureStepIndicator/ProcedureStepIndicator';
-import { WizardStepStyles } from '../components/WizardStepStyles';
+import { WizardStepScreen } from '../components/WizardStepScreen';
 import { Form } from './RegisterForm';
 import type { RegisterFormProps } from './RegisterForm';
 
@@ -32,21 +29,8 @@ export function registerFormProps(params: Record<string, unknown>): RegisterForm
 export function RegisterFileScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   return (
-    <View style={WizardStepStyles.container} testID="registerFile.page.view">
-      <Header
-        isBack
-        headerText="Quy trình Đề xuất hưởng chính sách TGXH"
-        titleStyle={styles.title}
-        rightIconStyle={WizardStepStyles.rightIconStyle}
-      />
-      <ProcedureStepIndicator status={1} onBrand />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
-        <View style={WizardStepStyles.registerContainer}>
-          <Form {...registerFormProps(params)} />
-        </View>
-      </ScrollView>
-    </View>
+    <WizardStepScreen testID="registerFile.page.view" step={1}>
+      <Form {...registerFormProps(params)} />
+    </WizardStepScreen>
   );
 }
-
-const styles = StyleSheet.create({ title: { fontSize: 15 } });

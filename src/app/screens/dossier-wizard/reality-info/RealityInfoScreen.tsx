@@ -1,0 +1,45 @@
+import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { isRecord } from '../../../core/storage/json';
+import { WizardStepScreen } from '../components/WizardStepScreen';
+import { readEditResponse } from '../editAnswer';
+import type { HoSoEditResponse } from '../editAnswer';
+import { RealityInfoForm } from './RealityInfoForm';
+import type { RealityInfoProps } from './RealityInfoForm';
+
+const textOr = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The route's parameters as the form takes them. */
+export function realityInfoProps(params: Record<string, unknown>): Omit<RealityInfoProps, 'onMemberInfo'> {
+  return {
+    type: textOr(params.type) ?? 'THUTUCMOI',
+    gender: params.gender,
+    isEdit: params.isEdit === true,
+    info: isRecord(params.info) ? params.info : undefined,
+    guid: textOr(params.guid),
+    listDM: readEditResponse(params.listDM),
+    isReuse: params.isReuse === true,
+    arrThanhVien: params.arrThanhVien,
+    memberInfo: readEditResponse(params.memberInfo),
+    res: params.res,
+    maTinh: textOr(params.maTinh),
+  };
+}
+
+/** `REALITY_INFO`: step 2 of the wizard, the details of the beneficiary's category. */
+export function RealityInfoScreen() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation();
+  // A deletion shows the lists without the person; a member form's return brings a new answer.
+  const showMemberInfo = useCallback(
+    (memberInfo: HoSoEditResponse) => navigation.setParams({ memberInfo } as never),
+    [navigation],
+  );
+  return (
+    <WizardStepScreen testID="realityInfo.page.view" step={2}>
+      <RealityInfoForm {...realityInfoProps(params)} onMemberInfo={showMemberInfo} />
+    </WizardStepScreen>
+  );
+}
