@@ -9,6 +9,12 @@ import {
   buildMemberListRow,
   buildSupporterRow,
 } from '../../src/app/screens/dossier-wizard/members/memberRecords';
+import type * as DeclarantValues from '../../src/app/screens/dossier-wizard/declarant/declarantValues';
+import type { HoSoEditResponse } from '../../src/app/screens/dossier-wizard/editAnswer';
+import type * as InitialValues from '../../src/app/screens/dossier-wizard/reality-info/initialValues';
+import type * as MemberLists from '../../src/app/screens/dossier-wizard/reality-info/memberLists';
+import type * as PreSave from '../../src/app/screens/dossier-wizard/reality-info/preSave';
+import type * as StepOnePrefill from '../../src/app/screens/dossier-wizard/register-file/prefill';
 import type * as ServicesModule from '../../src/app/services';
 import { startStandIn } from './app';
 import { freshSeed } from './fixtures';
@@ -16,9 +22,16 @@ import type { RunningStandIn } from './app';
 import { asRecord } from './replies';
 
 type Services = typeof ServicesModule;
+/** Step 2's builders, which reach the service layer: loaded once it points at the stand-in. */
+type StepTwo = typeof DeclarantValues &
+  typeof InitialValues &
+  typeof MemberLists &
+  typeof PreSave &
+  typeof StepOnePrefill;
 
 let standIn: RunningStandIn;
 let services: Services;
+let stepTwo: StepTwo;
 let origin: string;
 
 // The session the service layer sends, as the app's port would hand it over.
@@ -40,6 +53,13 @@ beforeAll(async () => {
     URL_BANK_LIST: `${origin}/banks`,
   }));
   services = require('../../src/app/services');
+  stepTwo = {
+    ...require('../../src/app/screens/dossier-wizard/declarant/declarantValues'),
+    ...require('../../src/app/screens/dossier-wizard/reality-info/initialValues'),
+    ...require('../../src/app/screens/dossier-wizard/reality-info/memberLists'),
+    ...require('../../src/app/screens/dossier-wizard/reality-info/preSave'),
+    ...require('../../src/app/screens/dossier-wizard/register-file/prefill'),
+  };
   services.connectServicePort({
     token: () => heldToken,
     sessionEnded: (token) => {
@@ -399,6 +419,72 @@ describe('the stand-in', () => {
     dossier = await read();
     expect(list(dossier.arr_ThanhVien).map((m) => m.hoTen)).toEqual(['Bé Na Nguyễn']);
     expect(list(dossier.arr_DoiTuong)).toEqual([]);
+  });
+
+  it('keeps an edited dossier whole when step 2 saves it before a member form, and a deletion only the other rows', async () => {
+    const { ServiceApi } = services;
+    const { buildPreSaveRecord, prefillDeclarant, prefillValues, savedRealityValues, withoutRow } = stepTwo;
+    const { token, userId } = await signIn('congdan');
+    // A household caring for persons with a disability, with three household members.
+    const guid = 'f0a1c2d3-6666-4a00-8000-000000000112';
+    const read = async () => record(await ServiceApi.API_GET_INSERT_INFO(token, guid, userId));
+    const before = await read();
+    const info = record(before.info);
+    const [first, second, third] = list(before.arr_ThanhVien);
+
+    expect(
+      result(await ServiceApi.API_DELETE_MEMBER_CAREGIVER(String(second.guid), token, IP, userId)).isSuccess,
+    ).toBe(true);
+    const shown = withoutRow(before as HoSoEditResponse, 'members', second.guid);
+    expect(list((await read()).arr_ThanhVien).map((m) => m.guid)).toEqual([first.guid, third.guid]);
+    expect(list(shown.arr_ThanhVien).map((m) => m.guid)).toEqual([first.guid, third.guid]);
+
+    // Step 2 opened on the saved dossier, one count changed, then "Thêm thông tin".
+    const step2 = { ...savedRealityValues(info, 'chamSocNKT'), snTrongHo: '6' };
+    const preSave = buildPreSaveRecord({
+      type: 'chamSocNKT',
+      isEdit: true,
+      info,
+      listDM: before as HoSoEditResponse,
+      // Step 1 as it opened on the same saved dossier.
+      step1: prefillValues(info, 'chamSocNKT', true),
+      step2,
+      declarant: prefillDeclarant({ isEdit: true, info, current: {} }),
+      userId,
+      now: new Date(),
+    });
+    const answer = await ServiceApi.API_REGISTER_FILE(token, IP, preSave);
+    expect(result(answer)).toMatchObject({ isSuccess: true, id: guid });
+    const at = { userId, now: new Date() };
+    const row = buildMemberListRow(
+      { hoTen: 'Ngô Văn Dũng', lyDoHuong: 'Trợ cấp xã hội hàng tháng', thoiGianHuong: new Date(2024, 0, 1) },
+      { type: 'chamSocNKT', isEdit: true, info, response: answer },
+      at,
+    );
+    expect(result(await ServiceApi.API_INSERT_MEMBER(token, IP, [row])).isSuccess).toBe(true);
+
+    const after = await read();
+    expect(record(after.info)).toMatchObject({
+      maTinh: info.maTinh,
+      maHuyen: info.maHuyen,
+      maXa: info.maXa,
+      maHoSo: 'HS2024000112',
+      statusId: 2,
+      maBaoMat: info.maBaoMat,
+      hoVaTen: 'Ngô Văn Thành',
+      loaiNhaO: 1126,
+      soNguoi: 6,
+      soNguoi_KT: 2,
+      soNguoi_KTDBN: 1,
+      soNguoi_KTNH: 0,
+      soTaiKhoan_NganHang: 1202,
+    });
+    expect(list(after.arr_ThanhVien).map((m) => m.hoTen)).toEqual([
+      'Ngô Thị Hoa',
+      'Ngô Thị Cúc',
+      'Ngô Văn Dũng',
+    ]);
+    expect(list(after.arr_DoiTuong)).toHaveLength(2);
   });
 
   it('answers an expired session with {code: 401}, which ends it in the app', async () => {

@@ -1,9 +1,8 @@
 // The values step 2 opens with: a saved dossier's record read back into the form's fields, or the
 // values the form kept from an earlier visit of the same dossier.
-import { GUID_EMPTY, HoSoType } from '../../../core/constants/PolicyConstants';
+import { GUID_EMPTY, HoSoType } from '../../../core/constants/codes';
 import type { SavedRecord } from '../editAnswer';
-import { isSet } from '../record/recordValues';
-import { readSavedDate } from '../register-file/prefill';
+import { isSet, readDate } from '../record/recordValues';
 import { CHAM_SOC_TRE_EM } from './layout';
 import type { RealityValues } from './layout';
 import {
@@ -44,7 +43,7 @@ const text =
 const date =
   (key: string): Read =>
   (info) =>
-    readSavedDate(info[key]) ?? undefined;
+    readDate(info[key]);
 
 /** An area or policy guid; the empty guid is the record's "none". */
 const guid =
@@ -81,9 +80,7 @@ const monthOf =
   (monthKey: string, yearKey: string): Read =>
   (info) => {
     const [month, year] = [part(info[monthKey]), part(info[yearKey])];
-    return month !== undefined && year !== undefined
-      ? (readSavedDate(`1/${month}/${year}`) ?? undefined)
-      : undefined;
+    return month !== undefined && year !== undefined ? readDate(`1/${month}/${year}`) : undefined;
   };
 
 /** A date kept as day, month and year. */
@@ -91,9 +88,7 @@ const dayOf =
   (dayKey: string, monthKey: string, yearKey: string): Read =>
   (info) => {
     const [d, m, y] = [part(info[dayKey]), part(info[monthKey]), part(info[yearKey])];
-    return d !== undefined && m !== undefined && y !== undefined
-      ? (readSavedDate(`${d}/${m}/${y}`) ?? undefined)
-      : undefined;
+    return d !== undefined && m !== undefined && y !== undefined ? readDate(`${d}/${m}/${y}`) : undefined;
   };
 
 /** The first of two saved values that holds one: the subject's certificate, else the caregiver's. */

@@ -1,6 +1,6 @@
 // What step 2 shows for a dossier type and the values held now: its sections, the blocks their
 // answers open, and which of the fields on screen must hold a value.
-import { HoSoType } from '../../../core/constants/PolicyConstants';
+import { HoSoType } from '../../../core/constants/codes';
 import { isValidDateValue } from '../../../library/utils/dates';
 import { isCode, ticked } from '../record/recordValues';
 import { ageOf, ID_CARD_AGE } from '../register-file/layout';

@@ -1,5 +1,5 @@
 // The lists of people step 2 shows beside the form, and where each list's add and edit lead.
-import { HoSoType } from '../../../core/constants/PolicyConstants';
+import { HoSoType } from '../../../core/constants/codes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { rowsOf } from '../editAnswer';
 import type { HoSoEditResponse } from '../editAnswer';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { HoSoType } from '../../../core/constants/PolicyConstants';
+import { HoSoType } from '../../../core/constants/codes';
 import { isDateValue, isValidDateValue } from '../../../library/utils/dates';
 import { collectFields } from '../stepChecks';
 import type { StepFields } from '../stepChecks';
