@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
@@ -22,7 +22,7 @@ import { idOf, RequiredFields } from './fields';
 import { keptRealityValues, savedRealityValues } from './initialValues';
 import { CURRENT_ADDRESS, fieldsOf, realityLayout, SPOUSE_ADDRESS } from './layout';
 import type { RealityValues } from './layout';
-import { LIST_OF_BOX, nameOfRow, rowsOfList } from './memberLists';
+import { boxesOf, LIST_OF_BOX, nameOfRow, rowsOfList } from './memberLists';
 import type { MemberBoxKind } from './memberLists';
 import {
   Caregiver,
@@ -132,7 +132,9 @@ function RealityBody(props: Props) {
     token,
     userId,
   });
-  const { fillAddress, loadPolicyChain, readMissingDossier, readCreation, readStepOne } = data;
+  const { fillAddress, loadPolicyChain, readDossier, readCreation, readStepOne } = data;
+  const memberInfoRef = useRef(props.memberInfo);
+  memberInfoRef.current = props.memberInfo;
 
   useEffect(() => {
     initialize(openingValues(isEdit, info, type, currentValues()));
@@ -141,7 +143,12 @@ function RealityBody(props: Props) {
     if (first.caregiver || first.transfer)
       void fillAddress('current', address(opened, CURRENT_ADDRESS), !isEdit);
     if (first.transfer) void loadPolicyChain();
-    if (!props.listDM) void readMissingDossier();
+    // Without the lists (a new dossier coming back through step 1), the dossier read gives them.
+    const wantsPeople = boxesOf(type).length > 0 && !props.memberInfo;
+    const showPeople = (read: HoSoEditResponse) => {
+      if (!memberInfoRef.current) props.onMemberInfo(read);
+    };
+    if (!props.listDM || wantsPeople) void readDossier(wantsPeople ? showPeople : undefined);
     void readCreation();
     void readStepOne();
     // Once, when the step opens; a member form's return keeps what is held.

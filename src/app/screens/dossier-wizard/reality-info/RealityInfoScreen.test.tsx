@@ -79,6 +79,7 @@ const param = (request: RecordedRequest, key: string) => new URL(request.url).se
 function serve(extra: ServerScript = {}) {
   server.serve({
     'VEXO_ThongTinChung/MUpdateAll': ok(SAVED_ANSWER),
+    'MGetEdit/g-new': ok(NEW_DOSSIER),
     MDM_TinhThanhPho_GetAll: ok({ data: [P] }),
     MDM_QuanHuyen_GetAll: (r) => ok({ data: CHILDREN[param(r, 'maTinh')] ?? [] }),
     MDM_XaPhuong_GetAll: (r) => ok({ data: CHILDREN[param(r, 'maHuyen')] ?? [] }),
@@ -315,6 +316,14 @@ describe('the lists of people', () => {
     act(() => fakeSystemAlert.press('OK'));
     await settle();
     expect(fakeSystemAlert.last()).toMatchObject({ message: 'Không tìm thấy thành viên' });
+    expect(screen.getByTestId(id('children.row0.view'))).toHaveTextContent(/Vũ Minh Anh/);
+  });
+
+  it('opened without its lists (back through step 1), reads them with the dossier', async () => {
+    serve({
+      'MGetEdit/g-new': ok({ ...NEW_DOSSIER, arr_ThanhVien: [{ guid: 'm-1', hoTen: 'Vũ Minh Anh' }] }),
+    });
+    await openStepTwo(newDossier('donThan'));
     expect(screen.getByTestId(id('children.row0.view'))).toHaveTextContent(/Vũ Minh Anh/);
   });
 

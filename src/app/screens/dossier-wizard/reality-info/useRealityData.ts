@@ -67,13 +67,13 @@ export function useRealityData(options: RealityDataOptions) {
   });
   const [gate] = useState(() => createRequestGate<string>());
   const [policies, setPolicies] = useState<Record<string, PolicyItem[]>>({});
-  const [readDossier, setReadDossier] = useState<HoSoEditResponse | undefined>(undefined);
+  const [fetchedDossier, setFetchedDossier] = useState<HoSoEditResponse | undefined>(undefined);
   const [creation, setCreation] = useState<Read<Values>>({ done: false });
   const [stepOne, setStepOne] = useState<Read<Values>>({ done: false });
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  const dossier = options.listDM ?? readDossier;
+  const dossier = options.listDM ?? fetchedDossier;
 
   const setPolicyList = useCallback((field: string, list: PolicyItem[]) => {
     setPolicies((current) => (current[field] === list ? current : { ...current, [field]: list }));
@@ -135,15 +135,25 @@ export function useRealityData(options: RealityDataOptions) {
     [clear, gate, readPolicyLevel, setPolicyList],
   );
 
-  /** The dossier, read again when step 1 could not hand it over. */
-  const readMissingDossier = useCallback(async (): Promise<void> => {
-    const { token, userId, dossierGuid } = optionsRef.current;
-    const isCurrent = gate.begin('dossier');
-    const loaded: Loaded<HoSoEditResponse> = await withLoading(() => loadDossier(token, dossierGuid, userId));
-    if (!isCurrent()) return;
-    settle('dossier', loaded, () => void readMissingDossier());
-    if (loaded.status === 'ok') setReadDossier(loaded.value);
-  }, [gate, settle]);
+  /**
+   * The dossier read again: for its catalogues when step 1 could not hand it over, and for its
+   * lists of people when step 2 opens without them.
+   */
+  const readDossier = useCallback(
+    async (forPeople?: (read: HoSoEditResponse) => void): Promise<void> => {
+      const { token, userId, dossierGuid } = optionsRef.current;
+      const isCurrent = gate.begin('dossier');
+      const loaded: Loaded<HoSoEditResponse> = await withLoading(() =>
+        loadDossier(token, dossierGuid, userId),
+      );
+      if (!isCurrent()) return;
+      settle('dossier', loaded, () => void readDossier(forPeople));
+      if (loaded.status !== 'ok') return;
+      if (!optionsRef.current.listDM) setFetchedDossier(loaded.value);
+      forPeople?.(loaded.value);
+    },
+    [gate, settle],
+  );
 
   /** The stored creation answer, handed to the member forms. */
   const readCreation = useCallback(async (): Promise<void> => {
@@ -183,7 +193,7 @@ export function useRealityData(options: RealityDataOptions) {
     policies: (level: PolicyLevel): PolicyItem[] => policies[POLICY_CHAIN[level]] ?? NO_POLICIES,
     loadPolicyChain,
     choosePolicy,
-    readMissingDossier,
+    readDossier,
     creation,
     readCreation,
     stepOne,
