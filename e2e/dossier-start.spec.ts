@@ -82,8 +82,8 @@ test('a citizen chooses the agency and policy, fills step 1, goes on and comes b
   await a11y.check(page, 'step 1');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
 
-  await expect(page.getByTestId('placeholder.REALITY_INFO.view')).toBeVisible();
-  await page.getByTestId('placeholder.back.button').click();
+  await expect(page.getByTestId('realityInfo.page.view')).toBeVisible();
+  await page.getByTestId('realityInfo.page.view').getByTestId('header.back.button').click();
   await expect(field(page, 'fullName')).toHaveValue('NGUYỄN THỊ HOA');
   await expect(field(page, 'dateOfBirth')).toHaveValue('12/08/1950');
   await expect(page.getByTestId('registerFile.maXa.button')).toContainText('Phường Yên Hòa');

@@ -4,13 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../library/components';
 import { fonts, palette } from '../../../library/components/theme';
 import { fieldValidators } from '../../../library/utils/Utils';
-import { AreaField, CatalogueField } from '../components/ListField';
+import { AddressGrid } from '../components/AddressGrid';
+import { CatalogueField } from '../components/ListField';
 import {
   FormCheckField,
   FormDateField,
   FormHeading,
   FormMonthField,
-  FormPair,
   formPairStyles,
   FormRadioField,
   FormTextField,
@@ -32,7 +32,6 @@ import {
 } from './editMemberLayout';
 
 const required = [fieldValidators.required];
-const NO_AREAS: AreaItem[] = [];
 export const editMemberId = (name: string) => `editMember.${name}`;
 const id = editMemberId;
 
@@ -121,8 +120,6 @@ const listsOf = (listDM: HoSoEditResponse | undefined): Lists => ({
   selfCare: catalogueOf(listDM, 'arr_KhaNangTuPhucVu'),
 });
 
-const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
-
 function AddressPickers({
   group,
   fields,
@@ -134,30 +131,15 @@ function AddressPickers({
   areas: Record<string, AreaItem[]>;
   onArea: CaredFieldsProps['onArea'];
 }) {
-  const picker = (level: AddressLevel) => (
-    <View style={formPairStyles.half}>
-      <AreaField
-        name={fields[level]}
-        testID={id(fields[level])}
-        label={LEVEL_LABELS[level]}
-        requiredLabel
-        validate={required}
-        items={areas[fields[level]] ?? NO_AREAS}
-        onSelected={(item) => onArea(group, level, item)}
-      />
-    </View>
-  );
   return (
-    <>
-      <FormPair>
-        {picker(0)}
-        {picker(1)}
-      </FormPair>
-      <FormPair>
-        {picker(2)}
-        {picker(3)}
-      </FormPair>
-    </>
+    <AddressGrid
+      fields={fields}
+      areas={areas}
+      testIdOf={id}
+      onChoose={(level, item) => onArea(group, level, item)}
+      starred={() => true}
+      validate={required}
+    />
   );
 }
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
 import { palette } from '../../../library/components/theme';
-import { FormPair, formPairStyles } from '../components/formFields';
+import { AddressGrid } from '../components/AddressGrid';
+import { formPairStyles } from '../components/formFields';
 import { MemberRow } from '../components/MemberRow';
 import { WizardButton } from '../components/WizardButton';
 import type { AreaItem, CatalogueItem } from '../editAnswer';
 import type { AddressFields, AddressLevel } from '../useAddressCascades';
 import {
-  AreaSelect,
   Caption,
   CatalogueSelect,
   CheckField,
@@ -19,6 +19,7 @@ import {
   MonthField,
   RadioField,
   TextField,
+  useStarred,
 } from './fields';
 import { ALLOWANCES } from './layout';
 import type { Allowance } from './layout';
@@ -139,9 +140,6 @@ export function DisabilityBlock({
   );
 }
 
-const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
-const NONE: AreaItem[] = [];
-
 /** The four linked pickers of one address, two to a row. */
 export function AddressPickers({
   fields,
@@ -152,28 +150,8 @@ export function AddressPickers({
   areas: Record<string, AreaItem[]>;
   onChoose: (level: AddressLevel, item: AreaItem) => void;
 }) {
-  const picker = (level: AddressLevel) => (
-    <View style={formPairStyles.half}>
-      <AreaSelect
-        name={fields[level]}
-        label={LEVEL_LABELS[level]}
-        items={areas[fields[level]] ?? NONE}
-        onSelected={(item) => onChoose(level, item)}
-      />
-    </View>
-  );
-  return (
-    <>
-      <FormPair>
-        {picker(0)}
-        {picker(1)}
-      </FormPair>
-      <FormPair>
-        {picker(2)}
-        {picker(3)}
-      </FormPair>
-    </>
-  );
+  const starred = useStarred();
+  return <AddressGrid fields={fields} areas={areas} testIdOf={idOf} onChoose={onChoose} starred={starred} />;
 }
 
 /** E-mail, phone and payment; the payment by bank asks for the account, in the order given. */

@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 
 import { Text } from '../../../library/components';
 import { fonts, palette } from '../../../library/components/theme';
-import { AreaField, CatalogueField, PolicyField } from '../components/ListField';
+import { CatalogueField, PolicyField } from '../components/ListField';
 import {
   FormCheckField,
   FormDateField,
@@ -15,7 +15,7 @@ import {
   FormTextField,
 } from '../components/formFields';
 import type { FormRadioFieldProps, FormTextFieldProps } from '../components/formFields';
-import type { AreaItem, CatalogueItem, PolicyItem } from '../editAnswer';
+import type { CatalogueItem, PolicyItem } from '../editAnswer';
 
 /** Test ids of step 2's controls: `realityInfo.<field>`. */
 export const idOf = (name: string): string => `realityInfo.${name}`;
@@ -24,6 +24,12 @@ const RequiredContext = createContext<ReadonlySet<string>>(new Set());
 
 /** The fields that must hold a value now: each shows the red star after its label. */
 export const RequiredFields = RequiredContext.Provider;
+
+/** Whether a field shows the red star now. */
+export function useStarred(): (name: string) => boolean {
+  const required = useContext(RequiredContext);
+  return (name) => required.has(name);
+}
 
 const useStar = (name: string): boolean => useContext(RequiredContext).has(name);
 
@@ -58,10 +64,6 @@ type PickerProps<T> = {
 
 export const CatalogueSelect = (props: PickerProps<CatalogueItem>) => (
   <CatalogueField {...props} testID={idOf(props.name)} requiredLabel={useStar(props.name)} />
-);
-
-export const AreaSelect = (props: PickerProps<AreaItem>) => (
-  <AreaField {...props} testID={idOf(props.name)} requiredLabel={useStar(props.name)} />
 );
 
 export const PolicySelect = (props: PickerProps<PolicyItem>) => (

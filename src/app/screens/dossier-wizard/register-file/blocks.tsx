@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AreaField, CatalogueField } from '../components/ListField';
+import { AddressGrid } from '../components/AddressGrid';
+import { CatalogueField } from '../components/ListField';
 import { WizardButton } from '../components/WizardButton';
-import type { AreaItem, CatalogueItem } from '../editAnswer';
-import { DateField, Heading, idOf, Pair, pairStyles, RadioField, TextField } from './fields';
+import type { CatalogueItem } from '../editAnswer';
+import { DateField, Heading, idOf, RadioField, TextField } from './fields';
 import type { StepOneLayout } from './layout';
 import {
   DECLARANT_KINDS,
@@ -16,10 +17,7 @@ import {
   POOR_HOUSEHOLD,
 } from './options';
 import { GROUP_FIELDS } from './useStepOneData';
-import type { AddressGroup, AddressLevel, StepOneData } from './useStepOneData';
-
-const NONE: AreaItem[] = [];
-const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
+import type { AddressGroup, StepOneData } from './useStepOneData';
 
 /** The four linked pickers of one address group, two to a row. */
 export function AddressPickers({
@@ -31,30 +29,14 @@ export function AddressPickers({
   data: StepOneData;
   requiredLabel?: boolean;
 }) {
-  const fields = GROUP_FIELDS[group];
-  const picker = (level: AddressLevel) => (
-    <View style={pairStyles.half}>
-      <AreaField
-        name={fields[level]}
-        label={LEVEL_LABELS[level]}
-        testID={idOf(fields[level])}
-        requiredLabel={requiredLabel}
-        items={data.areas[fields[level]] ?? NONE}
-        onSelected={(item) => data.choose(group, level, item)}
-      />
-    </View>
-  );
   return (
-    <>
-      <Pair>
-        {picker(0)}
-        {picker(1)}
-      </Pair>
-      <Pair>
-        {picker(2)}
-        {picker(3)}
-      </Pair>
-    </>
+    <AddressGrid
+      fields={GROUP_FIELDS[group]}
+      areas={data.areas}
+      testIdOf={idOf}
+      onChoose={(level, item) => data.choose(group, level, item)}
+      starred={() => requiredLabel}
+    />
   );
 }
 
