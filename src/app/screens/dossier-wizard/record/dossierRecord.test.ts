@@ -372,8 +372,13 @@ describe('the dossier record', () => {
     ['3', 3],
     ['', null],
     [undefined, null],
-  ])('sends a household count typed as %p as %p', (typed, expected) => {
+  ])('sends a household or children count typed as %p as %p', (typed, expected) => {
     expect(withStep2({ snTrongHo: typed }).SoNguoi).toBe(expected);
+    // A count of 0 is an answer: sent as null it would come back empty, and the required count fail.
+    expect(withStep2({ soConDuoi16: typed, soCon1622: typed })).toMatchObject({
+      SoCon_Duoi16Tuoi: expected,
+      SoCon_16_22_Tuoi: expected,
+    });
   });
 
   it('sends the transfer destination for chiTra only', () => {
