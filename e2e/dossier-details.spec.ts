@@ -1,50 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { A11y } from './fixtures';
-import { openSignIn, signIn } from './roads';
+import { choose, fillStepOne, startDossier } from './roads';
 
-/** Opens a picker, chooses the entry with that text and waits for its list to close. */
-async function choose(page: Page, picker: string, text: string) {
-  const options = page.locator(`[data-testid^="${picker}.option."]`);
-  await page.getByTestId(`${picker}.button`).click();
-  await options.filter({ hasText: text }).first().click();
-  await expect(page.getByTestId(`${picker}.button`)).toContainText(text);
-  await expect(options).toHaveCount(0);
-}
-
-const stepOne = (page: Page, name: string) => page.getByTestId(`registerFile.${name}.input`);
 const stepTwo = (page: Page, name: string) => page.getByTestId(`realityInfo.${name}.input`);
-
-/** From sign-in to step 1 of a new dossier of the chosen policy, received in Phường Dịch Vọng. */
-async function startDossier(page: Page, a11y: A11y, policy: string) {
-  await openSignIn(page, a11y);
-  await signIn(page, 'congdan', 'congdan-pass');
-  await expect(page.getByTestId('home.page.view')).toBeVisible();
-  await page.getByTestId('home.procedure0.button').click();
-  await choose(page, 'selectArea.province', 'Thành phố Hà Nội');
-  await choose(page, 'selectArea.district', 'Quận Cầu Giấy');
-  await choose(page, 'selectArea.commune', 'Phường Dịch Vọng');
-  await page.getByRole('radio', { name: policy }).click();
-  await page.getByRole('button', { name: 'Đồng ý và tiếp tục' }).click();
-  await expect(page.getByTestId('registerFile.page.view')).toBeVisible();
-}
-
-/** The general information every type asks, then on to step 2. */
-async function fillStepOne(page: Page, fullName: string) {
-  await stepOne(page, 'fullName').fill(fullName);
-  await stepOne(page, 'dateOfBirth').fill('12081950');
-  await page.getByTestId('registerFile.gioiTinh.radio.Nu').click();
-  await choose(page, 'registerFile.danToc', 'Kinh');
-  await stepOne(page, 'cmnd').fill('001150006789');
-  await choose(page, 'registerFile.maTinh', 'Thành phố Hà Nội');
-  await choose(page, 'registerFile.maHuyen', 'Quận Cầu Giấy');
-  await choose(page, 'registerFile.maXa', 'Phường Yên Hòa');
-  await choose(page, 'registerFile.maThon', 'Tổ dân phố số 5');
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await expect(page.getByTestId('realityInfo.page.view')).toBeVisible();
-  await expect(page.getByTestId('realityInfo.next.button')).toBeEnabled();
-}
 
 /** "Tiếp tục" on step 2: the documents step opens. */
 async function onToDocuments(page: Page) {
