@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
@@ -14,7 +15,9 @@ const freePort = () => execFileSync(process.execPath, ['scripts/free-port.mjs'],
 const built = existsSync(WEB_ROOT) ? builtStandInOrigin(WEB_ROOT) : undefined;
 process.env.STANDIN_PORT ||= built ? new URL(built).port : freePort();
 process.env.WEB_PORT ||= freePort();
-const { STANDIN_PORT, WEB_PORT } = process.env;
+// The stand-in takes its test controls only with this run's secret.
+process.env.STANDIN_CONTROL_SECRET ||= randomBytes(16).toString('hex');
+const { STANDIN_PORT, WEB_PORT, STANDIN_CONTROL_SECRET } = process.env;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,12 +41,12 @@ export default defineConfig({
     {
       command: 'node --import tsx server/src/main.ts',
       url: `http://127.0.0.1:${STANDIN_PORT}/__control/health`,
-      env: { STANDIN_PORT },
+      env: { STANDIN_PORT, STANDIN_CONTROL_SECRET },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-static.mjs ${WEB_ROOT} ${WEB_PORT}`,
+      command: `node scripts/serve-static.mjs '${WEB_ROOT.replace(/'/g, "'\\''")}' ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -3,8 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 import type { Fault } from '../server/src/app';
+import { CONTROL_SECRET_HEADER } from '../server/src/control';
 
-// The run's configuration has put the stand-in's port in the environment.
+// The run's configuration has put the stand-in's port and control secret in the environment.
 export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 
 /** Talks to the stand-in server's control endpoints. */
@@ -15,9 +16,20 @@ export class StandIn {
     await this.post('reset', {});
   }
 
-  /** Makes requests whose path holds `path` answer late, with a status, or with a broken body. */
+  /** Makes requests whose path holds `path` answer late, held, with a status, or with a broken body. */
   async fault(fault: Fault) {
     await this.post('fault', fault);
+  }
+
+  /** Lets the held requests whose path holds `path` go on, once at least one is held. */
+  async release(path: string): Promise<void> {
+    // The request may still be on its way: ask until one has been let go.
+    await expect
+      .poll(async () => {
+        const answer: unknown = await this.post('release', { path });
+        return typeof answer === 'object' && answer !== null && 'released' in answer ? answer.released : 0;
+      })
+      .toBeGreaterThan(0);
   }
 
   async clearFaults(): Promise<void> {
@@ -29,9 +41,13 @@ export class StandIn {
     await this.post('expire', userName ? { userName } : {});
   }
 
-  private async post(action: string, data: object) {
-    const res = await this.request.post(`${STANDIN}/__control/${action}`, { data });
+  private async post(action: string, data: object): Promise<unknown> {
+    const res = await this.request.post(`${STANDIN}/__control/${action}`, {
+      data,
+      headers: { [CONTROL_SECRET_HEADER]: process.env.STANDIN_CONTROL_SECRET ?? '' },
+    });
     expect(res.ok(), `stand-in control ${action}`).toBeTruthy();
+    return (await res.json()) as unknown;
   }
 }
 

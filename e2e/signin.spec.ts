@@ -133,11 +133,12 @@ test('a token the server no longer knows ends the session on the next call', asy
   a11y,
 }) => {
   // Hold the unread count back, so the token can expire between the list and the count.
-  await standIn.fault({ path: 'VEXO_ThongBao/CountNoti', delayMs: 2500, times: 1 });
+  await standIn.fault({ path: 'VEXO_ThongBao/CountNoti', hold: true, times: 1 });
   await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass', false);
   await expect(page.getByText(procedures[0].tenTTHC.trim(), { exact: true })).toBeVisible();
   await standIn.expire('congdan');
+  await standIn.release('CountNoti');
 
   await expect(page.getByTestId('dropdown.title.text')).toHaveText('Lỗi');
   await expect(page.getByTestId('dropdown.message.text')).toHaveText('Phiên đăng nhập hết hạn. Thử lại sau');

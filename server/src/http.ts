@@ -21,6 +21,8 @@ export type Reply = {
   /** A value sent as JSON; a Buffer or text is sent as it is. */
   body?: unknown;
   contentType?: string;
+  /** False for answers no web page may read (the test controls). */
+  cors?: false;
 };
 
 export const CORS_HEADERS: Record<string, string> = {
@@ -65,32 +67,42 @@ export function safeDecode(text: string, fallback = text): string {
 /** A query key or value, where "+" stands for a space. */
 const decode = (text: string): string => safeDecode(text.replace(/\+/g, ' '), text);
 
-export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
+/** The largest body the stand-in takes, as the servers' own upload limit. */
+export const BODY_LIMIT = 25 * 1024 * 1024;
+
+/** A body read to its end, or `'too-large'` when it passed the limit. */
+export type Body = Buffer | 'too-large';
+
+/**
+ * Reads a body as it streams in. Past `limit` nothing more is kept, and the rest is read and
+ * dropped, so the client is still listening when its 413 comes; a body that goes on for ever is
+ * cut off at four times the limit.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Body> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
+      if (size <= limit) chunks.push(chunk);
+      else if (size > 4 * limit) {
         req.destroy();
-        return;
+        resolve('too-large');
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > limit ? 'too-large' : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-/** The parsed JSON of a body; no value for an empty or unreadable one. */
-export function parseJson(raw: Buffer): unknown {
+/** A JSON body read: no value for an empty body, `malformed` for one that is not JSON. */
+export function parseJson(raw: Buffer): { value?: unknown; malformed?: true } {
   const text = raw.toString('utf8').trim();
-  if (text === '') return undefined;
+  if (text === '') return {};
   try {
-    return JSON.parse(text) as unknown;
+    return { value: JSON.parse(text) as unknown };
   } catch {
-    return undefined;
+    return { malformed: true };
   }
 }
 
@@ -137,7 +149,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     type ??= 'application/json; charset=utf-8';
   }
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(reply.cors === false ? {} : CORS_HEADERS),
     ...(type ? { 'Content-Type': type } : {}),
     'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',

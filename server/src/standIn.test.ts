@@ -16,7 +16,9 @@ import type * as MemberLists from '../../src/app/screens/dossier-wizard/reality-
 import type * as PreSave from '../../src/app/screens/dossier-wizard/reality-info/preSave';
 import type * as StepOnePrefill from '../../src/app/screens/dossier-wizard/register-file/prefill';
 import type * as ServicesModule from '../../src/app/services';
+import type * as ServiceAsyncModule from '../../src/app/services/ServiceAsync';
 import { startStandIn } from './app';
+import { CONTROL_SECRET_HEADER } from './control';
 import { freshSeed } from './fixtures';
 import type { RunningStandIn } from './app';
 import { asRecord } from './replies';
@@ -38,8 +40,11 @@ let origin: string;
 let heldToken: string | null = null;
 const endedSessions: string[] = [];
 
+const SECRET = 'run-secret';
+const BODY_LIMIT = 1024 * 1024;
+
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, controlSecret: SECRET, bodyLimit: BODY_LIMIT });
   origin = standIn.url;
   jest.doMock('../../src/app/core/settings', () => ({
     ...jest.requireActual('../../src/app/core/settings'),
@@ -84,11 +89,16 @@ const IP = '10.0.0.8';
 type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
 /** A request outside the app's service layer (the global fetch of the test environment is a stub). */
-function raw(method: string, path: string, body?: string): Promise<RawAnswer> {
+function raw(
+  method: string,
+  path: string,
+  body?: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${origin}${path}`,
-      { method, headers: body ? { 'content-type': 'application/json' } : {} },
+      { method, headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...headers } },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -109,11 +119,20 @@ async function control(name: string, body: unknown = {}): Promise<unknown> {
   const answer =
     name === 'health'
       ? await raw('GET', '/__control/health')
-      : await raw('POST', `/__control/${name}`, JSON.stringify(body));
+      : await raw('POST', `/__control/${name}`, JSON.stringify(body), { [CONTROL_SECRET_HEADER]: SECRET });
   return JSON.parse(answer.body.toString('utf8'));
 }
 
 const record = asRecord;
+
+/** Asks again, turn by turn of the event loop, until `check` holds. */
+async function eventually(check: () => Promise<boolean>): Promise<void> {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the condition never held');
+}
 const result = (reply: unknown) => record(record(reply).result);
 const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.map(record) : []);
 
@@ -537,41 +556,89 @@ describe('the stand-in', () => {
     expect(preflight.headers['access-control-allow-headers']).toContain('token');
   });
 
-  it('answers faults with late, failing, empty and broken bodies, mapped by the service layer', async () => {
+  it.each([
+    ['malformed JSON', '/main/api/v1/User/Login', '{bad', 400, 'Dữ liệu gửi lên không đúng định dạng JSON'],
+    ['a body over the limit', '/main/api/v1/User/Login', 'x'.repeat(BODY_LIMIT + 1), 413, 'quá lớn'],
+    // Routed before it is read: a large body to no route is still a plain 404.
+    ['a large body to no route', '/main/api/v1/Nowhere', 'x'.repeat(2 * BODY_LIMIT), 404, 'Không tìm thấy'],
+  ])('answers %s with its status and a message', async (_case, path, body, status, message) => {
+    const answer = await raw('POST', path, body);
+    expect(answer.status).toBe(status);
+    expect(String(record(JSON.parse(answer.body.toString())).message)).toContain(message);
+  });
+
+  it('takes the controls only with the run’s secret, and lets no web page read them', async () => {
+    const reset = (headers: Record<string, string>) => raw('POST', '/__control/reset', '{}', headers);
+    expect((await reset({})).status).toBe(403);
+    expect((await reset({ [CONTROL_SECRET_HEADER]: 'guess' })).status).toBe(403);
+    const allowed = await reset({ [CONTROL_SECRET_HEADER]: SECRET });
+    expect(allowed.status).toBe(200);
+    expect(allowed.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await raw('GET', '/__control/health')).status).toBe(200);
+
+    const noSecret = await startStandIn({ port: 0 });
+    try {
+      const answer = await new Promise<number>((resolve, reject) =>
+        request(`${noSecret.url}/__control/reset`, { method: 'POST' }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+          .on('error', reject)
+          .end('{}'),
+      );
+      expect(answer).toBe(404);
+    } finally {
+      await noSecret.close();
+    }
+  });
+
+  it('answers faults with failing, empty and broken bodies, mapped by the service layer', async () => {
     const { ServiceApi, ServiceAsync } = services;
     const { token } = await signIn('congdan');
-    await control('fault', { path: 'VEXO_ThongBao/CountNoti', delayMs: 15500, times: 1 });
     await control('fault', { path: 'DM_ThuTucHanhChinh/GetAll', status: 500, times: 1 });
     await control('fault', { path: 'VEXO_ThongBao/GetListNoti', body: 'empty' });
     await control('fault', { path: 'API_UploadFile', body: 'nonjson' });
-    const started = Date.now();
-    const [late, failing, empty, broken, after] = await Promise.all([
-      ServiceApi.API_Get_Count_Notification(token),
+    const [failing, empty, broken] = await Promise.all([
       ServiceApi.API_Get_DanhMucHanhChinh(token),
       ServiceApi.API_Get_ListNotification(token),
       ServiceAsync.UploadFile(
         `${origin}/portal/VEXO_File/API_UploadFile?HoSoId=x&CateId=0&token=${token}`,
         new FormData(),
       ),
-      // times: 1 used up, so the next call is answered normally.
-      new Promise((resolve) => setTimeout(resolve, 300)).then(() =>
-        ServiceApi.API_Get_DanhMucHanhChinh(token),
-      ),
     ]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(14900);
-    expect(late).toEqual({
-      code: -100,
-      error: 'Lỗi kết nối! Vui lòng kiểm tra lại kết nối.',
-      data: null,
-      status: false,
-    });
     expect(failing).toEqual({ code: 500, error: 'Máy chủ không hoạt động', data: null, status: false });
     expect(empty).toBe(services.EMPTY_REPLY);
     expect(services.isServiceResult(broken)).toBe(true);
+    // times: 1 is used up, so the next call is answered normally.
+    const after = await ServiceApi.API_Get_DanhMucHanhChinh(token);
     expect(list(record(after).data).length).toBeGreaterThan(0);
     await control('clear-faults');
     expect(list(record(await ServiceApi.API_Get_ListNotification(token)).data).length).toBeGreaterThan(0);
-  }, 30000);
+  });
+
+  it('holds a request until it is released; the client gives up at its time-out', async () => {
+    const { token } = await signIn('congdan');
+    await control('fault', { path: 'VEXO_ThongBao/CountNoti', hold: true, times: 1 });
+    const { apiClient } = require('../../src/app/services/ServiceAsync') as typeof ServiceAsyncModule;
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 200;
+    try {
+      expect(await services.ServiceApi.API_Get_Count_Notification(token)).toEqual({
+        code: -100,
+        error: 'Lỗi kết nối! Vui lòng kiểm tra lại kết nối.',
+        data: null,
+        status: false,
+      });
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(await control('release', { path: 'CountNoti' })).toEqual({ ok: true, released: 1 });
+
+    await control('fault', { path: 'VEXO_ThongBao/CountNoti', hold: true, times: 1 });
+    const late = raw('GET', `/main/api/v1/VEXO_ThongBao/CountNoti?token=${token}`);
+    await eventually(async () => record(await control('release', { path: 'countnoti' })).released === 1);
+    expect((await late).status).toBe(200);
+  });
 
   it('runs the household review: scoped lists, Phiếu A, Phiếu B, result and status change', async () => {
     const { ServiceApi } = services;
