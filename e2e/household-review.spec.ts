@@ -110,8 +110,8 @@ test('"Xem thêm" pages ten at a time until the list is whole', async ({ page, a
 });
 
 test('a search narrows the list and "Xóa tìm kiếm" restores it', async ({ page, a11y, standIn }) => {
-  // The area lists come late: the search window waits for them, then fills its pickers.
-  await standIn.fault({ path: 'DM_TinhThanhPho/Filter', delayMs: 5000, times: 1 });
+  // The area lists are held back: the search window waits for them, then fills its pickers.
+  await standIn.fault({ path: 'DM_TinhThanhPho/Filter', hold: true, times: 1 });
   await signInAs(page, a11y, 'capxa');
   await openDrawer(page);
   await page.getByTestId('drawer.registered.button').click();
@@ -122,9 +122,8 @@ test('a search narrows the list and "Xóa tìm kiếm" restores it', async ({ pa
   await list(page).getByTestId('reviewList.search.button').click();
   const dialog = page.getByTestId('reviewFilter.dialog.view');
   await expect(dialog.getByTestId('reviewFilter.loading.view')).toBeVisible();
-  await expect(dialog.getByTestId('reviewFilter.maXa.button')).toHaveText('Phường Dịch Vọng', {
-    timeout: 15_000,
-  });
+  await standIn.release('DM_TinhThanhPho/Filter');
+  await expect(dialog.getByTestId('reviewFilter.maXa.button')).toHaveText('Phường Dịch Vọng');
   await expect(dialog.getByTestId('reviewFilter.maXa.button')).toBeDisabled();
   await dialogSettled(page);
   await a11y.check(page, 'search window');

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import MyApp from '../shell/MyApp';
 import { fakeSplashScreen } from '../splash/fake';
@@ -8,6 +8,7 @@ import { fakeSecureStore } from '../storage/secure/fake';
 import { secureStore } from '../storage/secure';
 import { store } from '../store';
 import { AUTO_LOGIN_FAILED } from '../session';
+import { navigationRef } from './index';
 import { focusedPath, installServer, refusal, resetApp, settle, signInAnswer } from './testHarness';
 
 const server = installServer();
@@ -23,9 +24,9 @@ const saveDebug = (settings: object) => AsyncStorage.setItem('DEBUG', JSON.strin
 
 async function start() {
   render(<MyApp />);
+  // The navigators mount once the start-up sequence has run.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
-  // Long enough for the banner to drop in and the grid to lay out.
-  await settle(300);
 }
 
 beforeEach(async () => {

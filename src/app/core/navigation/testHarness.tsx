@@ -98,17 +98,25 @@ export function holdSignedInUser(profile: UserProfile = { userId: 'u-1', token: 
   store.dispatch(onSetUser(profile));
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets pending answers, zero-delay timers and the navigators' effects run, turn by turn; nothing
+ * here waits on the clock. A test that expects a screen asks for it (`findBy…`, `waitFor`).
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 /**
- * Lets pending answers, short timers and the navigators' effects run; screen transitions end too
- * (the test platform finishes every animation after 16 ms).
+ * Moves the clock `ms` forward at once, for the app's own timers (animations, a reload after a
+ * banner). The suite runs on `jest.useFakeTimers({ advanceTimers: true })`, so `settle` still runs.
  */
-export async function settle(ms = 40): Promise<void> {
+export async function elapse(ms: number): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await wait(0);
-    await wait(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
+  await settle();
 }
 
 /** Draws the navigators starting on `first`, as the root navigator does. */

@@ -38,12 +38,20 @@ async function openSignIn() {
   await settle();
 }
 
+/** Does what sends the form; a form that passes its checks signs in, and that is waited for. */
+async function sendForm(send: () => void) {
+  const before = jest.mocked(LoginFunc).mock.results.length;
+  send();
+  await settle();
+  const signIn = jest.mocked(LoginFunc).mock.results[before];
+  if (signIn) await act(() => Promise.resolve(signIn.value).catch(() => undefined));
+  await settle();
+}
+
 async function submit(userName: string, passWord: string) {
   fireEvent.changeText(field('userName'), userName);
   fireEvent.changeText(field('passWord'), passWord);
-  fireEvent.press(screen.getByTestId('login.submit.button'));
-  await settle();
-  await settle(300);
+  await sendForm(() => fireEvent.press(screen.getByTestId('login.submit.button')));
 }
 
 beforeEach(async () => {
@@ -78,9 +86,7 @@ describe('the sign-in screen', () => {
     fireEvent.changeText(field('userName'), 'an');
     fireEvent.changeText(field('passWord'), '12345678');
     expect(field('passWord').props.returnKeyType).toBe('go');
-    fireEvent(field('passWord'), 'submitEditing');
-    await settle();
-    await settle(300);
+    await sendForm(() => fireEvent(field('passWord'), 'submitEditing'));
 
     expect(JSON.parse(String(server.requestsTo('User/Login')[0].data))).toMatchObject({
       userName: 'an',

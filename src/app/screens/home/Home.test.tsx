@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedPath,
@@ -37,8 +37,8 @@ const PROCEDURES = [
 async function openHome(count: unknown = { result: 3 }, list: unknown = { data: PROCEDURES }) {
   server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok(list), 'VEXO_ThongBao/CountNoti': ok(count) });
   renderNavigators('AUTHORIZE');
+  await waitFor(() => expect(server.transport.requests).toHaveLength(2));
   await settle();
-  await settle(100);
 }
 
 beforeEach(async () => {
@@ -90,7 +90,8 @@ describe('the home tab', () => {
       'VEXO_ThongBao/CountNoti': { fail: 'network' },
     });
     renderNavigators('AUTHORIZE');
-    await settle(100);
+    await waitFor(() => expect(server.transport.requests).toHaveLength(2));
+    await settle();
     expect(screen.getByTestId('home.procedures.failed.view')).toBeTruthy();
     expect(screen.getByTestId('home.procedures.failed.reason.text')).toHaveTextContent(/.+/);
     expect(screen.queryByTestId('empty.placeholder.view')).toBeNull();
@@ -98,7 +99,8 @@ describe('the home tab', () => {
 
     listAnswer = ok({ data: PROCEDURES });
     fireEvent.press(screen.getByTestId('home.procedures.failed.retry.button'));
-    await settle(100);
+    await waitFor(() => expect(server.requestsTo('DM_ThuTucHanhChinh')).toHaveLength(2));
+    await settle();
     expect(screen.queryByTestId('home.procedures.failed.view')).toBeNull();
     expect(screen.getByTestId('home.procedure1.text')).toHaveTextContent('Dừng trợ giúp xã hội');
     expect(server.requestsTo('DM_ThuTucHanhChinh')).toHaveLength(2);
@@ -115,8 +117,7 @@ describe('the home tab', () => {
     await secureStore.setItem('TOKEN', 'tok-1');
     server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok({ code: 401 }) });
     renderNavigators('AUTHORIZE');
-    await settle(100);
-    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
     expect(await secureStore.getItem('TOKEN')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
+  elapse,
 } from '../../core/navigation/testHarness';
 import type { ServerScript } from '../../core/navigation/testHarness';
 import { DropDownService } from '../../core/shell';
@@ -22,8 +23,11 @@ jest.mock('../../library/components/SystemAlert', () => require('../../library/c
 
 const server = installServer();
 
-// These tests draw the whole navigator tree and wait on real timers, which a loaded machine slows.
+// These tests draw the whole navigator tree, which a loaded machine slows.
 jest.setTimeout(30_000);
+// The clock follows real time, and the tests move it on at once past the list's own delays.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 const YEAR = new Date().getFullYear();
 const Z = '00000000-0000-0000-0000-000000000000';
 
@@ -148,15 +152,15 @@ describe('a review list', () => {
   it('a search narrows with the form’s values over the defaults, and "Xóa tìm kiếm" restores them', async () => {
     await openList('DANHSACHNGUOIDANDANGKYRASOAT', { ListByRole: listAnswer(12) });
     fireEvent.press(screen.getByTestId('reviewList.search.button'));
-    await settle(400);
+    await elapse(400);
     expect(screen.getByTestId('reviewFilter.maXa.button')).toHaveTextContent('Phường Dịch Vọng');
     fireEvent.changeText(screen.getByTestId('reviewFilter.search.input'), 'Bảy');
     fireEvent.press(screen.getByTestId('reviewFilter.maThon.button'));
-    await settle(400);
+    await elapse(400);
     fireEvent.press(screen.getByTestId('reviewFilter.maThon.option.1'));
-    await settle(400);
+    await elapse(400);
     fireEvent.press(screen.getByTestId('reviewFilter.submit.button'));
-    await settle(400);
+    await elapse(400);
     const searched = listRequests('ListByRole')[1];
     expect(queryOf(searched)).toBe(
       'search=B%E1%BA%A3y&maTinh=p-own&maHuyen=d-own&maXa=c-own&maThon=v-2&userId=u-1&typeId=1&typeCreated=1' +
@@ -171,10 +175,10 @@ describe('a review list', () => {
   it('a keyword over 20 characters blocks the search with the length message', async () => {
     await openList('DANHSACHTUCHOIRASOAT', { DanhSachHoanTra: listAnswer(1) });
     fireEvent.press(screen.getByTestId('reviewList.search.button'));
-    await settle(400);
+    await elapse(400);
     fireEvent.changeText(screen.getByTestId('reviewFilter.search.input'), 'x'.repeat(21));
     fireEvent.press(screen.getByTestId('reviewFilter.submit.button'));
-    await settle(400);
+    await elapse(400);
     expect(screen.getByText('Hãy nhập từ 20 kí tự trở xuống.')).toBeTruthy();
     expect(listRequests('DanhSachHoanTra')).toHaveLength(1);
   });
@@ -183,10 +187,10 @@ describe('a review list', () => {
 /** Opens a row's menu and chooses an entry, which runs once the menu has gone. */
 async function choose(index: number, label: string) {
   fireEvent.press(screen.getByTestId(`reviewList.rowMenu${index}.button`));
-  await settle(400);
+  await elapse(400);
   fireEvent.press(screen.getByLabelText(label));
   // Each step of the closing (animation, unmount, the wait) is drawn before the next starts.
-  for (const ms of [50, 300, 150]) await settle(ms);
+  for (const ms of [50, 300, 150]) await elapse(ms);
 }
 
 describe('the row actions', () => {
@@ -228,7 +232,7 @@ describe('the row actions', () => {
     });
     expect(success).toHaveBeenCalledWith('Từ chối rà soát hồ sơ thành công', '');
     expect(listRequests('ListOfVillage')).toHaveLength(1);
-    await settle(600);
+    await elapse(600);
     expect(listRequests('ListOfVillage')).toHaveLength(2);
   });
 
@@ -247,7 +251,7 @@ describe('the row actions', () => {
       await choose(0, 'Từ chối rà soát');
       fireEvent.changeText(screen.getByTestId('reviewList.refusal.text.input'), 'Lý do');
       fireEvent.press(screen.getByTestId('reviewList.refusal.submit.button'));
-      await settle(700);
+      await elapse(700);
     };
     await refuse();
     expect(success).toHaveBeenCalledWith('Từ chối thành công!', '');
@@ -284,13 +288,13 @@ describe('the row actions', () => {
     ]);
     // The server sent no text: the banner still has a title.
     expect(success).toHaveBeenCalledWith('Thành công', '');
-    await settle(1100);
+    await elapse(1100);
     expect(listRequests('ListDanhSachCanRaSoat')).toHaveLength(2);
 
     accept = false;
     await choose(0, 'Xóa');
     fakeSystemAlert.press('Đồng ý');
-    await settle(1100);
+    await elapse(1100);
     expect(failure).toHaveBeenCalledWith('Có lỗi', '');
     expect(listRequests('ListDanhSachCanRaSoat')).toHaveLength(2);
   });

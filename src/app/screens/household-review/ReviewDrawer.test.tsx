@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedPath,
@@ -121,7 +121,7 @@ describe('the officials’ drawer', () => {
 
     fireEvent.press(inDrawer('drawer.signOut.button'));
     fakeSystemAlert.press('Đồng ý');
-    await settle(100);
+    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
     expect(server.requestsTo('User/LogOut')).toHaveLength(1);
     expect(store.getState().AppReducer.token).toBeNull();
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);

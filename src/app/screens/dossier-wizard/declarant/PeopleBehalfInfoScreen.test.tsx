@@ -72,7 +72,7 @@ async function openStep(params: object = { type: 'NCT', isEdit: false, listDM: L
 
 async function pick(picker: string, index: number) {
   fireEvent.press(screen.getByTestId(`peopleBehalfInfo.${picker}.button`));
-  await settle(100);
+  await settle();
   fireEvent.press(screen.getByTestId(`peopleBehalfInfo.${picker}.option.${index}`));
   await settle();
 }

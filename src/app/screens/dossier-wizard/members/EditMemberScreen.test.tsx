@@ -102,19 +102,19 @@ async function openForm(params: object) {
     listInfo: CREATION,
     ...params,
   });
-  await settle(100);
+  await settle();
 }
 
 async function pick(picker: string, index = 0) {
   fireEvent.press(screen.getByTestId(`editMember.${picker}.button`));
-  await settle(100);
+  await settle();
   fireEvent.press(screen.getByTestId(`editMember.${picker}.option.${index}`));
   await settle();
 }
 
 const send = async () => {
   fireEvent.press(screen.getByTestId('editMember.send.button'));
-  await settle(100);
+  await settle();
 };
 
 beforeEach(async () => {
@@ -188,7 +188,7 @@ describe('the person cared for', () => {
     await pick('maXa');
     await pick('maThon');
     fireEvent.press(screen.getByTestId('editMember.reusePermanent.button'));
-    await settle(100);
+    await settle();
     fireEvent.changeText(input('NOHT_ChiTiet'), 'Số 1');
     fireEvent.changeText(input('Giay_XNKT_So'), 'XN-1');
     fireEvent.press(screen.getByTestId('editMember.MucDoKhuyetTat.radio.Nang'));
@@ -262,7 +262,7 @@ describe('the person cared for', () => {
     expect(screen.getByTestId('editMember.load.view')).toBeTruthy();
     serve();
     fireEvent.press(screen.getByTestId('editMember.load.retry.button'));
-    await settle(100);
+    await settle();
     expect(screen.queryByTestId('editMember.load.view')).toBeNull();
     expect(input('hoVaTen')).toHaveProp('value', 'Bà Tư');
   });

@@ -98,7 +98,7 @@ async function openStepTwo(params: object) {
   renderNavigators('AUTHORIZE');
   await settle();
   await navigate('REALITY_INFO', params);
-  await settle(60);
+  await settle();
 }
 
 const newDossier = (type: string, extra: object = {}) => ({
@@ -179,7 +179,7 @@ describe('step 2 of a new dossier', () => {
     await goBack();
     expect(focusedPath()).not.toContain('REALITY_INFO');
     await navigate('REALITY_INFO', newDossier('chamSocNKT'));
-    await settle(60);
+    await settle();
     expect(screen.getByTestId(id('snTrongHo.input'))).toHaveProp('value', '4');
     expect(screen.getByTestId(id('snKT.input'))).toHaveProp('value', '0');
   });
@@ -261,7 +261,7 @@ describe('the lists of people', () => {
         { merge: true },
       ),
     );
-    await settle(60);
+    await settle();
     expect((navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name)).toEqual([
       'HOME',
       'REALITY_INFO',
@@ -410,12 +410,12 @@ describe('step 2 of a saved dossier', () => {
     await settle();
     await goBack();
     await navigate('REALITY_INFO', params);
-    await settle(60);
+    await settle();
     expect(formValues()).toMatchObject({ BHXH: false });
     // Another edit starts from its own saved record again.
     await goBack();
     await navigate('REALITY_INFO', { ...params, info: { ...SAVED_NCT } });
-    await settle(60);
+    await settle();
     expect(formValues()).toMatchObject({ BHXH: true });
   });
 });
@@ -455,7 +455,7 @@ describe('the policy chain of a transfer', () => {
     expect(screen.getByTestId(id('doiTuong.button'))).toHaveTextContent('Người từ đủ 80 tuổi');
 
     fireEvent.press(screen.getByTestId(id('chinhSach.button')));
-    await settle(60);
+    await settle();
     await press(id('chinhSach.option.1'));
     expect(server.requestsTo('GetByChinhSach')[1].url).toMatch(/maTinh=p-hue&loaiChinhSachId=cs-2/);
     expect(formValues()).toMatchObject({ chinhSach: 'cs-2', loaiDoiTuong: -1, doiTuong: -1 });
@@ -472,13 +472,13 @@ describe('the policy chain of a transfer', () => {
     await openStepTwo(newDossier('chiTra'));
     for (const option of [0, 1]) {
       fireEvent.press(screen.getByTestId(id('chinhSach.button')));
-      await settle(60);
+      await settle();
       await press(id(`chinhSach.option.${option}`));
     }
     first.release(ok({ data: KINDS['cs-1'] }));
     await settle();
     fireEvent.press(screen.getByTestId(id('loaiDoiTuong.button')));
-    await settle(60);
+    await settle();
     expect(screen.getByText('Hộ nhận chăm sóc')).toBeTruthy();
     expect(screen.queryByText('Người cao tuổi')).toBeNull();
   });
@@ -491,7 +491,7 @@ describe('the caregiver of a care dossier', () => {
     type('kinhNghiemChamSoc', 'Mười năm');
     type('fullNameCS', 'Người khác');
     await press(id('householdHead.button'));
-    await settle(60);
+    await settle();
     expect(formValues()).toMatchObject({
       kinhNghiemChamSoc: 'Mười năm',
       fullNameCS: 'VŨ THỊ MAI',
@@ -516,7 +516,7 @@ describe('the caregiver of a care dossier', () => {
     await press(id('load.retry.button'));
     expect(screen.queryByTestId(id('load.view'))).toBeNull();
     fireEvent.press(screen.getByTestId(id('maTinhHienTai.button')));
-    await settle(60);
+    await settle();
     expect(screen.getByTestId(id('maTinhHienTai.option.0'))).toHaveTextContent('Thành phố Hà Nội');
   });
 });

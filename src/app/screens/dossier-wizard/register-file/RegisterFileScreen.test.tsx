@@ -84,7 +84,7 @@ async function openStepOne(params: object) {
   renderNavigators('AUTHORIZE');
   await settle();
   await navigate('REGISTER_FILE', params);
-  await settle(60);
+  await settle();
 }
 
 const id = (name: string) => `registerFile.${name}`;
@@ -93,7 +93,7 @@ const type = (name: string, text: string) =>
 
 async function pick(name: string, index = 0) {
   fireEvent.press(screen.getByTestId(`${id(name)}.button`));
-  await settle(60);
+  await settle();
   fireEvent.press(screen.getByTestId(`${id(name)}.option.${index}`));
   await settle();
 }
@@ -234,7 +234,7 @@ describe('step 1 of a new dossier', () => {
     await openStepOne({ ...NEW_DOSSIER, type: 'NCT' });
     await fillBeneficiary();
     fireEvent.press(screen.getByTestId(id('copyAddress.button')));
-    await settle(60);
+    await settle();
     expect(screen.getByTestId(`${id('maXaHienTai')}.button`)).toHaveTextContent('Phường Dịch Vọng');
     expect(screen.getByTestId(`${id('maThonHienTai')}.button`)).toHaveTextContent('Tổ dân phố số 1');
   });
@@ -245,7 +245,7 @@ describe('step 1 of a new dossier', () => {
     expect(screen.queryByTestId(id('currentAddress.view'))).toBeNull();
     await fillBeneficiary();
     await pick('DoiTuongHayGiamHo', 0);
-    await settle(60);
+    await settle();
     expect(screen.getByTestId(id('guardian.view'))).toBeTruthy();
     expect(screen.getByTestId(`${id('NCS_NOHT_MaXa')}.button`)).toHaveTextContent('Phường Dịch Vọng');
     expect(screen.getByTestId(`${id('NCS_NOHT_MaThon')}.button`)).toHaveTextContent('Tổ dân phố số 1');
@@ -295,7 +295,7 @@ describe('step 1 of a saved dossier', () => {
   it('opens prefilled, both addresses restored, without the new dossier’s heading', async () => {
     serve();
     await openStepOne(EDIT);
-    await settle(60);
+    await settle();
     expect(screen.queryByTestId(id('heading.view'))).toBeNull();
     expect(screen.getByTestId(`${id('fullName')}.input`)).toHaveProp('value', 'Nguyễn Văn Tư');
     expect(screen.getByTestId(`${id('dateOfBirth')}.input`)).toHaveProp('value', '05/03/1940');
@@ -310,7 +310,7 @@ describe('step 1 of a saved dossier', () => {
   it('hands the saved dossier on, with no new dossier’s guid', async () => {
     serve();
     await openStepOne(EDIT);
-    await settle(60);
+    await settle();
     await next();
     expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
     expect(routeParams()).toMatchObject({ isEdit: true, info: SAVED, guid: undefined, gender: 1034 });

@@ -71,7 +71,7 @@ async function openSelectArea() {
 
 async function pick(picker: string, index: number) {
   fireEvent.press(screen.getByTestId(`selectArea.${picker}.button`));
-  await settle(100);
+  await settle();
   fireEvent.press(screen.getByTestId(`selectArea.${picker}.option.${index}`));
   await settle();
 }
@@ -243,7 +243,7 @@ describe('the agency and policy choice', () => {
     hanoi.release(ok({ data: DISTRICTS['p-hn'] }));
     await settle();
     fireEvent.press(screen.getByTestId('selectArea.district.button'));
-    await settle(300);
+    await settle();
     expect(screen.getByText('Huyện Phú Vang')).toBeTruthy();
     expect(screen.queryByText('Quận Cầu Giấy')).toBeNull();
   });
