@@ -105,8 +105,10 @@ test('a double press on "Đồng ý và tiếp tục" creates one dossier', asyn
   await choose(page, 'selectArea.commune', 'Phường Vĩnh Ninh');
   // Huế offers this procedure no policy: the dossier is created without one.
   await expect(page.getByText('Lựa chọn chính sách đăng ký')).toHaveCount(0);
-  await standIn.fault({ path: 'VEXO_ThongTinChung/MInsert', delayMs: 1500, times: 1 });
+  // The first creation is held, so a second press would go out while it is still open.
+  await standIn.fault({ path: 'VEXO_ThongTinChung/MInsert', hold: true, times: 1 });
   await page.getByRole('button', { name: 'Đồng ý và tiếp tục' }).dblclick();
+  await standIn.release('MInsert');
   await expect(page.getByTestId('registerFile.page.view')).toBeVisible();
   await a11y.check(page, 'step 1 of a new dossier');
   expect(await dossierCount(request)).toBe(before + 1);
