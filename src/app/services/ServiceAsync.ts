@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { AxiosRequestConfig, Method } from 'axios';
 
 import { BASE_API } from '../core/settings';
 import { HandleErrorApi } from './HandleErrorApi';
+import { createHttpClient } from './httpClient';
 import { servicePort } from './port';
 import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
 import { EMPTY_REPLY, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
@@ -15,14 +15,14 @@ export const REQUEST_TIMEOUT_MS = 15000;
 export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** The screens' HTTP client. Relative addresses resolve against the development server. */
-export const apiClient = axios.create({
+export const apiClient = createHttpClient({
   baseURL: BASE_API,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': JSON_TYPE },
 });
 
 /** Uploads go outside `apiClient`: no base address, no `token` header. */
-export const uploadClient = axios.create();
+export const uploadClient = createHttpClient();
 
 type Outcome = ServiceReply | ServiceResult | Readonly<EmptyReplyRecord> | undefined;
 

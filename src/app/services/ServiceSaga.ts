@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { AxiosRequestConfig, Method } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
@@ -6,6 +5,7 @@ import { call, spawn } from 'redux-saga/effects';
 import { translate } from '../core/i18n';
 import { networkStatus } from '../core/network';
 import { BASE_API } from '../core/settings';
+import { createHttpClient } from './httpClient';
 import { servicePort } from './port';
 import { isRecord } from './replyShapes';
 import { JSON_TYPE, sendRequest } from './transportShared';
@@ -16,7 +16,7 @@ export const WORKER_REQUEST_TIMEOUT_MS = 10000;
 const OFFLINE_MESSAGE = 'Không có kết nối mạng, vui lòng kiểm tra lại.';
 
 /** The workers' own HTTP client; relative addresses resolve against the development server. */
-export const serviceSagaClient = axios.create({
+export const serviceSagaClient = createHttpClient({
   baseURL: BASE_API,
   timeout: WORKER_REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': JSON_TYPE },

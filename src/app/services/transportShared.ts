@@ -1,10 +1,10 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { translate } from '../core/i18n';
 import { parseJson } from '../core/storage/json';
 import { ApiResultCodes } from './ApiResultCodes';
 import { HandleErrorApi } from './HandleErrorApi';
+import type { HttpClient } from './httpClient';
 import { servicePort } from './port';
 import { isRecord } from './replyShapes';
 import type { EmptyReplyRecord, ServiceResult } from './replyShapes';
@@ -35,9 +35,12 @@ function parseBody(data: unknown): unknown {
 const endsSession = (body: unknown): boolean =>
   isRecord(body) && body.code === ApiResultCodes.RESULT_CODE_PUSH_OUT;
 
-/** The HTTP status of a failed request; none when no answer arrived. */
-const statusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
+/** The HTTP status of a failed request (axios marks its own failures); none when no answer arrived. */
+function statusOf(error: unknown): number | undefined {
+  if (!isRecord(error) || error.isAxiosError !== true || !isRecord(error.response)) return undefined;
+  const { status } = error.response;
+  return typeof status === 'number' ? status : undefined;
+}
 
 /** Who sent a request and what ends their session. */
 export type SessionOfRequest = {
@@ -64,7 +67,7 @@ const outlived = (token: string | null): boolean => Boolean(token) && servicePor
  * record, or no value once the session was ended; it never fails.
  */
 export async function sendRequest(
-  client: AxiosInstance,
+  client: HttpClient,
   config: AxiosRequestConfig,
   session: SessionOfRequest,
 ): Promise<unknown> {
