@@ -6,7 +6,7 @@ import type { LoadingHandle } from '../../library/components/ViewCus/views/Loadi
 import { signInRemembered } from '../session';
 import { SplashScreen } from '../splash';
 import { LocalStorage } from '../storage';
-import { debugForceUpdate, dispatch } from '../store';
+import { debugForceUpdate, dispatch, startBackgroundWorkers } from '../store';
 import { creatorApp } from './AppNavigator';
 import { RouteNames } from './RouteNames';
 
@@ -73,6 +73,11 @@ export function RootNavigator() {
       mounted.current = false;
     };
   }, []);
+
+  // Once the first area is drawn; on phones the workers already run.
+  useEffect(() => {
+    if (startup.isReady) startBackgroundWorkers();
+  }, [startup.isReady]);
 
   const AppContainer = useMemo(
     () => (startup.isReady ? creatorApp(startup.initRouteName) : null),

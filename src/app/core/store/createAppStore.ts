@@ -1,20 +1,23 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
+import { whenWorkersLoaded } from './backgroundWorkers';
 import { persistDebugSettings } from './debugPersistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { rootSaga } from './sagas/rootSaga';
+import { createWorkerMiddleware } from './workerMiddleware';
 
-/** A new store with every slice, the background workers (root worker running) and the settings saver. */
+/**
+ * A new store with every slice, the background workers and the settings saver. The root worker
+ * runs as soon as the workers' code is there: at once on phones, after the first screen on the web.
+ */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  const sagaMiddleware = createSagaMiddleware();
+  const workers = createWorkerMiddleware();
   const appStore = createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware(persistDebugSettings, sagaMiddleware),
+    applyMiddleware(persistDebugSettings, workers.middleware),
   );
-  sagaMiddleware.run(rootSaga);
+  whenWorkersLoaded(workers.attach);
   return appStore;
 }
 

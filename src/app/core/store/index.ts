@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { createAppStore } from './createAppStore';
 
 export { createAppStore } from './createAppStore';
+export { startBackgroundWorkers } from './backgroundWorkers';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { rootReducer, reducerInfos } from './rootReducer';
 export type { RootState } from './rootReducer';

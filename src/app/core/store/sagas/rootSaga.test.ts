@@ -8,12 +8,17 @@ import { LocalStorage } from '../../storage';
 import { fakeSecureStore } from '../../storage/secure/fake';
 import { onLogoutApp, onSetToken, store as appStore } from '..';
 import { serviceSagaClient } from '../../../services/ServiceSaga';
+import { applyMiddleware, legacy_createStore } from 'redux';
+
 import { createAppStore } from '../createAppStore';
+import { rootReducer } from '../rootReducer';
+import { createWorkerMiddleware } from '../workerMiddleware';
 import { LoginActions } from '../actions/LoginActions';
 import { NotaryOfficeActions } from '../actions/NotaryOfficeActions';
 import { OTPActions } from '../actions/OTPActions';
 import { RegisterActions } from '../actions/RegisterActions';
 import { watchers } from './rootSaga';
+import { startWorkers } from './startWorkers';
 import { captureBanners, createRecordingStore, installFakeTransport, settle } from './workerTestKit';
 import type { FakeTransport } from './workerTestKit';
 
@@ -103,6 +108,33 @@ describe('the root worker', () => {
     await settle();
     expect(transport.requests).toHaveLength(1);
     expect(transport.requests[0]).toMatchObject({ method, url: `${BASE_API}/api/v1/x` });
+  });
+});
+
+describe('workers that start after the store', () => {
+  it('are handed the actions the store took before, in order, once the reducers have them', async () => {
+    const workers = createWorkerMiddleware();
+    const store = legacy_createStore(rootReducer, applyMiddleware(workers.middleware));
+    store.dispatch({ type: 'GET_DETAIL_USER', url: '/first' });
+    store.dispatch({ type: 'CHANGE_PASSWORD', url: '/second' });
+    await settle();
+    expect(transport.requests).toHaveLength(0);
+
+    const seen: string[] = [];
+    workers.attach((api, earlier) => {
+      seen.push(...earlier.map((action) => action.type));
+      return startWorkers(api, earlier);
+    });
+    await settle();
+    expect(seen).toEqual(['GET_DETAIL_USER', 'CHANGE_PASSWORD']);
+    expect(transport.requests.map((request) => request.url)).toEqual([
+      `${BASE_API}/first`,
+      `${BASE_API}/second`,
+    ]);
+
+    store.dispatch({ type: 'REGISTER_FILE', url: '/third' });
+    await settle();
+    expect(transport.requests.map((request) => request.url)).toContain(`${BASE_API}/third`);
   });
 });
 

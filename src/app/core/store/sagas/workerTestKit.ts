@@ -4,11 +4,11 @@
  */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { DropDownService } from '../../shell';
 import { rootReducer } from '../rootReducer';
-import { rootSaga } from './rootSaga';
+import { createWorkerMiddleware } from '../workerMiddleware';
+import { startWorkers } from './startWorkers';
 
 export { installFakeTransport, settle } from '../../../services/heldTransport';
 export type { Answer, FakeRequest, FakeTransport } from '../../../services/heldTransport';
@@ -20,9 +20,9 @@ export function createRecordingStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const workers = createWorkerMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(recorder, workers.middleware));
+  workers.attach(startWorkers);
   return {
     store,
     actions,
