@@ -7,11 +7,11 @@
 //   node scripts/bench-web.mjs --dist <export> [--against <export>] [--runs 5]
 //
 // An export made here uses a private Metro cache and --clear, so it carries only its own settings.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportWeb } from './export-web.mjs';
 import { openBuild } from './web-load.mjs';
 
 const BUDGET_KIB = JSON.parse(
@@ -33,17 +33,9 @@ function exportRelease() {
   const cache = mkdtempSync(join(tmpdir(), 'zelvoria-bench-cache-'));
   temporary.push(folder, cache);
   console.log(`exporting the release web build to ${folder} …`);
-  const env = { ...process.env, CI: '1', TMPDIR: cache };
-  delete env.EXPO_PUBLIC_KIT_GALLERY;
-  delete env.EXPO_PUBLIC_DEV_TOOLS;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', folder], {
-    encoding: 'utf8',
-    env,
-  });
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    process.exit(1);
-  }
+  const env = { ...process.env, TMPDIR: cache };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  if (!exportWeb(folder, { env, quiet: true, clear: true })) process.exit(1);
   return folder;
 }
 

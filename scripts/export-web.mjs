@@ -7,13 +7,36 @@
 // The addresses are the EXPO_PUBLIC_* values that are URLs, and the stand-in origin (its setting or
 // the default the app falls back to).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { addressProblems } from './bundle-addresses.mjs';
 import { isMain } from './main-module.mjs';
 
+// The chunk of code the on-demand screens share. The bundler has the page load it before the app
+// starts; the app loads it beside the first screen that needs it when the page names it here
+// (src/app/core/startup/deferredChunks.web.ts reads the same name).
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+const DEFERRED_CHUNKS_META = 'deferred-chunks';
+
+/** The page without its shared chunk's script, which it names for the app to load later instead. */
+export function deferSharedChunk(html) {
+  const deferred = [];
+  const page = html.replace(SHARED_CHUNK, (_tag, src) => {
+    deferred.push(src);
+    return '';
+  });
+  if (deferred.length === 0) return html;
+  return page.replace(
+    '</head>',
+    `<meta name="${DEFERRED_CHUNKS_META}" content="${deferred.join(' ')}"></head>`,
+  );
+}
+
 /** Exports the web build to `folder` and checks it; false, with the reason printed, on any fault. */
-export function exportWeb(folder, { env = process.env, quiet = false } = {}) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+export function exportWeb(folder, { env = process.env, quiet = false, clear = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])];
+  const build = spawnSync('npx', args, {
     encoding: 'utf8',
     env: { CI: '1', ...env },
     stdio: quiet ? 'pipe' : 'inherit',
@@ -23,6 +46,8 @@ export function exportWeb(folder, { env = process.env, quiet = false } = {}) {
     console.error(`web export to ${folder} failed`);
     return false;
   }
+  const page = join(folder, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   return checkExport(folder, env);
 }
 

@@ -143,3 +143,32 @@ describe('the export check', () => {
     expect(run.stderr).toContain(message);
   });
 });
+
+describe('the page an export writes', () => {
+  // Through node, as the export runs it: jest does not load the scripts' ES modules.
+  const deferred = (html: string): string =>
+    spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const { deferSharedChunk } = await import(${JSON.stringify(join(SCRIPTS, 'export-web.mjs'))});
+         process.stdout.write(deferSharedChunk(process.argv[1]));`,
+        html,
+      ],
+      { encoding: 'utf8' },
+    ).stdout;
+  const script = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
+
+  it('names the shared chunk for the app to load later instead of loading it first', () => {
+    const page = `<html><head><title>a</title></head><body>${script('__expo-metro-runtime-1a.js')}${script('__common-2b.js')}${script('index-3c.js')}</body></html>`;
+    expect(deferred(page)).toBe(
+      `<html><head><title>a</title><meta name="deferred-chunks" content="/_expo/static/js/web/__common-2b.js"></head><body>${script('__expo-metro-runtime-1a.js')}${script('index-3c.js')}</body></html>`,
+    );
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const page = `<html><head></head><body>${script('index-3c.js')}</body></html>`;
+    expect(deferred(page)).toBe(page);
+  });
+});

@@ -6,6 +6,7 @@ import { AppNameRecord } from './appName';
 import type * as Recorder from '../requestRecorder';
 import { connectServices } from '../session';
 import { addCmtndRule } from '../../library/utils/Utils';
+import { loadDeferredChunksWithTheFirst } from './deferredChunks';
 
 /** Called by the developer overlay; deliberately does nothing. */
 export const consoleLog = (..._args: unknown[]): void => undefined;
@@ -16,6 +17,8 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  // Before any screen asks for its code.
+  loadDeferredChunksWithTheFirst();
   connectServices();
   addCmtndRule();
   LogBox.ignoreAllLogs(true);

@@ -1,0 +1,4 @@
+// Phones load all their code at once; `deferredChunks.web.ts` is the web's twin.
+
+/** Nothing is deferred off the web. */
+export function loadDeferredChunksWithTheFirst(): void {}
