@@ -55,6 +55,7 @@ check install ensure_node_modules || exit
 check lint npx eslint . --max-warnings 0
 check format npx prettier --check . --log-level warn
 check typecheck npx tsc --noEmit
+check web-fonts npx tsx scripts/fonts/web-fonts.ts --check
 tests unit .jest-results.json '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]' \
   npx jest --ci --silent --json --outputFile=.jest-results.json
 

@@ -6,7 +6,8 @@ import { prefetchFeature } from '../../core/navigation/onDemand';
 import { TopNavigator } from '../../core/shell/TopNavigator';
 import { Img, Text } from '../../library/components';
 import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
-import { palette } from '../../library/components/theme';
+import { fonts, palette } from '../../library/components/theme';
+import { preloadFonts } from '../../library/components/theme/loadFonts';
 import { startIntroTasks } from './introTasks';
 
 const TITLE = 'Phần mềm đăng ký, giải quyết chính sách trợ giúp xã hội trực tuyến';
@@ -16,8 +17,11 @@ export function Intro() {
   const width = useColumnWidth();
 
   useEffect(() => startIntroTasks(), []);
-  // The sign-in screen comes next; fetch it while the intro is read.
-  useEffect(() => prefetchFeature('account'), []);
+  // The sign-in screen comes next; fetch it, and the weights it draws, while the intro is read.
+  useEffect(() => {
+    prefetchFeature('account');
+    preloadFonts([fonts.regular, fonts.semi, fonts.bold]);
+  }, []);
 
   return (
     <ScrollView

@@ -1,8 +1,10 @@
 // On the web each icon font, with its table of glyph names, is a chunk fetched when it first draws.
+// The sign-in's few Ionicons glyphs are drawn from a small font the page declares instead.
 import React, { Suspense, lazy } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { FamilyFont, IconFamily } from './familyTypes';
+import { FIRST_IONICONS, FIRST_IONICONS_FAMILY } from './firstGlyphs';
 import { withResolvedGlyphs } from './resolvedFont';
 
 type Module = { default: FamilyFont };
@@ -18,6 +20,22 @@ const loaders: Record<IconFamily, () => Promise<unknown>> = {
 
 const made: Partial<Record<IconFamily, FamilyFont>> = {};
 
+/** A glyph of the small font, drawn as the icon fonts draw theirs. */
+const FirstGlyph: FamilyFont = ({ name, size = 12, color, style, ...rest }) => (
+  <Text
+    selectable={false}
+    allowFontScaling={false}
+    {...rest}
+    style={[
+      { fontSize: size, color },
+      style,
+      { fontFamily: FIRST_IONICONS_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+    ]}
+  >
+    {String.fromCodePoint(FIRST_IONICONS[name] ?? 0)}
+  </Text>
+);
+
 function make(family: IconFamily): FamilyFont {
   const Font = lazy(() =>
     (loaders[family]() as Promise<Module>).then((module) => ({
@@ -26,6 +44,7 @@ function make(family: IconFamily): FamilyFont {
   );
   // Until the font arrives the glyph's square stays empty, so nothing around it moves.
   const OnDemandFont: FamilyFont = (props) => {
+    if (family === 'Ionicons' && Object.hasOwn(FIRST_IONICONS, props.name)) return <FirstGlyph {...props} />;
     const size = props.size ?? 12;
     return (
       <Suspense fallback={<View style={[{ width: size, height: size }, props.style]} />}>

@@ -7,6 +7,7 @@ import MaterialIconsComponent from '@expo/vector-icons/MaterialIcons';
 import { images } from './assets.generated';
 import { Icon, ImageRemote, Img } from './Picture';
 import VectorIcon, { MaterialIcons } from './VectorIcon';
+import { FIRST_IONICONS } from './firstGlyphs';
 
 describe('VectorIcon', () => {
   it.each([
@@ -87,5 +88,13 @@ describe('ImageRemote', () => {
     await answer('https://x/new.png', { status: 404 });
     await answer('https://x/old.png', { status: 200 });
     expect(shown()).toBe(images.default);
+  });
+});
+
+describe('the glyphs the web draws from its small font', () => {
+  it('have the code points of the Ionicons font itself', () => {
+    const glyphMap = (IoniconsFontComponent as unknown as { glyphMap: Record<string, number> }).glyphMap;
+    for (const [name, codePoint] of Object.entries(FIRST_IONICONS))
+      expect([name, glyphMap[name]]).toEqual([name, codePoint]);
   });
 });

@@ -50,3 +50,6 @@ export function useAppFonts(): boolean {
   }, [ready]);
   return ready;
 }
+
+/** Phones register every weight before the first text draws; nothing to fetch ahead. */
+export function preloadFonts(_families: readonly string[]): void {}
