@@ -23,14 +23,32 @@ const textBox = (page: Page, testId: string) =>
     return { width, height };
   });
 
+// When the intro's button first stands in the page, in the page's own clock.
+const MARK_INTRO = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="intro.start.button"]')) {
+    window.__introShown = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });`;
+
 test('the intro starts without the shared code, and the sign-in draws its icons from the page’s small font', async ({
   page,
   a11y,
 }) => {
   const paths = recordRequests(page);
+  await page.addInitScript(MARK_INTRO);
   await page.goto('/');
   await expect(page.getByTestId('intro.start.button')).toBeVisible();
-  expect(paths.filter((path) => SHARED_CHUNK.test(path))).toEqual([]);
+  // The intro asks for the sign-in's code, and with it the shared chunk, once it is drawn.
+  const sharedAsked = await page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => entry.startTime - (window as unknown as { __introShown: number }).__introShown),
+    SHARED_CHUNK.source,
+  );
+  expect(sharedAsked.every((sinceIntro) => sinceIntro >= 0)).toBe(true);
   await a11y.check(page, 'intro');
 
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
