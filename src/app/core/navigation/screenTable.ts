@@ -47,4 +47,5 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.DANHSACHHONGHEOCANNGHEO]: onDemand('householdReview', 'danhSachHoNgheoCanNgheo'),
   [RouteNames.DANHSACHHONGHEO]: onDemand('householdReview', 'danhSachHoNgheo'),
   [RouteNames.REALITY_INFO]: onDemand('dossierWizard', 'RealityInfoScreen'),
+  [RouteNames.RASOATDANGKYPHIEUA]: onDemand('householdReview', 'RaSoatDangKyPhieuA'),
 };

@@ -22,3 +22,4 @@ export const danhSachNguoiDanRaSoatCapXa = listScreen(5, 'danhSachNguoiDanRaSoat
 export const danhSachHoNgheoNamTruoc = listScreen(6, 'danhSachHoNgheoNamTruoc');
 export const danhSachHoNgheoCanNgheo = listScreen(7, 'danhSachHoNgheoCanNgheo');
 export const danhSachHoNgheo = listScreen(8, 'danhSachHoNgheo');
+export { RaSoatDangKyPhieuA } from './phieu-a/RaSoatDangKyPhieuA';

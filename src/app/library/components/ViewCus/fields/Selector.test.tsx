@@ -91,7 +91,8 @@ describe('Selector bound to a form field', () => {
   });
 
   it('writes −1 for a select of an unknown key or of no value, and for the clear button', () => {
-    const { picker, values } = renderPicker({ options: provinces }, { maTinh: 1 });
+    const onCleared = jest.fn();
+    const { picker, values } = renderPicker({ options: provinces, onCleared }, { maTinh: 1 });
     act(() => void picker().select('không có'));
     expect(values().maTinh).toBe(-1);
     act(() => void picker().select(4));
@@ -99,8 +100,11 @@ describe('Selector bound to a form field', () => {
     act(() => void picker().select());
     expect(values().maTinh).toBe(-1);
     act(() => void picker().select(1));
+    expect(onCleared).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('form.maTinh.clear'));
     expect(values().maTinh).toBe(-1);
+    // Only the clear control tells; `select` writes −1 silently.
+    expect(onCleared).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('form.maTinh.clear')).toBeNull();
     submit();
     expect(screen.getByText('Yêu cầu bắt buộc nhập.')).toBeTruthy();

@@ -59,6 +59,8 @@ export type SelectorProps = BindingProps &
     /** The value kept in the field; also called with no item, when it must give nothing. */
     optionKey?(item: never, index?: number): unknown;
     onSelected?(item: never, index: never): void;
+    /** Runs after the clear control has emptied the choice (which `onSelected` does not hear of). */
+    onCleared?(): void;
     optionParentId?(item: never, index: number): unknown;
     optionRender?(item: never, index: number): ReactNode;
     buttonRender?(item: never, index: number): ReactNode;
@@ -434,7 +436,10 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
             testID={`${base}.clear`}
             accessibilityLabel="Xóa lựa chọn"
             glyph="close"
-            onPress={() => handle.select(-1)}
+            onPress={() => {
+              handle.select(-1);
+              propsRef.current.onCleared?.();
+            }}
           />
         ) : null}
       </View>

@@ -1,0 +1,258 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { getFormValues, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { useSessionToken, useSessionUser } from '../../../core/session';
+import { TopNavigator, withLoading } from '../../../core/shell';
+import type { RootState } from '../../../core/store';
+import { Header } from '../../../library/components';
+import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
+import { palette } from '../../../library/components/theme';
+import ViewCus from '../../../library/components/ViewCus';
+import { createRequestGate } from '../../../library/utils/requestGate';
+import { ServiceApi } from '../../../services';
+import type { AreaItem } from '../../dossier-wizard/editAnswer';
+import { useLoadFailures } from '../../dossier-wizard/useLoadFailures';
+import type { Loaded } from '../../dossier-wizard/wizardReads';
+import { formValidate } from './formValidate';
+import { PhieuAFormContent } from './PhieuAFormContent';
+import { PHIEU_A_FORM } from './phieuAForm';
+import type { PhieuAValues } from './phieuAForm';
+import {
+  buildPhieuASaveRecord,
+  formValuesOf,
+  permanentResidence,
+  readFailureReason,
+  readPhieuARecord,
+  readSaveAnswer,
+} from './phieuARecord';
+import type { PhieuARecord } from './phieuARecord';
+import { loadArea } from './phieuAReads';
+import { usePhieuAPickers } from './usePhieuAPickers';
+import type { PickerName } from './usePhieuAPickers';
+
+/** How the screen is opened: the household's Phiếu A, or a new one when `isCreate` is not false. */
+type PhieuAParams = { id?: unknown; isCreate?: unknown };
+
+/** The record the route asks for: its id, or none ("null" in the address) for a new one. */
+export const requestedId = (params: PhieuAParams): string | null =>
+  params.isCreate === false && typeof params.id === 'string' && params.id !== '' ? params.id : null;
+
+/** The five country-wide lists of a load, in the order they are read, and the picker each feeds. */
+const areaReads = (permanent: string[]): [PickerName, string | number | undefined, number | undefined][] => [
+  ['cmnd_NoiCap', undefined, undefined],
+  ['hktt_maTinh', -1, 1],
+  ['hktt_maHuyen', permanent[0], 2],
+  ['hktt_maXa', permanent[1], 3],
+  ['hktt_maThon', permanent[2], 4],
+];
+
+type LoadFailure = { reason?: string; retry: () => void };
+
+const listOf = (loaded: Loaded<AreaItem[]>): AreaItem[] => (loaded.status === 'ok' ? loaded.value : []);
+
+function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedFormProps<PhieuAValues>) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as PhieuAParams;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const store = useStore<RootState>();
+  const token = useSessionToken() ?? undefined;
+  const user = useSessionUser();
+  const userId = typeof user?.userId === 'string' ? user.userId : undefined;
+  const role = user?.role;
+  const failures = useLoadFailures<string>();
+  const pickers = usePhieuAPickers({
+    token,
+    userId,
+    values: () => (getFormValues(PHIEU_A_FORM)(store.getState()) as PhieuAValues | undefined) ?? {},
+    failures,
+  });
+  const [kept, setKept] = useState<PhieuARecord | undefined>(undefined);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  // The household the form was loaded for; the save names it, and a blank record names none.
+  const loadedId = useRef<string>(GUID_EMPTY);
+  const [gate] = useState(() => createRequestGate<'record'>());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const latest = useRef({ token, userId, initialize, pickers, failures });
+  latest.current = { token, userId, initialize, pickers, failures };
+
+  /** Reads one country-wide list again after it failed; the field keeps its value meanwhile. */
+  const readArea = useCallback(async (name: PickerName, parentId?: string | number, typeId?: number) => {
+    const loaded = await loadArea(parentId, typeId);
+    if (!mounted.current) return;
+    latest.current.failures.settle(name, loaded, () => void readArea(name, parentId, typeId));
+    if (loaded.status === 'ok') latest.current.pickers.offer(name, loaded.value);
+  }, []);
+
+  /** Loads a record (the zero guid when `id` is left out), its lists, and fills the form. */
+  const load = useCallback(
+    async (id: string | null | undefined): Promise<void> => {
+      const isCurrent = gate.begin('record');
+      setLoadFailure(undefined);
+      const read = await withLoading(async () => {
+        const answer = await ServiceApi.API_RaSoat_PhieuA(latest.current.token, latest.current.userId, id);
+        const record = readPhieuARecord(answer);
+        if (!record) return { answer };
+        const reads = areaReads(permanentResidence(record));
+        const areas: Loaded<AreaItem[]>[] = [];
+        // One after another, as the server expects them.
+        for (const [, parentId, typeId] of reads) areas.push(await loadArea(parentId, typeId));
+        return { answer, record, reads, areas };
+      });
+      if (!mounted.current || !isCurrent()) return;
+      const { initialize: fill, pickers: lists, failures: noted } = latest.current;
+      if (!read.record) {
+        // A session that ended has been reported already; the screen is about to close.
+        if (read.answer === undefined) return;
+        setKept(undefined);
+        lists.setMaster({});
+        fill({});
+        setLoadFailure({ reason: readFailureReason(read.answer), retry: () => void load(id) });
+        return;
+      }
+      const { record, reads, areas } = read;
+      setKept(record);
+      loadedId.current = typeof id === 'string' && id !== '' ? id : GUID_EMPTY;
+      lists.setMaster({
+        privinces: record.provinces,
+        districts: record.districts,
+        wards: record.wards,
+        villages: record.villages,
+        ethnics: record.ethnics,
+        noiCapCMND: listOf(areas[0]),
+        privincesHKTT: listOf(areas[1]),
+        districtsHKTT: listOf(areas[2]),
+        wardsHKTT: listOf(areas[3]),
+        villagesHKTT: listOf(areas[4]),
+      });
+      reads.forEach(([name, parentId, typeId], i) =>
+        noted.settle(name, areas[i], () => void readArea(name, parentId, typeId)),
+      );
+      fill(formValuesOf(record));
+    },
+    [gate, readArea],
+  );
+
+  // Opening, and every return with new parameters; a reset's own change of them is not one.
+  const resetting = useRef(false);
+  useEffect(() => {
+    if (resetting.current) {
+      resetting.current = false;
+      return;
+    }
+    void load(requestedId(paramsRef.current));
+  }, [route.params, load]);
+
+  /** Handed down the review road: start again from a blank record, for no household. */
+  const resetFormHandler = useCallback(() => {
+    if (!mounted.current) return;
+    loadedId.current = GUID_EMPTY;
+    if (paramsRef.current.id !== undefined) {
+      resetting.current = true;
+      navigation.setParams({ id: undefined } as never);
+    }
+    void load(undefined);
+  }, [load, navigation]);
+
+  const save = async (values: PhieuAValues) => {
+    if (!kept || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const body = buildPhieuASaveRecord({
+        values,
+        obj: kept.obj,
+        phieuAId: loadedId.current,
+        userId,
+        role,
+        now: new Date(),
+      });
+      const answer = await withLoading(() => ServiceApi.API_RaSoat_PhieuA_UpdateAll(body));
+      if (!mounted.current) return;
+      const outcome = readSaveAnswer(answer);
+      if (outcome.kind === 'failed') ViewCus.Alert.Alert(outcome.message);
+      if (outcome.kind !== 'saved') return;
+      if (outcome.isPass) {
+        TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { IdPhieuA: outcome.id, resetFormHandler });
+      } else {
+        TopNavigator.navigate(RouteNames.RASOATPHIEUKETQUA, {
+          IdPhieuA: outcome.id,
+          type: 2,
+          resetFormHandler,
+        });
+      }
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="phieuA.page.view">
+      <Header isBack headerText="NHẬN DẠNG NHANH HỘ GIA ĐÌNH" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {loadFailure ? (
+          <LoadFailedView
+            testID="phieuA.load"
+            title="Không tải được phiếu A của hộ gia đình"
+            reason={loadFailure.reason}
+            onRetry={loadFailure.retry}
+          />
+        ) : null}
+        {failures.failed && !loadFailure ? (
+          <LoadFailedView
+            testID="phieuA.areas"
+            title="Không tải được danh sách địa bàn"
+            reason={failures.reason}
+            onRetry={failures.retryAll}
+          />
+        ) : null}
+        <PhieuAFormContent
+          formName={PHIEU_A_FORM}
+          anyTouched={anyTouched}
+          invalid={invalid}
+          handleSubmit={handleSubmit}
+          onSubmit={(values) => void save(values)}
+          role={role}
+          pickers={pickers}
+          saveDisabled={!kept || saving}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const PhieuAForm = reduxForm<PhieuAValues>({
+  form: PHIEU_A_FORM,
+  validate: (values) => formValidate(values),
+})(PhieuABody);
+
+/** `RASOATDANGKYPHIEUA`: a household's rapid identification, loaded, filled in and saved. */
+export function RaSoatDangKyPhieuA() {
+  return <PhieuAForm />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1 },
+  content: { padding: 10, paddingBottom: 40 },
+});
