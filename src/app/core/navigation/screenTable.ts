@@ -48,4 +48,6 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.DANHSACHHONGHEO]: onDemand('householdReview', 'danhSachHoNgheo'),
   [RouteNames.REALITY_INFO]: onDemand('dossierWizard', 'RealityInfoScreen'),
   [RouteNames.RASOATDANGKYPHIEUA]: onDemand('householdReview', 'RaSoatDangKyPhieuA'),
+  [RouteNames.PHIEUKETQUA]: onDemand('householdReview', 'PhieuKetQua'),
+  [RouteNames.RASOATPHIEUKETQUA]: onDemand('householdReview', 'RaSoatPhieuKetQua'),
 };

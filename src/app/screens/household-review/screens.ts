@@ -23,3 +23,4 @@ export const danhSachHoNgheoNamTruoc = listScreen(6, 'danhSachHoNgheoNamTruoc');
 export const danhSachHoNgheoCanNgheo = listScreen(7, 'danhSachHoNgheoCanNgheo');
 export const danhSachHoNgheo = listScreen(8, 'danhSachHoNgheo');
 export { RaSoatDangKyPhieuA } from './phieu-a/RaSoatDangKyPhieuA';
+export { PhieuKetQua, RaSoatPhieuKetQua } from './result/ReviewResultScreen';

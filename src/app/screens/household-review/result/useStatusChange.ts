@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
+import { LocalStorage } from '../../../core/storage';
+import ViewCus from '../../../library/components/ViewCus';
+import type { PromptHandle } from '../../../library/components/ViewCus';
+import { actionMessage, actionSucceeded, failureText, ServiceApi } from '../../../services';
+import type { ResultScreenName } from './reviewResult';
+import { statusRequest } from './statusButtons';
+import type { StatusButton } from './statusButtons';
+
+/** The wait between the banner of a change and the home tab. */
+export const HOME_AFTER_CHANGE_MS = 1500;
+
+export const CHANGE_SENT = 'Đơn đã được gửi đi!';
+
+type Options = {
+  screen: ResultScreenName;
+  guid: unknown;
+  userId: string | undefined;
+  /** Handed down the review road; absent from the lists. */
+  resetFormHandler: (() => void) | undefined;
+  prompt: RefObject<PromptHandle | null>;
+};
+
+/**
+ * One press of a status button: the question, the reason where the button asks one, the change,
+ * then the banner and the home tab. What a change sets off beyond it (clearing the road's earlier
+ * forms, the stored Phiếu A) happens only once the server has made the change; a refusal shows the
+ * server's words. The buttons stay disabled while a change runs.
+ */
+export function useStatusChange({ screen, guid, userId, resetFormHandler, prompt }: Options) {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ screen, guid, userId, resetFormHandler });
+  latest.current = { screen, guid, userId, resetFormHandler };
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (homeTimer.current !== undefined) clearTimeout(homeTimer.current);
+    },
+    [],
+  );
+
+  const hold = (flag: boolean) => {
+    busyRef.current = flag;
+    if (mounted.current) setBusy(flag);
+  };
+
+  const send = useCallback(async (choice: StatusButton, reason?: string) => {
+    if (busyRef.current) return;
+    hold(true);
+    const { screen: name, guid: household, userId: user, resetFormHandler: reset } = latest.current;
+    const answer = await withLoading(() =>
+      ServiceApi.API_UpdateTrangThai(statusRequest(choice, household, user, reason)),
+    );
+    if (!mounted.current) return;
+    if (!actionSucceeded(answer)) {
+      hold(false);
+      // An ended session has had its own banner.
+      if (answer !== undefined) ViewCus.Alert.Alert(actionMessage(answer) || failureText(answer));
+      return;
+    }
+    if (name === 'PhieuKetQua') void LocalStorage.setSavedPhieuA({});
+    if (choice.place === 'phieuB') reset?.();
+    DropDownService.showSuccess(CHANGE_SENT, '');
+    // The buttons stay disabled until the home tab takes over.
+    homeTimer.current = setTimeout(() => TopNavigator.navigate(RouteNames.TAB_HOME), HOME_AFTER_CHANGE_MS);
+  }, []);
+
+  const press = useCallback(
+    (choice: StatusButton) => {
+      if (busyRef.current) return;
+      ViewCus.Alert.Confirm(
+        () => {
+          if (!choice.asksReason) {
+            void send(choice);
+            return;
+          }
+          prompt.current?.toggle(true, '', (reason) => void send(choice, reason));
+        },
+        undefined,
+        choice.question,
+      );
+    },
+    [prompt, send],
+  );
+
+  return { busy, press };
+}
