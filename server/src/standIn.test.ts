@@ -746,6 +746,28 @@ describe('the stand-in', () => {
     expect(Number(lastYear.total)).toBeGreaterThan(0);
   });
 
+  it('lets only the reviewers and the household’s own citizen move a review status', async () => {
+    const { ServiceApi } = services;
+    const change = async (userName: string, guid: string, statusId: number) => {
+      await signIn(userName);
+      return result(await ServiceApi.API_UpdateTrangThai({ guid, statusId, lydodangky: 'Hộ mới tách' }));
+    };
+    // Trần Thị Cúc registered herself (status 1); Nguyễn Văn Bảy is in review (status 2).
+    const cuc = '2461a674-0556-4d4b-9635-ed2b376ebf5a';
+    const bay = '006f1497-1d6a-486c-9596-3bb6b651fded';
+    expect(await change('caphuyen', cuc, 2)).toMatchObject({
+      isSuccess: false,
+      message: 'Bạn không có quyền thực hiện chức năng này',
+    });
+    expect((await change('congdan', bay, 3)).isSuccess).toBe(false);
+    expect((await change('congdan', cuc, 2)).isSuccess).toBe(true);
+    expect((await change('congdan', cuc, 2)).isSuccess).toBe(false);
+    expect((await change('capthon', bay, 3)).isSuccess).toBe(true);
+    expect((await change('capthon', bay, 7)).message).toBe('Trạng thái không hợp lệ');
+    const detail = record(await ServiceApi.API_ViewDetail_KetQua_PhieuA(cuc, 'x'));
+    expect(record(detail.phieuA).statusId).toBe(2);
+  });
+
   it('puts everything back to the seed on reset', async () => {
     const { token } = await signIn('congdan');
     await createDossier(token);

@@ -9,6 +9,8 @@ const B1_LIMIT = 120;
 const B2_POOR = 30;
 
 export type ScoreLine = {
+  /** The question's id; a group heading has none. */
+  id: number | null;
   typeId: 3 | 4;
   isParent: boolean;
   title: string;
@@ -72,6 +74,7 @@ export function score(questions: PhieuBQuestionSeed[], answers: PhieuBAnswerRow[
   const lines: ScoreLine[] = [];
   for (const group of ['B1', 'B2'] as const) {
     lines.push({
+      id: null,
       typeId: group === 'B1' ? 3 : 4,
       isParent: true,
       title:
@@ -87,6 +90,7 @@ export function score(questions: PhieuBQuestionSeed[], answers: PhieuBAnswerRow[
       const diem = points(question, rows);
       totals[group] += diem;
       lines.push({
+        id: question.cauHoi.id,
         typeId: group === 'B1' ? 3 : 4,
         isParent: false,
         title: question.cauHoi.title,

@@ -522,15 +522,30 @@ function viewPhieuA({ state, user, params }: AuthedCtx): Reply {
   });
 }
 
-const STATUS_CODES = [1, 2, 3, 4, 5, 6, 7, 9];
+/** The statuses a change may send: back to registered, sent for review, review completed. */
+const CHANGE_TO = [1, 2, 3];
+
+/** The village reviewer and the commune officers run the review; the other officials only look on. */
+const REVIEWERS = ['CapThon', 'CapXa', 'Role_Fix.CapXa'];
+
+/**
+ * Whether the user may move the household to the status: a reviewer within the own area, a
+ * citizen only the own household, sending a registration into review or closing what is done.
+ */
+function mayChangeStatus(user: StoredUser, h: Household, statusId: number): boolean {
+  if (REVIEWERS.includes(user.role)) return true;
+  if (user.role !== 'Register' || h.createdBy !== user.userId) return false;
+  if (statusId === 2) return h.statusId === 1;
+  if (statusId === 3) return h.statusId !== 1 && (h.statusId === 6 || h.statusId === 7 || !passesPhieuA(h));
+  return false;
+}
 
 function changeStatus({ state, user, body }: AuthedCtx): Reply {
   const found = householdOf(state, user, field(body, 'guid'));
   if ('refusal' in found) return refuse(found.refusal);
   const statusId = num(field(body, 'statusId'));
-  if (statusId === undefined || !STATUS_CODES.includes(statusId)) return refuse('Trạng thái không hợp lệ');
-  // A citizen can only send the own registration into review.
-  if (!state.isOfficial(user) && !(statusId === 2 && found.h.statusId === 1)) return refuse(MSG.noPermission);
+  if (statusId === undefined || !CHANGE_TO.includes(statusId)) return refuse('Trạng thái không hợp lệ');
+  if (!mayChangeStatus(user, found.h, statusId)) return refuse(MSG.noPermission);
   const reason = text(field(body, 'lydodangky'));
   if (reason) found.h.lydodangky = reason;
   found.h.statusId = statusId;
