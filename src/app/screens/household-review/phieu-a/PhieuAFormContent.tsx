@@ -5,20 +5,19 @@ import { useSelector } from 'react-redux';
 import { Field, getFormValues } from 'redux-form';
 
 import type { RootState } from '../../../core/store';
-import { Button, TealRoundButton, Text } from '../../../library/components';
+import { Button, TealRoundButton } from '../../../library/components/kit/Button';
+import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette } from '../../../library/components/theme';
-import ViewCus from '../../../library/components/ViewCus';
-import {
-  Checkbox,
-  digitsOnly,
-  RadioGroup,
-  Selector,
-  TextDate,
-  TextInput,
-} from '../../../library/components/ViewCus/fields';
-import type { RadioGroupRender, RadioOption } from '../../../library/components/ViewCus/fields';
-import { fieldValidators, removeSpecialCharacters } from '../../../library/utils/Utils';
-import type { AreaItem, CatalogueItem } from '../../dossier-wizard/editAnswer';
+import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
+import { Checkbox } from '../../../library/components/ViewCus/fields/Checkbox';
+import { RadioGroup } from '../../../library/components/ViewCus/fields/RadioGroup';
+import type { RadioGroupRender, RadioOption } from '../../../library/components/ViewCus/fields/RadioGroup';
+import { Selector } from '../../../library/components/ViewCus/fields/Selector';
+import { TextDate } from '../../../library/components/ViewCus/fields/TextDate';
+import { digitsOnly } from '../../../library/components/ViewCus/fields/textFilters';
+import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
+import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
+import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
 import {
   ALREADY_LISTED_NOTICE,
   AREA_KINDS,
@@ -32,6 +31,7 @@ import {
   showsCriteria,
 } from './phieuAForm';
 import type { FixedChoice, PhieuACriterion, PhieuAValues } from './phieuAForm';
+import type { AreaItem, CatalogueItem } from './reviewItems';
 import { CURRENT, PERMANENT } from './usePhieuAPickers';
 import type { PhieuAPickers, PickerName } from './usePhieuAPickers';
 
@@ -229,7 +229,7 @@ function Title({ children }: { children: string }) {
 /** The quick-identification criteria, one box per criterion, numbered from 1. */
 function PhieuACriteriaList({ criteria }: { criteria: readonly PhieuACriterion[] }) {
   return (
-    <ViewCus.ViewBoxShadown style={styles.box} testID={id('criteria.view')}>
+    <ViewBoxShadown style={styles.box} testID={id('criteria.view')}>
       <Text style={styles.criteriaTitle} accessibilityRole="header">
         THÔNG TIN NHẬN DẠNG NHANH HỘ GIA ĐÌNH
       </Text>
@@ -245,7 +245,7 @@ function PhieuACriteriaList({ criteria }: { criteria: readonly PhieuACriterion[]
           {`${index + 1}. ${criterion.title}`}
         </Field>
       ))}
-    </ViewCus.ViewBoxShadown>
+    </ViewBoxShadown>
   );
 }
 
@@ -301,7 +301,7 @@ export function PhieuAFormContent({
 
   return (
     <View testID={id('form.view')}>
-      <ViewCus.ViewBoxShadown style={styles.box}>
+      <ViewBoxShadown style={styles.box}>
         <Title>Thông tin hộ gia đình</Title>
         <Title>Nơi ở hiện tại</Title>
         {asksRegistrant(role) ? (
@@ -382,7 +382,7 @@ export function PhieuAFormContent({
           optionLabel={choiceLabel}
           optionKey={choiceKey}
         />
-      </ViewCus.ViewBoxShadown>
+      </ViewBoxShadown>
       {showsCriteria(values.phanLoaiId) && criteria.length > 0 ? (
         <PhieuACriteriaList criteria={criteria} />
       ) : null}

@@ -16,7 +16,7 @@ import {
 import type { ServerScript } from '../../../core/navigation/testHarness';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
 import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { reviewUser } from './testSupport';
+import { reviewUser } from '../testUsers';
 
 jest.mock('../../../library/components/SystemAlert', () =>
   require('../../../library/components/SystemAlert/fake'),

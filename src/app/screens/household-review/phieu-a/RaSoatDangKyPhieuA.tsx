@@ -10,15 +10,11 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useSessionToken, useSessionUser } from '../../../core/session';
 import { TopNavigator, withLoading } from '../../../core/shell';
 import type { RootState } from '../../../core/store';
-import { Header } from '../../../library/components';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { Header } from '../../../library/components/kit/Header';
 import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
 import { palette } from '../../../library/components/theme';
-import ViewCus from '../../../library/components/ViewCus';
-import { createRequestGate } from '../../../library/utils/requestGate';
 import { ServiceApi } from '../../../services';
-import type { AreaItem } from '../../dossier-wizard/editAnswer';
-import { useLoadFailures } from '../../dossier-wizard/useLoadFailures';
-import type { Loaded } from '../../dossier-wizard/wizardReads';
 import { formValidate } from './formValidate';
 import { PhieuAFormContent } from './PhieuAFormContent';
 import { PHIEU_A_FORM } from './phieuAForm';
@@ -33,6 +29,7 @@ import {
 } from './phieuARecord';
 import type { PhieuARecord } from './phieuARecord';
 import { loadArea } from './phieuAReads';
+import type { AreaItem, Loaded } from './reviewItems';
 import { usePhieuAPickers } from './usePhieuAPickers';
 import type { PickerName } from './usePhieuAPickers';
 
@@ -67,20 +64,20 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
   const user = useSessionUser();
   const userId = typeof user?.userId === 'string' ? user.userId : undefined;
   const role = user?.role;
-  const failures = useLoadFailures<string>();
   const pickers = usePhieuAPickers({
     token,
     userId,
     values: () => (getFormValues(PHIEU_A_FORM)(store.getState()) as PhieuAValues | undefined) ?? {},
-    failures,
   });
+  const { failures } = pickers;
   const [kept, setKept] = useState<PhieuARecord | undefined>(undefined);
   const [loadFailure, setLoadFailure] = useState<LoadFailure | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   // The household the form was loaded for; the save names it, and a blank record names none.
   const loadedId = useRef<string>(GUID_EMPTY);
-  const [gate] = useState(() => createRequestGate<'record'>());
+  // The newest load; the answer of an older one is dropped.
+  const loads = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -88,21 +85,21 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
     },
     [],
   );
-  const latest = useRef({ token, userId, initialize, pickers, failures });
-  latest.current = { token, userId, initialize, pickers, failures };
+  const latest = useRef({ token, userId, initialize, pickers });
+  latest.current = { token, userId, initialize, pickers };
 
   /** Reads one country-wide list again after it failed; the field keeps its value meanwhile. */
   const readArea = useCallback(async (name: PickerName, parentId?: string | number, typeId?: number) => {
     const loaded = await loadArea(parentId, typeId);
     if (!mounted.current) return;
-    latest.current.failures.settle(name, loaded, () => void readArea(name, parentId, typeId));
+    latest.current.pickers.settle(name, loaded, () => void readArea(name, parentId, typeId));
     if (loaded.status === 'ok') latest.current.pickers.offer(name, loaded.value);
   }, []);
 
   /** Loads a record (the zero guid when `id` is left out), its lists, and fills the form. */
   const load = useCallback(
     async (id: string | null | undefined): Promise<void> => {
-      const isCurrent = gate.begin('record');
+      const ticket = (loads.current += 1);
       setLoadFailure(undefined);
       const read = await withLoading(async () => {
         const answer = await ServiceApi.API_RaSoat_PhieuA(latest.current.token, latest.current.userId, id);
@@ -114,8 +111,8 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
         for (const [, parentId, typeId] of reads) areas.push(await loadArea(parentId, typeId));
         return { answer, record, reads, areas };
       });
-      if (!mounted.current || !isCurrent()) return;
-      const { initialize: fill, pickers: lists, failures: noted } = latest.current;
+      if (!mounted.current || ticket !== loads.current) return;
+      const { initialize: fill, pickers: lists } = latest.current;
       if (!read.record) {
         // A session that ended has been reported already; the screen is about to close.
         if (read.answer === undefined) return;
@@ -141,11 +138,11 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
         villagesHKTT: listOf(areas[4]),
       });
       reads.forEach(([name, parentId, typeId], i) =>
-        noted.settle(name, areas[i], () => void readArea(name, parentId, typeId)),
+        lists.settle(name, areas[i], () => void readArea(name, parentId, typeId)),
       );
       fill(formValuesOf(record));
     },
-    [gate, readArea],
+    [readArea],
   );
 
   // Opening, and every return with new parameters; a reset's own change of them is not one.
@@ -185,7 +182,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
       const answer = await withLoading(() => ServiceApi.API_RaSoat_PhieuA_UpdateAll(body));
       if (!mounted.current) return;
       const outcome = readSaveAnswer(answer);
-      if (outcome.kind === 'failed') ViewCus.Alert.Alert(outcome.message);
+      if (outcome.kind === 'failed') ConfirmAlert.Alert(outcome.message);
       if (outcome.kind !== 'saved') return;
       if (outcome.isPass) {
         TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { IdPhieuA: outcome.id, resetFormHandler });

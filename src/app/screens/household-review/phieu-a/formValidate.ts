@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
 import { isValidDateValue } from '../../../library/utils/dates';
-import { isEmptyValue, objectValid, validLanguage } from '../../../library/utils/Utils';
-import type { RuleEntry, ValidationRules } from '../../../library/utils/Utils';
+import { objectValid } from '../../../library/utils/validator/objectValid';
+import type { RuleEntry, ValidationRules } from '../../../library/utils/validator/types';
+import { validLanguage } from '../../../library/utils/validator/validLanguage';
+import { isEmptyValue } from '../../../library/utils/validator/values';
 import { defaultData } from './phieuAForm';
 import type { PhieuAValues } from './phieuAForm';
 

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 
 import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
 import { isValidDateValue } from '../../../library/utils/dates';
-import { datetime } from '../../../library/utils/Utils';
+import { fromPath } from '../../../library/utils/text/datetime';
 import { failureText, isRecord, isServiceResult } from '../../../services';
-import { isAreaItem, isCatalogueItem } from '../../dossier-wizard/editAnswer';
-import type { AreaItem, CatalogueItem } from '../../dossier-wizard/editAnswer';
 import { showsCriteria } from './phieuAForm';
 import type { PhieuACriterion, PhieuAValues } from './phieuAForm';
+import { isAreaItem, isCatalogueItem } from './reviewItems';
+import type { AreaItem, CatalogueItem } from './reviewItems';
 
 /** The stored record's own keys, which the save sends back. */
 export type PhieuAObj = {
@@ -99,7 +99,7 @@ export function permanentResidence(record: PhieuARecord): string[] {
 
 /** The birth date the server keeps as day, month and year; none when they make no date. */
 export const birthdayOf = (identity: Record<string, unknown>): Date | null =>
-  datetime.fromPath(identity.thangSinh, identity.ngaySinh, identity.namSinh);
+  fromPath(identity.thangSinh, identity.ngaySinh, identity.namSinh);
 
 const IDENTITY_FIELDS = [
   'cmnd_NoiCap',

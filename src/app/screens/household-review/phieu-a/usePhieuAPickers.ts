@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Field } from 'redux-form';
 
-import type { SelectorHandle } from '../../../library/components/ViewCus/fields';
-import { createRequestGate } from '../../../library/utils/requestGate';
-import type { AreaItem } from '../../dossier-wizard/editAnswer';
-import { pickIn } from '../../dossier-wizard/useAddressCascades';
-import type { Loaded } from '../../dossier-wizard/wizardReads';
+import type { SelectorHandle } from '../../../library/components/ViewCus/fields/Selector';
 import { loadArea, loadByRegion } from './phieuAReads';
 import type { PhieuAValues } from './phieuAForm';
+import { pickIn } from './reviewItems';
+import type { AreaItem, Loaded } from './reviewItems';
 
 /** The current residence's pickers, province first; their lists come from the reviewer's own area. */
 export const CURRENT = ['maTinh', 'maHuyen', 'maXa', 'maThon'] as const;
@@ -51,11 +49,6 @@ export type PickerOptions = {
   userId: string | undefined;
   /** The form's values as they are now. */
   values: () => PhieuAValues;
-  /** Where a failed list is noted for the retry view, and forgotten again. */
-  failures: {
-    settle: (key: string, loaded: Loaded<unknown>, retry: () => void) => void;
-    clear: (key: string) => void;
-  };
 };
 
 const NONE: readonly unknown[] = [];
@@ -64,14 +57,45 @@ const firstKey = (list: readonly AreaItem[]): string | -1 => list[0]?.guid ?? -1
 /**
  * The pickers of Phiếu A, reached through their handles, and both address cascades. Choosing or
  * clearing a level empties the levels below it at once; a list answered after a newer choice for
- * its level is dropped, so a late answer never overwrites what the user chose since.
+ * its level is dropped, so a late answer never overwrites what the user chose since. A list that
+ * could not be read stays noted with its way to be read again, for the retry view.
  */
 export function usePhieuAPickers(options: PickerOptions) {
   const fields = useRef<Partial<Record<PickerName, Field | null>>>({});
   const lists = useRef<Partial<Record<PickerName, readonly unknown[]>>>({});
-  const [gate] = useState(() => createRequestGate<PickerName>());
   const optionsRef = useRef(options);
   optionsRef.current = options;
+  // The newest request for each picker's list; an answer to an older one is dropped. (Kept here
+  // rather than shared with the wizard: code two on-demand features share moves into the first load.)
+  const tickets = useRef<Partial<Record<PickerName, number>>>({});
+  const gate = useMemo(
+    () => ({
+      begin(name: PickerName): () => boolean {
+        const ticket = (tickets.current[name] ?? 0) + 1;
+        tickets.current[name] = ticket;
+        return () => tickets.current[name] === ticket;
+      },
+    }),
+    [],
+  );
+  const [retries, setRetries] = useState<Partial<Record<PickerName, () => void>>>({});
+  const [reason, setReason] = useState<string | undefined>(undefined);
+
+  /** Notes how the read of a picker's list ended; only a failure keeps its retry. */
+  const settle = useCallback((name: PickerName, loaded: Loaded<unknown>, retry: () => void) => {
+    if (loaded.status === 'failed') setReason(loaded.reason);
+    setRetries((current) => {
+      if (loaded.status === 'failed') return { ...current, [name]: retry };
+      if (!(name in current)) return current;
+      const next = { ...current };
+      delete next[name];
+      return next;
+    });
+  }, []);
+  const forget = useCallback(
+    (name: PickerName) => settle(name, { status: 'ended' }, () => undefined),
+    [settle],
+  );
 
   const register = useCallback(
     (name: PickerName) => (field: Field | null) => {
@@ -95,11 +119,11 @@ export function usePhieuAPickers(options: PickerOptions) {
     (group: Group, level: Level) => {
       for (const name of group.slice(level + 1)) {
         gate.begin(name);
-        optionsRef.current.failures.clear(name);
+        forget(name);
         offer(name, NONE, -1);
       }
     },
-    [gate, offer],
+    [forget, gate, offer],
   );
 
   /** The lists of a load, all at once; cascades still on the way are dropped. */
@@ -107,11 +131,11 @@ export function usePhieuAPickers(options: PickerOptions) {
     (master: MasterLists) => {
       for (const [key, name] of Object.entries(MASTER_FIELDS) as [keyof MasterLists, PickerName][]) {
         gate.begin(name);
-        optionsRef.current.failures.clear(name);
+        forget(name);
         offer(name, master[key] ?? NONE);
       }
     },
-    [gate, offer],
+    [forget, gate, offer],
   );
 
   /** A user's choice in the current residence: the levels below take the reviewer's lists and their first entries. */
@@ -124,7 +148,7 @@ export function usePhieuAPickers(options: PickerOptions) {
       const { token, userId } = optionsRef.current;
       const loaded = await loadByRegion(token, userId, item.guid, (level + 2) as 2 | 3 | 4);
       if (!checks.some((isCurrent) => isCurrent())) return;
-      optionsRef.current.failures.settle(below[0], loaded, () => void chooseCurrent(level, item));
+      settle(below[0], loaded, () => void chooseCurrent(level, item));
       if (loaded.status !== 'ok') return;
       const { districts, wards, villages } = loaded.value;
       const answered = [districts, wards, villages].slice(level);
@@ -132,7 +156,7 @@ export function usePhieuAPickers(options: PickerOptions) {
         if (checks[i]()) offer(name, answered[i], firstKey(answered[i]));
       });
     },
-    [clearBelow, gate, offer],
+    [clearBelow, gate, offer, settle],
   );
 
   /** A user's choice in the permanent residence: the next level's list, nothing chosen in it. */
@@ -144,10 +168,10 @@ export function usePhieuAPickers(options: PickerOptions) {
       const isCurrent = gate.begin(next);
       const loaded = await loadArea(item.guid, level + 2);
       if (!isCurrent()) return;
-      optionsRef.current.failures.settle(next, loaded, () => void choosePermanent(level, item));
+      settle(next, loaded, () => void choosePermanent(level, item));
       offer(next, loaded.status === 'ok' ? loaded.value : NONE, -1);
     },
-    [clearBelow, gate, offer],
+    [clearBelow, gate, offer, settle],
   );
 
   /** The clear control of a residence picker: the levels below it empty too. */
@@ -173,15 +197,38 @@ export function usePhieuAPickers(options: PickerOptions) {
       const name = PERMANENT[level];
       const loaded = await loadArea(String(wanted[level - 1]), level + 1);
       if (!checks[level]()) return;
-      optionsRef.current.failures.settle(name, loaded, () => void copyCurrent());
+      settle(name, loaded, () => void copyCurrent());
       const list = loaded.status === 'ok' ? loaded.value : [];
       const choice = pickIn(list, wanted[level]);
       offer(name, list, choice);
       if (choice === -1) return;
     }
-  }, [clearBelow, gate, offer]);
+  }, [clearBelow, gate, offer, settle]);
 
-  return { register, offer, setMaster, chooseCurrent, choosePermanent, cleared, copyCurrent };
+  const failures = useMemo(
+    () => ({
+      failed: Object.keys(retries).length > 0,
+      /** What the last failed read says went wrong. */
+      reason,
+      /** Reads every failed list again. */
+      retryAll: () => {
+        for (const retry of Object.values(retries) as (() => void)[]) retry();
+      },
+    }),
+    [retries, reason],
+  );
+
+  return {
+    register,
+    offer,
+    settle,
+    setMaster,
+    chooseCurrent,
+    choosePermanent,
+    cleared,
+    copyCurrent,
+    failures,
+  };
 }
 
 export type PhieuAPickers = ReturnType<typeof usePhieuAPickers>;

@@ -2,9 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../../../library/components';
+import { Ionicons } from '../../../library/components/icons/VectorIcon';
 import { fonts, palette } from '../../../library/components/theme';
-import ViewCus from '../../../library/components/ViewCus';
+import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
+import { Text } from '../../../library/components/ViewCus/views/Text';
 import { textOf } from './reviewResult';
 import type { ClassificationRow } from './reviewResult';
 import { COLUMNS } from './scoreTables';
@@ -50,12 +51,12 @@ export function ResultBox({
   testID: string;
 }) {
   return (
-    <ViewCus.ViewBoxShadown style={styles.box} testID={testID}>
-      <ViewCus.Text style={styles.boxTitle} accessibilityRole="header">
+    <ViewBoxShadown style={styles.box} testID={testID}>
+      <Text style={styles.boxTitle} accessibilityRole="header">
         {title}
-      </ViewCus.Text>
+      </Text>
       {children}
-    </ViewCus.ViewBoxShadown>
+    </ViewBoxShadown>
   );
 }
 
@@ -64,10 +65,10 @@ export function InfoLines({ lines, testID }: { lines: [string, string][]; testID
   return (
     <>
       {lines.map(([label, value], index) => (
-        <ViewCus.Text key={label} style={styles.line} testID={`${testID}.line${index}`}>
+        <Text key={label} style={styles.line} testID={`${testID}.line${index}`}>
           {label}
           {value}
-        </ViewCus.Text>
+        </Text>
       ))}
     </>
   );
@@ -78,7 +79,7 @@ const isOne = (value: unknown): boolean => Number(value) === 1;
 function Cell({ width, children, head = false }: { width: number; children?: ReactNode; head?: boolean }) {
   const content =
     typeof children === 'string' ? (
-      <ViewCus.Text style={[styles.cellText, head && styles.headText]}>{children}</ViewCus.Text>
+      <Text style={[styles.cellText, head && styles.headText]}>{children}</Text>
     ) : (
       children
     );
@@ -86,11 +87,7 @@ function Cell({ width, children, head = false }: { width: number; children?: Rea
 }
 
 function ClassLabel({ text, ticked, colour }: { text: string; ticked: boolean; colour: string }) {
-  return (
-    <ViewCus.Text style={[styles.cellText, ticked && { color: colour, fontFamily: fonts.bold }]}>
-      {text}
-    </ViewCus.Text>
-  );
+  return <Text style={[styles.cellText, ticked && { color: colour, fontFamily: fonts.bold }]}>{text}</Text>;
 }
 
 /** A classification grid: the B1 band on the left, the B2 bands and the class ticked by the server. */

@@ -16,7 +16,7 @@ import { DropDownService } from '../../../core/shell';
 import { loadingCount } from '../../../core/shell/loading';
 import { LocalStorage } from '../../../core/storage';
 import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { reviewUser } from '../phieu-a/testSupport';
+import { reviewUser } from '../testUsers';
 
 jest.mock('../../../library/components/SystemAlert', () =>
   require('../../../library/components/SystemAlert/fake'),

@@ -8,12 +8,16 @@ import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
 import { AUTHORIZED_ROUTES } from '../../../core/navigation/routeTables';
 import { useSessionUser } from '../../../core/session';
 import { TopNavigator } from '../../../core/shell';
-import { Header, TealRoundButton } from '../../../library/components';
+import { TealRoundButton } from '../../../library/components/kit/Button';
+import { Header } from '../../../library/components/kit/Header';
 import { useColumnWidth } from '../../../library/components/kit/Column';
 import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
 import { fonts, palette } from '../../../library/components/theme';
-import ViewCus from '../../../library/components/ViewCus';
-import type { PromptHandle } from '../../../library/components/ViewCus';
+import { Prompt } from '../../../library/components/ViewCus/Prompt';
+import type { PromptHandle } from '../../../library/components/ViewCus/Prompt';
+import { ActivityIndicator } from '../../../library/components/ViewCus/views/ActivityIndicator';
+import { ScrollView as ButtonsScrollView } from '../../../library/components/ViewCus/views/ScrollView';
+import { Text } from '../../../library/components/ViewCus/views/Text';
 import { ServiceApi } from '../../../services';
 import {
   ClassificationGrid,
@@ -120,7 +124,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   if (loading.status === 'loading') {
     return (
       <View style={[styles.page, styles.centred]} testID={id('loading.view')}>
-        <ViewCus.ActivityIndicator />
+        <ActivityIndicator />
       </View>
     );
   }
@@ -157,12 +161,12 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
           {buttonText(screen, choice.label)}
         </TealRoundButton>
       ));
-  const Scroll = screen === 'PhieuKetQua' ? ViewCus.ScrollView : ScrollView;
+  const Scroll = screen === 'PhieuKetQua' ? ButtonsScrollView : ScrollView;
 
   return (
     <View style={styles.page} testID={id('page.view')}>
       {header}
-      <ViewCus.Prompt
+      <Prompt
         ref={prompt}
         testID={id('reason')}
         title="Lý do đăng ký"
@@ -186,18 +190,16 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
             {result.quick.tieuChi.map((criterion, index) => (
               <View key={index} style={styles.criterion}>
                 <ShownTick ticked={Number(criterion.isSelected) === 1 || criterion.isSelected === true} />
-                <ViewCus.Text
-                  style={styles.criterionText}
-                >{`${index + 1}. ${textOf(criterion.title)}`}</ViewCus.Text>
+                <Text style={styles.criterionText}>{`${index + 1}. ${textOf(criterion.title)}`}</Text>
               </View>
             ))}
-            <ViewCus.Text style={styles.bold}>Kết quả: </ViewCus.Text>
-            <ViewCus.Text
+            <Text style={styles.bold}>Kết quả: </Text>
+            <Text
               testID={id('phieuA.outcome.text')}
               style={[styles.bold, { color: phieuB ? RESULT_COLOURS.notPoor : RESULT_COLOURS.poor }]}
             >
               {textOf(result.quick.ketQua)}
-            </ViewCus.Text>
+            </Text>
             {phieuB ? null : renderButtons('phieuA')}
           </ResultBox>
         ) : null}
@@ -215,9 +217,9 @@ function PhieuBPart({ result, width }: { result: ReviewResult; width: number }) 
     <ResultBox title="PHIẾU B - PHẦN HỘ GIA ĐÌNH KÊ KHAI" testID={id('phieuB.view')}>
       {classificationSections(result).map((section, index) => (
         <View key={section.heading} style={styles.section}>
-          <ViewCus.Text style={styles.heading} testID={id(`grid${index}.heading.text`)}>
+          <Text style={styles.heading} testID={id(`grid${index}.heading.text`)}>
             {section.heading}
-          </ViewCus.Text>
+          </Text>
           <ClassificationGrid rows={section.rows} width={width} testID={id(`grid${index}`)} />
         </View>
       ))}

@@ -4,8 +4,8 @@ import type { RefObject } from 'react';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
 import { LocalStorage } from '../../../core/storage';
-import ViewCus from '../../../library/components/ViewCus';
-import type { PromptHandle } from '../../../library/components/ViewCus';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import type { PromptHandle } from '../../../library/components/ViewCus/Prompt';
 import { actionMessage, actionSucceeded, failureText, ServiceApi } from '../../../services';
 import type { ResultScreenName } from './reviewResult';
 import { statusRequest } from './statusButtons';
@@ -63,7 +63,7 @@ export function useStatusChange({ screen, guid, userId, resetFormHandler, prompt
     if (!actionSucceeded(answer)) {
       hold(false);
       // An ended session has had its own banner.
-      if (answer !== undefined) ViewCus.Alert.Alert(actionMessage(answer) || failureText(answer));
+      if (answer !== undefined) ConfirmAlert.Alert(actionMessage(answer) || failureText(answer));
       return;
     }
     if (name === 'PhieuKetQua') void LocalStorage.setSavedPhieuA({});
@@ -76,7 +76,7 @@ export function useStatusChange({ screen, guid, userId, resetFormHandler, prompt
   const press = useCallback(
     (choice: StatusButton) => {
       if (busyRef.current) return;
-      ViewCus.Alert.Confirm(
+      ConfirmAlert.Confirm(
         () => {
           if (!choice.asksReason) {
             void send(choice);
