@@ -12,6 +12,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
+  elapse,
 } from '../../../core/navigation/testHarness';
 import type { ServerScript } from '../../../core/navigation/testHarness';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
@@ -25,6 +26,9 @@ jest.mock('../../../library/components/SystemAlert', () =>
 const server = installServer();
 // Each case walks the screen through the navigators: slower than a unit case.
 jest.setTimeout(30_000);
+// The clock follows real time, and the tests move it on at once past the screens' own delays.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 
 const area = (guid: string, ten: string) => ({ guid, ten });
 const P1 = area('p-1', 'Tỉnh Hà Giang');
@@ -129,19 +133,19 @@ async function open(params: object = { id: 'g-7', isCreate: false }, role = 'Cap
   renderNavigators('AUTHORIZE');
   await settle();
   await navigate('RASOATDANGKYPHIEUA', params);
-  await settle(80);
+  await elapse(80);
 }
 
 async function pick(name: string, index: number) {
   fireEvent.press(shown(name));
-  await settle(60);
+  await elapse(60);
   fireEvent.press(screen.getByTestId(`${id(name)}.option.${index}`));
   await settle();
 }
 
 const pressContinue = async () => {
   fireEvent.press(screen.getByTestId(id('continue.button')));
-  await settle(60);
+  await elapse(60);
 };
 
 const saved = () =>
@@ -230,7 +234,7 @@ describe('Phiếu A of a stored household', () => {
     expect(shown('hktt_maHuyen')).toHaveTextContent('Chọn');
     await pick('maHuyen', 1);
     fireEvent.press(screen.getByTestId(id('copyAddress.button')));
-    await settle(80);
+    await elapse(80);
     expect(shown('hktt_maTinh')).toHaveTextContent('Tỉnh Hà Giang');
     expect(shown('hktt_maHuyen')).toHaveTextContent('Huyện Bắc Mê');
     expect(shown('hktt_maXa')).toHaveTextContent('Xã Yên Phú');
@@ -299,7 +303,7 @@ describe('loading and starting again', () => {
     expect(screen.getByTestId(id('continue.button'))).toBeDisabled();
     serve();
     fireEvent.press(screen.getByTestId(id('load.retry.button')));
-    await settle(80);
+    await elapse(80);
     expect(screen.queryByTestId(id('load.view'))).toBeNull();
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', 'Trần Thị Cúc');
   });
@@ -309,12 +313,12 @@ describe('loading and starting again', () => {
     await open({});
     expect(server.requestsTo('ThamDinh')[0].url).toContain('ThamDinh/null?');
     await navigate('RASOATDANGKYPHIEUA', { id: 'g-7', isCreate: false });
-    await settle(80);
+    await elapse(80);
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', 'Trần Thị Cúc');
     await pressContinue();
     const { resetFormHandler } = routeParams() as { resetFormHandler: () => void };
     await act(async () => resetFormHandler());
-    await settle(80);
+    await elapse(80);
     expect(server.requestsTo('ThamDinh').at(-1)?.url).toContain(`ThamDinh/${GUID_EMPTY}?`);
     await goBack();
     // Back on the form: the blank record, and the route no longer names the household.

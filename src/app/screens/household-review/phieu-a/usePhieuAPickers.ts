@@ -66,7 +66,7 @@ export function usePhieuAPickers(options: PickerOptions) {
   const optionsRef = useRef(options);
   optionsRef.current = options;
   // The newest request for each picker's list; an answer to an older one is dropped. (Kept here
-  // rather than shared with the wizard: code two on-demand features share moves into the first load.)
+  // rather than taken from the wizard, whose modules would then load with the review.)
   const tickets = useRef<Partial<Record<PickerName, number>>>({});
   const gate = useMemo(
     () => ({

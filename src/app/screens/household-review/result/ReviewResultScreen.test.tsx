@@ -10,6 +10,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
+  elapse,
 } from '../../../core/navigation/testHarness';
 import type { ServerScript } from '../../../core/navigation/testHarness';
 import { DropDownService } from '../../../core/shell';
@@ -24,6 +25,9 @@ jest.mock('../../../library/components/SystemAlert', () =>
 
 const server = installServer();
 jest.setTimeout(30_000);
+// The clock follows real time, and the tests move it on at once past the screens' own delays.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 
 const household = (statusId: number, phanLoaiId = 3, typeCreated = 1) => ({
   guid: 'g-4',
@@ -115,7 +119,7 @@ async function open(route: string, params: object) {
   renderNavigators('AUTHORIZE');
   await settle();
   await navigate(route, params);
-  await settle(80);
+  await elapse(80);
 }
 
 let success: jest.SpyInstance;
@@ -174,7 +178,7 @@ describe('the result of a Phiếu B', () => {
     expect(success).toHaveBeenCalledWith('Đơn đã được gửi đi!', '');
     expect(loadingCount()).toBe(0);
     expect(screen.getByTestId(id('phieuB.3.button'))).toBeDisabled();
-    await settle(1600);
+    await elapse(1600);
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
   });
 
@@ -254,7 +258,7 @@ describe('loading and the back arrow', () => {
     expect(screen.getByTestId(id('load.reason.text'))).toHaveTextContent('Hộ gia đình chưa có Phiếu B');
     serve({ 'PhieuB/ViewDetail': ok(phieuB(2)) });
     fireEvent.press(screen.getByTestId(id('load.retry.button')));
-    await settle(80);
+    await elapse(80);
     expect(screen.getByTestId(id('phieuB.view'))).toBeTruthy();
     // Status 2 offers no change.
     expect(screen.queryAllByRole('button', { name: /rà soát/ })).toHaveLength(0);
