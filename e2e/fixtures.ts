@@ -73,6 +73,26 @@ function smallTouchTargets(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Waits until nothing on the page fades: the kit's dialogs fade in through inline opacity, and axe-core
+ * measures contrast at whatever opacity it finds. Transforms may run on (a progress stripe loops).
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  // Still means the same inline opacities across a tenth of a second of frames.
+  const stillForAMoment = () =>
+    page.evaluate(async () => {
+      const sample = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+          .map((el) => el.style.opacity)
+          .join(';');
+      const before = sample();
+      await new Promise((done) => setTimeout(done, 100));
+      await new Promise((done) => requestAnimationFrame(done));
+      return sample() === before;
+    });
+  await expect.poll(stillForAMoment, { timeout: 10_000, message: 'the page kept fading' }).toBe(true);
+}
+
 /** Checks each screen a test opens: axe-core's WCAG A and AA rules, and the size of what takes a tap. */
 export class A11y {
   checks = 0;
@@ -80,6 +100,7 @@ export class A11y {
   /** Fails on any serious or critical violation and any pressable under 44x44; `screen` names it. */
   async check(page: Page, screen = page.url()): Promise<void> {
     this.checks += 1;
+    await fadesSettled(page);
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
     const blocking = violations
       .filter((v) => BLOCKING.has(v.impact ?? ''))
