@@ -44,7 +44,12 @@ async function loadOnce(browser, base, { rate = 1, signIn = true } = {}) {
   const page = await context.newPage();
   const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.body();
+    // A script that arrives as the page closes (an idle chunk) never yields its body: only the
+    // first load's bodies are awaited, and those reject there.
+    body.catch(() => {});
+    bodies.set(response.url(), body);
   });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
