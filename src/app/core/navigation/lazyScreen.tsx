@@ -34,13 +34,22 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A screen whose component arrives through `load`, drawn as an empty page until then. When the load
- * fails the page says so and "Thử lại" asks `load` again.
+ * fails the page says so and "Thử lại" asks `load` again. `ready` gives the component when its code
+ * is already here: it is then drawn at once, for React holds back what a suspended page reveals for
+ * up to 300 ms, even when the code comes a moment later.
  */
-export function lazyScreen(load: () => Promise<Screen>, name: string): Screen {
+export function lazyScreen(
+  load: () => Promise<Screen>,
+  name: string,
+  ready: () => Screen | undefined = () => undefined,
+): Screen {
   const make = () => lazy(() => load().then((screen) => ({ default: screen })));
   let Loaded = make();
   function OnDemandScreen(props: object) {
+    // Chosen once per page, so that the page is never drawn again from another tree.
+    const [Ready] = useState(ready);
     const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
       Loaded = make();
       setAttempt((count) => count + 1);

@@ -50,6 +50,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('loaded x')).toBeTruthy();
   });
 
+  it('draws the screen at once when its code is already here', () => {
+    const load = jest.fn<Promise<Screen>, []>(() => new Promise<Screen>(() => undefined));
+    const Lazy = lazyScreen(load, 'test', () => Loaded as Screen);
+    render(<Lazy {...{ label: 'y' }} />);
+    expect(screen.getByText('loaded y')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('says so when the code does not arrive, and "Thử lại" asks again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

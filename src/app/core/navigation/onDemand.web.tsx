@@ -10,13 +10,20 @@ export const featureLoaders: FeatureLoaders<'promise'> = {
 };
 
 const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};
+const loaded: { [F in FeatureName]?: FeatureModules[F] } = {};
 
 function loadFeature<F extends FeatureName>(feature: F): Promise<FeatureModules[F]> {
-  const pending = (loading[feature] ??= featureLoaders[feature]().catch((error: unknown) => {
-    // A failed chunk (offline) is asked for again on the next try.
-    delete loading[feature];
-    throw error;
-  }) as (typeof loading)[F]);
+  const pending = (loading[feature] ??= featureLoaders[feature]().then(
+    (module) => {
+      loaded[feature] = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A failed chunk (offline) is asked for again on the next try.
+      delete loading[feature];
+      throw error;
+    },
+  ) as (typeof loading)[F]);
   return pending as Promise<FeatureModules[F]>;
 }
 
@@ -25,6 +32,10 @@ export function onDemand<F extends FeatureName>(feature: F, screen: ScreenName<F
   return lazyScreen(
     () => loadFeature(feature).then((module) => module[screen] as Screen),
     `${feature}.${screen}`,
+    () => {
+      const module = loaded[feature] as FeatureModules[F] | undefined;
+      return module?.[screen] as Screen | undefined;
+    },
   );
 }
 
