@@ -1,4 +1,8 @@
-import type { UserProfile } from '../../core/store';
+import { ROLE_IDS } from '../../library/utils/areaFilter';
+import type { AreaUser } from '../../library/utils/areaFilter';
+
+export { ownUnit, UNIT_LEVELS } from '../../library/utils/areaFilter';
+export type { UnitLevel } from '../../library/utils/areaFilter';
 
 /** How far down the user's own units fix what the review lists show. */
 export type UnitScope = 'province' | 'district' | 'commune' | 'village';
@@ -16,39 +20,39 @@ export type ReviewRole = {
 export const ReviewRoleTable: readonly ReviewRole[] = [
   {
     key: 'QuanTriHeTHong',
-    id: 'a6b9f482-99d5-4742-91cd-b3d09a186dd9',
+    id: ROLE_IDS.QuanTriHeTHong,
     caption: 'Quản trị hệ thống',
     scope: 'province',
   },
   {
     key: 'VanPhongGiamNgheo',
-    id: 'a23c1bd7-4641-434a-90c1-3dd42216dfbe',
+    id: ROLE_IDS.VanPhongGiamNgheo,
     caption: 'cán bộ VPGN',
     scope: 'province',
   },
   {
     key: 'CapTinh',
-    id: 'f70d03e0-f3cf-4605-b370-de47281d7e12',
+    id: ROLE_IDS.CapTinh,
     caption: 'cán bộ quản lý cấp tỉnh',
     scope: 'province',
   },
   {
     key: 'CapHuyen',
-    id: 'a3fa0d84-1717-4369-802f-b7268802c973',
+    id: ROLE_IDS.CapHuyen,
     caption: 'cán bộ quản lý cấp huyện',
     scope: 'district',
   },
-  { key: 'CapXa', id: '0affc39f-d916-477a-91f5-01416f85de80', caption: 'cán bộ cấp xã', scope: 'commune' },
-  { key: 'Role_Fix.CapXa', id: 'b59931bc-2392-4804-8f68-d4cce9a60225', caption: null, scope: 'commune' },
+  { key: 'CapXa', id: ROLE_IDS.CapXa, caption: 'cán bộ cấp xã', scope: 'commune' },
+  { key: 'Role_Fix.CapXa', id: ROLE_IDS['Role_Fix.CapXa'], caption: null, scope: 'commune' },
   {
     key: 'CapThon',
-    id: '2034d067-5fef-4e35-bb0f-0f6193ed0881',
+    id: ROLE_IDS.CapThon,
     caption: 'rà soát viên (cán bộ cấp thôn)',
     scope: 'village',
   },
   {
     key: 'Register',
-    id: '85aa910c-5929-42bf-953e-748cf4a72a96',
+    id: ROLE_IDS.Register,
     caption: 'người dân đăng ký',
     scope: 'village',
   },
@@ -64,7 +68,7 @@ export const RoleKeys = {
 } as const;
 
 /** The part of the signed-in user the review reads. */
-export type ReviewUser = Pick<UserProfile, 'role' | 'roleId' | 'maTinh' | 'maHuyen' | 'maXa' | 'maThon'>;
+export type ReviewUser = AreaUser;
 
 const rowOfKey = (key: string | undefined): ReviewRole | undefined =>
   ReviewRoleTable.find((row) => row.key === key);
@@ -102,19 +106,8 @@ export const hasIdOf = (user: ReviewUser | undefined, keys: readonly string[]): 
 export const matchesFullyOneOf = (user: ReviewUser | undefined, keys: readonly string[]): boolean =>
   ReviewRoleTable.some((row) => keys.includes(row.key) && matchesFully(user, row));
 
-export type UnitLevel = 'maTinh' | 'maHuyen' | 'maXa' | 'maThon';
-
-/** The four unit levels, province first. */
-export const UNIT_LEVELS: readonly UnitLevel[] = ['maTinh', 'maHuyen', 'maXa', 'maThon'];
-
 /** How many levels, from the province down, a scope fixes. */
 export const SCOPE_DEPTH: Record<UnitScope, number> = { province: 1, district: 2, commune: 3, village: 4 };
-
-/** The user's own unit at a level: the first entry's guid; none when the list is missing or empty. */
-export function ownUnit(user: ReviewUser | undefined, level: UnitLevel): string | undefined {
-  const list = user?.[level];
-  return Array.isArray(list) && typeof list[0]?.guid === 'string' ? list[0].guid : undefined;
-}
 
 /** Every word of the text with its first letter in capitals ("(cán" becomes "(Cán"). */
 export const capitaliseWords = (text: string): string =>
