@@ -125,6 +125,12 @@ export class Controls {
         letGo.forEach((entry) => entry.go());
         return json({ ok: true, released: letGo.length });
       }
+      case 'archive': {
+        const size = asRecord(body).size;
+        if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 5000)
+          return json({ ok: false, error: 'size must be a whole number from 0 to 5000' }, 400);
+        return json({ ok: true, archived: this.state.resizeArchive(size) });
+      }
       case 'expire': {
         const userName = asRecord(body).userName;
         const ended = this.state.expire(

@@ -780,6 +780,38 @@ describe('the stand-in', () => {
       record(
         await services.ServiceApi.API_Get_DanhSachHoSoDangKy({ start: 1, length: 50, token: fresh.token }),
       ).total,
-    ).toBe(19);
+    ).toBe(46);
+  });
+
+  it('pages the citizen’s dossiers in every status, each citizen only their own, and grows the archive', async () => {
+    const { ServiceApi } = services;
+    const { token } = await signIn('congdan');
+    const page = async (start: number, extra: Record<string, unknown> = {}) =>
+      record(await ServiceApi.API_Get_DanhSachHoSoDangKy({ start, length: 10, search: '', token, ...extra }));
+    const all: Record<string, unknown>[] = [];
+    for (let start = 1; start <= 5; start += 1) all.push(...list((await page(start)).data));
+    expect(all).toHaveLength(46);
+    expect(new Set(all.map((row) => row.guid)).size).toBe(46);
+    const states = new Set(all.map((row) => `${row.statusId}/${row.isDelete}/${row.isBoSungHoSo}`));
+    for (const state of ['1/1/0', '2/1/0', '2/1/1', '2/2/0', '3/1/0', '3/1/1', '10/1/1', '63/1/0', '64/1/0'])
+      expect(states).toContain(state);
+    // newest first: the seeded dossiers, then the archive
+    expect(all.map((row) => String(row.dateCreated))).toEqual(
+      [...all.map((row) => String(row.dateCreated))].sort().reverse(),
+    );
+    expect(
+      list((await page(1, { IsDelete: 1, search: 'vu thi giang' })).data).every((r) => r.isDelete === 1),
+    ).toBe(true);
+
+    const other = await signIn('congdan2');
+    const theirs = record(
+      await ServiceApi.API_Get_DanhSachHoSoDangKy({ start: 1, length: 50, token: other.token }),
+    );
+    expect(theirs.total).toBe(5);
+    expect(list(theirs.data).some((row) => all.some((mine) => mine.guid === row.guid))).toBe(false);
+
+    expect(await control('archive', { size: 1000 })).toEqual({ ok: true, archived: 1004 });
+    expect((await page(1)).total).toBe(1019);
+    expect(await control('archive', { size: -1 })).toMatchObject({ ok: false });
   });
 });

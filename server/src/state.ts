@@ -1,11 +1,19 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { archiveDossiers } from './dossierArchive';
 import { freshSeed } from './fixtures';
 import { safeDecode } from './http';
 import type { Seed } from './fixtures';
 import type { Area, CatalogueItem, Dossier, GuidTitle, Household, RoleKey, StoredUser } from './types';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+/** The seeded dossiers the archives copy, and how many older ones the citizen has. */
+const ARCHIVE_TEMPLATE = 'HS2024000103';
+const SECOND_ARCHIVE_TEMPLATE = 'HS2024000201';
+const SECOND_ARCHIVE_FROM = 100_001;
+const ARCHIVE_SIZE = 27;
+const ARCHIVE_GUID_PREFIX = 'a0000000-0000-4000-8000-';
 
 export type StoredUpload = { data: Buffer; contentType: string };
 
@@ -91,17 +99,8 @@ export class StandInState {
   }
 
   private prepare(): void {
-    for (const dossier of this.seed.dossiers) {
-      dossier.id = this.number();
-      const owner = this.userById(dossier.ownerId);
-      dossier.events = dossier.events.map((event) => ({
-        userName: owner?.userName ?? '',
-        accFullName: owner?.fullName ?? '',
-        ipadress: '14.177.236.15',
-        ...event,
-      }));
-      dossier.members = dossier.members.map((member) => ({ Id: this.number(), ...member }));
-    }
+    this.seed.dossiers.push(...this.archive(ARCHIVE_SIZE));
+    for (const dossier of this.seed.dossiers) this.enter(dossier);
     const households = this.seed.review.households;
     // The seed reads as this year's review and last year's, whatever year the clock shows.
     const shift = reviewYear() - Math.max(...households.map((household) => household.nam));
@@ -111,6 +110,39 @@ export class StandInState {
       household.dateCreated = shiftYears(household.dateCreated, shift);
       if (household.dateReviewed) household.dateReviewed = shiftYears(household.dateReviewed, shift);
     }
+  }
+
+  /** Numbers a dossier and gives its seeded events and members what the server would have set. */
+  private enter(dossier: Dossier): void {
+    dossier.id = this.number();
+    const owner = this.userById(dossier.ownerId);
+    dossier.events = dossier.events.map((event) => ({
+      userName: owner?.userName ?? '',
+      accFullName: owner?.fullName ?? '',
+      ipadress: '14.177.236.15',
+      ...event,
+    }));
+    dossier.members = dossier.members.map((member) => ({ Id: this.number(), ...member }));
+  }
+
+  /** The archives of older dossiers: the citizen's, and a few of the second citizen's. */
+  private archive(size: number): Dossier[] {
+    const of = (code: string) => this.seed.dossiers.find((d) => d.maHoSo === code);
+    const first = of(ARCHIVE_TEMPLATE);
+    const second = of(SECOND_ARCHIVE_TEMPLATE);
+    return [
+      ...(first ? archiveDossiers(first, size) : []),
+      ...(second ? archiveDossiers(second, 4, SECOND_ARCHIVE_FROM) : []),
+    ];
+  }
+
+  /** Gives the citizen's archive `size` dossiers instead (a large list for measuring). */
+  resizeArchive(size: number): number {
+    this.seed.dossiers = this.seed.dossiers.filter((d) => !d.guid.startsWith(ARCHIVE_GUID_PREFIX));
+    const added = this.archive(size);
+    added.forEach((d) => this.enter(d));
+    this.seed.dossiers.push(...added);
+    return this.seed.dossiers.filter((d) => d.guid.startsWith(ARCHIVE_GUID_PREFIX)).length;
   }
 
   number(): number {

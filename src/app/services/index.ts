@@ -14,6 +14,7 @@ export { ServiceSaga } from './ServiceSaga';
 export type { ServiceApiCall } from './ServiceApi';
 export {
   actionMessage,
+  answerFailure,
   actionSucceeded,
   dataList,
   failureText,
@@ -22,6 +23,7 @@ export {
   isPagedReply,
   isRecord,
   isServiceResult,
+  isUsableAnswer,
 } from './replyShapes';
 export type {
   ActionReply,

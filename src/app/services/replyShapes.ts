@@ -84,3 +84,11 @@ export function failureText(value: unknown): string | undefined {
   if (isEmptyReplyRecord(value)) return value.msg;
   return undefined;
 }
+
+/** Whether a call brought a server answer: not a failure record, the empty reply, or nothing at all. */
+export const isUsableAnswer = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && !isServiceResult(answer) && !isEmptyReplyRecord(answer);
+
+/** What went wrong with a call: none when its answer came, else the failure's text (maybe empty). */
+export const answerFailure = (answer: unknown): string | undefined =>
+  isUsableAnswer(answer) ? undefined : (failureText(answer) ?? '');

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type * as Account from '../../screens/account/screens';
+import type * as DossierTracking from '../../screens/dossier-tracking/screens';
 import type * as DossierWizard from '../../screens/dossier-wizard/screens';
 import type * as HouseholdReview from '../../screens/household-review/screens';
 import type * as SignedInArea from './AuthorizedStack';
@@ -13,6 +14,7 @@ export type FeatureModules = {
   account: typeof Account;
   signedIn: typeof SignedInArea;
   dossierWizard: typeof DossierWizard;
+  dossierTracking: typeof DossierTracking;
   householdReview: typeof HouseholdReview;
 };
 

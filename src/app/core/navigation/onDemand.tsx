@@ -8,6 +8,7 @@ export const featureLoaders: FeatureLoaders<'module'> = {
   account: () => require('../../screens/account/screens'),
   signedIn: () => require('./AuthorizedStack'),
   dossierWizard: () => require('../../screens/dossier-wizard/screens'),
+  dossierTracking: () => require('../../screens/dossier-tracking/screens'),
   householdReview: () => require('../../screens/household-review/screens'),
 };
 

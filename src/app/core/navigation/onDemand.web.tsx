@@ -6,6 +6,7 @@ export const featureLoaders: FeatureLoaders<'promise'> = {
   account: () => import('../../screens/account/screens'),
   signedIn: () => import('./AuthorizedStack'),
   dossierWizard: () => import('../../screens/dossier-wizard/screens'),
+  dossierTracking: () => import('../../screens/dossier-tracking/screens'),
   householdReview: () => import('../../screens/household-review/screens'),
 };
 

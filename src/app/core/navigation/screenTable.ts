@@ -50,4 +50,6 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.RASOATDANGKYPHIEUA]: onDemand('householdReview', 'RaSoatDangKyPhieuA'),
   [RouteNames.PHIEUKETQUA]: onDemand('householdReview', 'PhieuKetQua'),
   [RouteNames.RASOATPHIEUKETQUA]: onDemand('householdReview', 'RaSoatPhieuKetQua'),
+  [RouteNames.MONTHLY_SUPPORT_SCREEN]: onDemand('dossierWizard', 'BeneficiaryGroupScreen'),
+  [RouteNames.EVENT_LOG]: onDemand('dossierTracking', 'EventLogScreen'),
 };

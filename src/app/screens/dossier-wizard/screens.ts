@@ -5,3 +5,4 @@ export { PeopleBehalfInfoScreen } from './declarant/PeopleBehalfInfoScreen';
 export { MemberInfoScreen } from './members/MemberInfoScreen';
 export { EditMemberScreen } from './members/EditMemberScreen';
 export { RealityInfoScreen } from './reality-info/RealityInfoScreen';
+export { BeneficiaryGroupScreen } from './beneficiary-group/BeneficiaryGroupScreen';

@@ -1,29 +1,27 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { sessionUser } from '../../core/session';
 import { DropDownService, TopNavigator } from '../../core/shell';
 import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
-import { IoniconsFont } from '../../library/components/icons/glyphTables';
-import { Ionicons } from '../../library/components/icons/VectorIcon';
-import { Button } from '../../library/components/kit/Button';
 import { Header } from '../../library/components/kit/Header';
 import { Screen } from '../../library/components/kit/Screen';
-import { Text } from '../../library/components/kit/Text';
 import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
+import {
+  ClearSearchButton,
+  MoreFooter,
+  SearchIconButton,
+} from '../../library/components/PagedList/PagedListParts';
 import { ModalOptions } from '../../library/components/ModalOptions/ModalOptions';
 import type { ModalOption, ModalOptionsHandle } from '../../library/components/ModalOptions/ModalOptions';
-import { palette } from '../../library/components/theme';
 import { Prompt } from '../../library/components/ViewCus/Prompt';
-import type { PromptHandle } from '../../library/components/ViewCus/Prompt';
 import { ActivityIndicator } from '../../library/components/ViewCus/views/ActivityIndicator';
+import type { PromptHandle } from '../../library/components/ViewCus/Prompt';
 import { actionSucceeded, ServiceApi } from '../../services';
 import {
   firstPageFailed,
-  hasMore,
   initialPageState,
   isFirstLoad,
-  laterPageFailed,
   loadFinished,
   loadStarted,
   readPage,
@@ -50,8 +48,6 @@ import { hasRowMenu, resultParams, reviewTarget, rowMenu } from './rowMenu';
 import type { RowAction } from './rowMenu';
 
 type Page = PageState<ReviewListRow>;
-
-export const MORE_FAILED_TEXT = 'Không tải được trang tiếp theo.';
 
 const REQUIRED_REASON = { required: true };
 
@@ -195,28 +191,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
     [list, user],
   );
 
-  const loading = page.loading !== null;
-  const loadingMore = loading && page.loading !== null && page.loading.start > 0;
-  const retryMore = laterPageFailed(page) && !loadingMore;
-  const moreLabel = retryMore ? 'Thử lại' : 'Xem thêm';
-  const footer = hasMore(page) ? (
-    <View style={styles.footer}>
-      {retryMore ? (
-        <Text style={styles.moreFailed} text={MORE_FAILED_TEXT} testID="reviewList.moreFailed.text" />
-      ) : null}
-      <Button
-        preset="link"
-        testID="reviewList.more.button"
-        accessibilityLabel={moreLabel}
-        accessibilityState={{ disabled: loading, busy: loadingMore }}
-        disabled={loading}
-        style={[styles.more, loading && styles.moreDisabled]}
-        onPress={() => void load(page.nextStart)}
-      >
-        {loadingMore ? <ActivityIndicator size="small" /> : <Text style={styles.moreText} text={moreLabel} />}
-      </Button>
-    </View>
-  ) : null;
+  const footer = <MoreFooter page={page} onMore={(start) => void load(start)} testIDPrefix="reviewList" />;
 
   const empty = isFirstLoad(page) ? (
     <ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
@@ -234,27 +209,14 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
         isBack
         headerText={spec.title}
         childrenRight={
-          <Button
-            preset="link"
+          <SearchIconButton
             testID="reviewList.search.button"
-            accessibilityLabel="Tìm kiếm"
-            style={styles.searchButton}
+            label="Tìm kiếm"
             onPress={() => search.current?.toggle(true, filter.current)}
-          >
-            <Ionicons name={IoniconsFont.search} size={24} color={palette.white} />
-          </Button>
+          />
         }
       />
-      {searched ? (
-        <Button
-          testID="reviewList.clearSearch.button"
-          accessibilityLabel="Xóa tìm kiếm"
-          style={styles.clear}
-          onPress={clearSearch}
-        >
-          <Text style={styles.clearText} text="Xóa tìm kiếm" />
-        </Button>
-      ) : null}
+      {searched ? <ClearSearchButton testID="reviewList.clearSearch.button" onPress={clearSearch} /> : null}
       <FlatList
         style={styles.list}
         data={page.rows}
@@ -290,20 +252,6 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  clear: {
-    minHeight: 44,
-    marginHorizontal: 10,
-    marginTop: 8,
-    borderRadius: 6,
-    backgroundColor: palette.white,
-  },
-  clearText: { color: palette.colorCus, fontSize: 15 },
-  footer: { alignItems: 'center', paddingVertical: 8 },
-  moreFailed: { color: palette.materialRed, fontSize: 14, marginBottom: 4 },
-  more: { minWidth: 160, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  moreDisabled: { opacity: 0.5 },
-  moreText: { color: palette.colorCus, fontSize: 15 },
   spinner: { paddingVertical: 40 },
   reason: { maxHeight: 200, textAlignVertical: 'top' },
 });

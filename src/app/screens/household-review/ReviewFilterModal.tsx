@@ -5,9 +5,8 @@ import type {
   AreaSearchHandle,
   FilterValues,
 } from '../../library/components/AreaSearchModal/AreaSearchModal';
-import { areaListsOf, searchFormName } from '../../library/utils/areaFilter';
-import { failureText, ServiceApi } from '../../services';
-import { isUsableAnswer } from './listPaging';
+import { searchFormName } from '../../library/utils/areaFilter';
+import { answerFailure, ServiceApi } from '../../services';
 import type { ReviewListNumber } from './reviewLists';
 import type { ReviewUser } from './reviewRoles';
 import { defaultParams, FILTER_FIELD_SETS } from './searchFilter';
@@ -28,19 +27,14 @@ export type ReviewFilterModalProps = {
 export const ReviewFilterModal = forwardRef<ReviewFilterHandle, ReviewFilterModalProps>(
   function ReviewFilterModal({ route, list, user, onSearch }, ref) {
     const userId = user?.userId;
-    const loadAreas = useCallback(async () => {
-      const answer = await ServiceApi.API_FilterHoNgheo(userId);
-      return {
-        lists: areaListsOf(answer),
-        failure: isUsableAnswer(answer) ? undefined : (failureText(answer) ?? ''),
-      };
-    }, [userId]);
+    const loadAreas = useCallback(() => ServiceApi.API_FilterHoNgheo(userId), [userId]);
     return (
       <AreaSearchModal
         ref={ref}
         form={searchFormName(route)}
         user={user}
         loadAreas={loadAreas}
+        failureOf={answerFailure}
         fieldRows={FILTER_FIELD_SETS[list]}
         testIDPrefix="reviewFilter"
         onSearch={onSearch}

@@ -5,6 +5,7 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import {
+  areaListsOf,
   areasUnder,
   defaultParams,
   EMPTY_AREAS,
@@ -44,13 +45,12 @@ export type AreaSearchHandle = {
   toggle: (open?: boolean, values?: FilterValues) => void;
 };
 
-/** The area lists a window loaded, and what went wrong when the load failed. */
-export type AreaLoadResult = { lists: AreaLists; failure?: string };
-
 type OwnProps = {
   user: AreaUser | undefined;
-  /** Loads the four area lists, once, when the window is first drawn. */
-  loadAreas: () => Promise<AreaLoadResult>;
+  /** Calls for the four area lists, once, when the window is first drawn. */
+  loadAreas: () => Promise<unknown>;
+  /** What went wrong with an answer, none for an answer that came. */
+  failureOf: (answer: unknown) => string | undefined;
   /** The choice fields below the areas, two to a row. */
   fieldRows: readonly (readonly ChoiceField[])[];
   /** Prefix of the window's test ids. */
@@ -81,6 +81,7 @@ const NO_VERSIONS: Record<UnitLevel, number> = { maTinh: 0, maHuyen: 0, maXa: 0,
 function FilterBody({
   user,
   loadAreas: readAreas,
+  failureOf,
   fieldRows,
   testIDPrefix: id,
   onSearch,
@@ -129,14 +130,16 @@ function FilterBody({
 
   const loadAreas = useCallback(async () => {
     setAreaLoad({ phase: 'loading' });
-    const { lists, failure } = await readAreas();
+    const answer = await readAreas();
     if (!alive.current) return;
+    const lists = areaListsOf(answer);
+    const failure = failureOf(answer);
     // A failed load leaves the lists empty: the keyword and the other fields still search.
     areasRef.current = lists;
     setAreaLoad(failure === undefined ? { phase: 'ready' } : { phase: 'failed', reason: failure });
     // Opened before the areas came: fill the pickers now.
     if (opening.current) fill(lists, opening.current);
-  }, [readAreas, fill]);
+  }, [readAreas, failureOf, fill]);
 
   useEffect(() => {
     void loadAreas();

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
+import { onDemand } from '../../../core/navigation/onDemand';
 import { RoutePlaceholder } from '../../../core/navigation/placeholders/RoutePlaceholder';
 import { screenTitle } from '../../../core/navigation/screenTitles';
 import { MaterialCommunityIcons } from '../../../library/components';
@@ -13,6 +14,8 @@ import { Home } from '../Home';
 import { ACTIVE_TINT, BottomTabBar, INACTIVE_TINT } from './BottomTabBar';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const DossierList = onDemand('dossierTracking', 'DossierListScreen');
 
 const sideIcon =
   (name: string): BottomTabNavigationOptions['tabBarIcon'] =>
@@ -52,7 +55,7 @@ export function BottomNavigation() {
       screenOptions={SCREEN_OPTIONS}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
-      <Tabs.Screen name={RouteNames.LISTHOSO} component={RoutePlaceholder} options={TAB_OPTIONS.LISTHOSO} />
+      <Tabs.Screen name={RouteNames.LISTHOSO} component={DossierList} options={TAB_OPTIONS.LISTHOSO} />
       <Tabs.Screen name={RouteNames.TAB_HOME} component={Home} options={TAB_OPTIONS.TAB_HOME} />
       <Tabs.Screen name={RouteNames.MENU} component={RoutePlaceholder} options={TAB_OPTIONS.MENU} />
     </Tabs.Navigator>

@@ -1,0 +1,250 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { deviceAddress } from '../../../core/ipAddress';
+import { useSessionToken, useSessionUser } from '../../../core/session';
+import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { Header } from '../../../library/components/kit/Header';
+import { Screen } from '../../../library/components/kit/Screen';
+import { EmptyComponent, LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
+import {
+  ClearSearchButton,
+  MoreFooter,
+  SearchIconButton,
+} from '../../../library/components/PagedList/PagedListParts';
+import { ModalOptions } from '../../../library/components/ModalOptions/ModalOptions';
+import type { ModalOption, ModalOptionsHandle } from '../../../library/components/ModalOptions/ModalOptions';
+import {
+  byPage,
+  firstPageFailed,
+  initialPageState,
+  loadFinished,
+  loadStarted,
+} from '../../../library/utils/listPaging';
+import type { PageState } from '../../../library/utils/listPaging';
+import { actionSucceeded } from '../../../services';
+import { STATUS_CHANGES, sendDossier } from './dossierActions';
+import type { Session, StatusChange } from './dossierActions';
+import { dossierMenu } from './dossierMenu';
+import type { DossierAction } from './dossierMenu';
+import { baseFilter, pageQuery, searchFilter } from './dossierQuery';
+import type { DossierFilter } from './dossierQuery';
+import { readDetail, readForEdit, readHistory, readListPage } from './dossierReads';
+import type { HoSoListRow } from './dossierRows';
+import { DossierRowCard } from './DossierRowCard';
+import { DossierSearchModal } from './DossierSearchModal';
+import type { DossierSearchHandle, FilterValues } from './DossierSearchModal';
+import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRoutes';
+
+type Page = PageState<HoSoListRow>;
+
+const keyOf = (row: HoSoListRow) => row.guid;
+
+/**
+ * The "Hồ sơ" tab: the citizen's dossiers ten at a time with "Xem thêm", pull to refresh, the search
+ * window and "Xóa tìm kiếm", and each row's menu of what its status allows. It reloads its first
+ * page each time it comes into view.
+ */
+export function DossierListScreen() {
+  const user = useSessionUser();
+  const storeToken = useSessionToken() ?? undefined;
+  const session = useRef<Session>({});
+  session.current = {
+    userId: typeof user?.userId === 'string' ? user.userId : undefined,
+    userToken: typeof user?.token === 'string' ? user.token : undefined,
+    storeToken,
+  };
+  const filter = useRef<DossierFilter>(baseFilter({ token: session.current.userToken }));
+  const [searched, setSearched] = useState(false);
+  const [page, setPage] = useState<Page>(initialPageState);
+  const lastLoad = useRef(0);
+  const alive = useRef(true);
+  const busy = useRef(false);
+  const menu = useRef<ModalOptionsHandle<HoSoListRow>>(null);
+  const search = useRef<DossierSearchHandle>(null);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  /** Loads one page, counted from 0; only the newest load's answer is applied. */
+  const load = useCallback(async (index: number) => {
+    lastLoad.current += 1;
+    const id = lastLoad.current;
+    setPage((state) => loadStarted(state, id, index));
+    const answer = await withLoading(() => readListPage(pageQuery(index + 1, filter.current)));
+    if (!alive.current) return;
+    setPage((state) => loadFinished(state, id, answer, byPage));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Back on the tab (from the wizard, the detail or the history): start again from page 1.
+      setPage(initialPageState());
+      void load(0);
+    }, [load]),
+  );
+
+  const applySearch = (values: FilterValues) => {
+    filter.current = searchFilter(values, session.current);
+    setSearched(true);
+    void load(0);
+  };
+
+  const clearSearch = () => {
+    filter.current = baseFilter({ token: session.current.userToken });
+    setSearched(false);
+    void load(0);
+  };
+
+  /** Runs one action at a time, under the overlay. */
+  const once = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await withLoading(work);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const changeStatus = (change: StatusChange, row: HoSoListRow) => {
+    const spec = STATUS_CHANGES[change];
+    const run = () =>
+      void once(async () => {
+        const ip = spec.needsIp ? await deviceAddress.getIpAddress() : '';
+        const answer = await spec.run(row, session.current, ip);
+        if (!alive.current) return;
+        if (actionSucceeded(answer)) {
+          DropDownService.showSuccess('Thông báo', spec.success);
+          void load(0);
+        } else {
+          DropDownService.showError('Thông báo', spec.failure);
+        }
+      });
+    if (spec.question) ConfirmAlert.Confirm(run, undefined, spec.question, 'Thông báo', 'Hủy', 'Đồng ý');
+    else run();
+  };
+
+  const send = (row: HoSoListRow) =>
+    void once(async () => {
+      const ip = await deviceAddress.getIpAddress();
+      const sent = await sendDossier(row.guid, session.current, ip);
+      if (!alive.current) return;
+      if (sent) ConfirmAlert.Alert('Gửi hồ sơ thành công!', 'Thông báo', () => void load(0));
+      else ConfirmAlert.Alert('Có lỗi', 'Thông báo');
+    });
+
+  /** Reads what a route needs and opens it; a read that fails says so and opens nothing. */
+  const readAndOpen = <T,>(
+    read: () => Promise<T | undefined>,
+    open: (value: T) => { route: string; params: object },
+    failure: string,
+  ) =>
+    void once(async () => {
+      const value = await read();
+      if (!alive.current) return;
+      if (value === undefined) {
+        DropDownService.showError('Thông báo', failure);
+        return;
+      }
+      const target = open(value);
+      TopNavigator.navigate(target.route, target.params);
+    });
+
+  const act = (action: DossierAction, row: HoSoListRow) => {
+    const s = session.current;
+    switch (action) {
+      case 'edit':
+        return readAndOpen(
+          () => readForEdit(row, s),
+          (read) => editRoute(row, read),
+          'Không tải được hồ sơ',
+        );
+      case 'detail':
+        return readAndOpen(
+          () => readDetail(row, s),
+          (read) => detailRoute(row, read),
+          'Không tải được hồ sơ',
+        );
+      case 'history':
+        return readAndOpen(() => readHistory(row, s), historyRoute, 'Có lỗi');
+      case 'decision': {
+        const target = decisionRoute(row);
+        if (target) TopNavigator.navigate(target.route, target.params);
+        else DropDownService.showError('Thông báo', 'Không mở được quyết định của hồ sơ');
+        return;
+      }
+      case 'send':
+        return send(row);
+      default:
+        return changeStatus(action, row);
+    }
+  };
+  const actRef = useRef(act);
+  actRef.current = act;
+
+  const openMenu = useCallback((row: HoSoListRow) => {
+    const entries: ModalOption<HoSoListRow>[] = dossierMenu(row).map((entry) => ({
+      label: entry.label,
+      onPress: (chosen) => actRef.current(entry.action, chosen),
+    }));
+    menu.current?.toggle(true, row, entries);
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: HoSoListRow; index: number }) => (
+      <DossierRowCard row={item} index={index} onMenu={openMenu} />
+    ),
+    [openMenu],
+  );
+
+  const footer = <MoreFooter page={page} onMore={(start) => void load(start)} testIDPrefix="dossierList" />;
+
+  const empty = firstPageFailed(page) ? (
+    <LoadFailedView reason={page.failed?.reason} onRetry={() => void load(0)} testID="dossierList.failed" />
+  ) : page.loading !== null ? null : (
+    <EmptyComponent />
+  );
+
+  return (
+    <Screen testID="dossierList.page.view" backgroundColor="#F2F2F2">
+      <Header
+        isBack
+        headerText="Danh sách hồ sơ"
+        childrenRight={
+          <SearchIconButton
+            testID="dossierList.search.button"
+            label="Tìm kiếm hồ sơ"
+            onPress={() => search.current?.toggle(true, filter.current)}
+          />
+        }
+      />
+      {searched ? <ClearSearchButton testID="dossierList.clearSearch.button" onPress={clearSearch} /> : null}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={page.rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        // The pull starts a reload; the overlay stands for the pull's own spinner.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(0)} />}
+        testID="dossierList.rows.list"
+      />
+      <ModalOptions ref={menu as React.Ref<ModalOptionsHandle>} />
+      <DossierSearchModal ref={search} user={user} onSubmit={applySearch} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
+});

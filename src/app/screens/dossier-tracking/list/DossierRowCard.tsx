@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IoniconsFont } from '../../../library/components/icons/glyphTables';
+import { Ionicons } from '../../../library/components/icons/VectorIcon';
+import { Button } from '../../../library/components/kit/Button';
+import { Text } from '../../../library/components/kit/Text';
+import { fonts, palette } from '../../../library/components/theme';
+import { createdParts, statusText, text } from './dossierRows';
+import type { HoSoListRow } from './dossierRows';
+
+export type DossierRowCardProps = {
+  row: HoSoListRow;
+  index: number;
+  onMenu: (row: HoSoListRow) => void;
+};
+
+/** One dossier: the creation date, the applicant, the office, the procedure and the status. */
+function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
+  const date = createdParts(row);
+  const name = text(row.hoVaTen);
+  return (
+    <View style={styles.card} testID={`dossierList.row${index}.view`}>
+      <View style={styles.date}>
+        <Text style={styles.month} text={date.month} />
+        <View style={styles.rule} />
+        <Text style={styles.day} text={date.day} />
+        <Text style={styles.year} text={date.year} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} text={name} />
+        <Text style={styles.line} text={text(row.ten)} />
+        <Text style={styles.line} text={text(row.tenThuTucHanhChinh).trim()} />
+        <Text style={styles.status} text={statusText(row)} testID={`dossierList.row${index}.status.text`} />
+      </View>
+      <Button
+        preset="link"
+        testID={`dossierList.rowMenu${index}.button`}
+        accessibilityLabel={`Thao tác với hồ sơ ${name}`.trim()}
+        style={styles.menu}
+        onPress={() => onMenu(row)}
+      >
+        <Ionicons name={IoniconsFont.ellipsisHorizontal} size={24} color={palette.lightGrey} />
+      </Button>
+    </View>
+  );
+}
+
+export const DossierRowCard = memo(DossierRowCardBase);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 110,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+  },
+  date: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  month: { fontSize: 13, color: palette.black },
+  rule: { width: 24, height: 1, marginVertical: 4, backgroundColor: palette.lightGrey },
+  day: { fontFamily: fonts.bold, fontSize: 28, lineHeight: 34, color: palette.colorCus },
+  year: { fontSize: 12, color: palette.sLightGrey },
+  texts: { width: '70%', paddingHorizontal: 6 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  line: { fontSize: 14, color: palette.black },
+  status: { marginTop: 6, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
+  menu: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

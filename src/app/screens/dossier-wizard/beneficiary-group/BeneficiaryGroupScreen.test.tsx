@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../core/navigation';
+import {
+  goBack,
+  holdSignedInUser,
+  installServer,
+  navigate,
+  renderNavigators,
+  resetApp,
+  settle,
+} from '../../../core/navigation/testHarness';
+import { BENEFICIARY_GROUPS } from './beneficiaryGroups';
+
+installServer();
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  await resetApp();
+  holdSignedInUser();
+  renderNavigators('AUTHORIZE');
+  await settle();
+  await navigate('MONTHLY_SUPPORT_SCREEN', { title: 'Trợ cấp hàng tháng', maTTHC: '2.000286' });
+});
+
+it('titles the bar with the procedure, and every tile opens the agency choice with its own type', async () => {
+  expect(screen.getByText('Trợ cấp hàng tháng')).toBeTruthy();
+  const opened: unknown[] = [];
+  for (const index of BENEFICIARY_GROUPS.keys()) {
+    fireEvent.press(screen.getByTestId(`beneficiaryGroup.group${index}.button`));
+    await settle();
+    const route = navigationRef.getCurrentRoute();
+    opened.push([route?.name, route?.params]);
+    await goBack();
+  }
+  expect(opened).toEqual(
+    ['DANGKYPHIEUA', 'NCT', 'HIV', 'treEm', 'ng1622', 'donThan', 'chamSocNKT', 'chamSocNCT'].map((type) => [
+      'SELECT_AREA',
+      { type, maTTHC: '2.000286', title: 'Trợ cấp hàng tháng' },
+    ]),
+  );
+});
