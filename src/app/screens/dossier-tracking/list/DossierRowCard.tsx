@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 13, color: palette.black },
   rule: { width: 24, height: 1, marginVertical: 4, backgroundColor: palette.lightGrey },
   day: { fontFamily: fonts.bold, fontSize: 28, lineHeight: 34, color: palette.colorCus },
-  year: { fontSize: 12, color: palette.sLightGrey },
+  year: { fontSize: 12, color: palette.lightGrey },
   texts: { width: '70%', paddingHorizontal: 6 },
   name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
   line: { fontSize: 14, color: palette.black },
