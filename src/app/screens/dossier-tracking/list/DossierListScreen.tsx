@@ -33,7 +33,7 @@ import { baseFilter, pageQuery, searchFilter } from './dossierQuery';
 import type { DossierFilter } from './dossierQuery';
 import { readDetail, readForEdit, readHistory, readListPage } from './dossierReads';
 import type { HoSoListRow } from './dossierRows';
-import { DossierRowCard } from './DossierRowCard';
+import { DossierRowCard, rowLayout } from './DossierRowCard';
 import { DossierSearchModal } from './DossierSearchModal';
 import type { DossierSearchHandle, FilterValues } from './DossierSearchModal';
 import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRoutes';
@@ -232,6 +232,11 @@ export function DossierListScreen() {
         data={page.rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
+        // A thousand rows scroll without long tasks: a few screens drawn around the visible one.
+        windowSize={7}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         // The pull starts a reload; the overlay stands for the pull's own spinner.

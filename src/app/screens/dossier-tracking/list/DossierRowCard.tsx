@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IoniconsFont } from '../../../library/components/icons/glyphTables';
 import { Ionicons } from '../../../library/components/icons/VectorIcon';
-import { Button } from '../../../library/components/kit/Button';
 import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette } from '../../../library/components/theme';
 import { createdParts, statusText, text } from './dossierRows';
@@ -28,32 +27,48 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
         <Text style={styles.year} text={date.year} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} text={name} />
-        <Text style={styles.line} text={text(row.ten)} />
-        <Text style={styles.line} text={text(row.tenThuTucHanhChinh).trim()} />
-        <Text style={styles.status} text={statusText(row)} testID={`dossierList.row${index}.status.text`} />
+        <Text style={styles.name} numberOfLines={1} text={name} />
+        <Text style={styles.line} numberOfLines={1} text={text(row.ten)} />
+        <Text style={styles.line} numberOfLines={2} text={text(row.tenThuTucHanhChinh).trim()} />
+        <Text
+          style={styles.status}
+          numberOfLines={1}
+          text={statusText(row)}
+          testID={`dossierList.row${index}.status.text`}
+        />
       </View>
-      <Button
-        preset="link"
+      {/* A plain pressable: a long list draws many, and the kit's button animates its press. */}
+      <Pressable
         testID={`dossierList.rowMenu${index}.button`}
+        accessibilityRole="button"
         accessibilityLabel={`Thao tác với hồ sơ ${name}`.trim()}
         style={styles.menu}
         onPress={() => onMenu(row)}
       >
         <Ionicons name={IoniconsFont.ellipsisHorizontal} size={24} color={palette.lightGrey} />
-      </Button>
+      </Pressable>
     </View>
   );
 }
 
 export const DossierRowCard = memo(DossierRowCardBase);
 
+/** Every row is one height, its texts cut to their lines, so the list places rows without measuring. */
+export const ROW_HEIGHT = 120;
+const ROW_GAP = 10;
+
+export const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: 110,
+    height: ROW_HEIGHT,
     marginHorizontal: 10,
-    marginTop: 10,
+    marginTop: ROW_GAP,
     padding: 8,
     borderRadius: 8,
     backgroundColor: palette.white,
@@ -63,9 +78,9 @@ const styles = StyleSheet.create({
   rule: { width: 24, height: 1, marginVertical: 4, backgroundColor: palette.lightGrey },
   day: { fontFamily: fonts.bold, fontSize: 28, lineHeight: 34, color: palette.colorCus },
   year: { fontSize: 12, color: palette.lightGrey },
-  texts: { width: '70%', paddingHorizontal: 6 },
+  texts: { width: '70%', paddingHorizontal: 6, justifyContent: 'center' },
   name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
   line: { fontSize: 14, color: palette.black },
-  status: { marginTop: 6, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
+  status: { marginTop: 4, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
   menu: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
