@@ -33,13 +33,21 @@ test('the "Hồ sơ" tab pages, searches, sends, bins and restores, and opens th
   await openDossierTab(page, a11y);
   await a11y.check(page, 'dossier list');
 
-  // 46 dossiers, ten at a time
+  // 46 dossiers, ten at a time; the list draws only the rows near the screen
   const more = list(page).getByTestId('dossierList.more.button');
-  for (const shown of [20, 30, 40, 46]) {
+  for (let next = 2; next <= 5; next += 1) {
+    await expect(more).toBeEnabled();
     await more.click();
-    await expect(rows(page)).toHaveCount(shown);
   }
   await expect(more).toHaveCount(0);
+  await list(page)
+    .getByTestId('dossierList.rows.list')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list(page).getByTestId('dossierList.row45.view')).toBeVisible();
+  await expect(list(page).getByTestId('dossierList.row46.view')).toHaveCount(0);
+  await list(page)
+    .getByTestId('dossierList.rows.list')
+    .evaluate((el) => el.scrollTo(0, 0));
 
   // the search narrows to the keyword, out of the recycle bin
   await list(page).getByTestId('dossierList.search.button').click();

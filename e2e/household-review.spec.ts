@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
 import type { A11y } from './fixtures';
@@ -41,8 +41,10 @@ async function openDrawer(page: Page, a11y?: A11y) {
 const list = (page: Page) => page.getByTestId('reviewList.page.view');
 
 /** A dialog counts as one for assistive technology only once it has appeared. */
-async function dialogSettled(page: Page) {
+async function dialogSettled(page: Page, card?: Locator) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  // and has faded in: a half-transparent window fails the contrast rules
+  if (card) await expect(card).toHaveCSS('opacity', '1');
 }
 
 /** The heads of household of the rows on screen. */
@@ -125,7 +127,7 @@ test('a search narrows the list and "Xóa tìm kiếm" restores it', async ({ pa
   await standIn.release('DM_TinhThanhPho/Filter');
   await expect(dialog.getByTestId('reviewFilter.maXa.button')).toHaveText('Phường Dịch Vọng');
   await expect(dialog.getByTestId('reviewFilter.maXa.button')).toBeDisabled();
-  await dialogSettled(page);
+  await dialogSettled(page, dialog);
   await a11y.check(page, 'search window');
   await dialog.getByTestId('reviewFilter.search.input').fill(wanted);
   await dialog.getByTestId('reviewFilter.submit.button').click();
@@ -149,7 +151,7 @@ test('a request refused with a reason leaves the list', async ({ page, a11y }) =
   const index = names.indexOf(refusable.chuHo);
   await list(page).getByTestId(`reviewList.rowMenu${index}.button`).click();
   await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeVisible();
-  await dialogSettled(page);
+  await dialogSettled(page, page.getByTestId('modalOptions.sheet.view'));
   await a11y.check(page, 'row menu');
   await page.getByRole('button', { name: 'Từ chối rà soát' }).click();
 
@@ -157,7 +159,7 @@ test('a request refused with a reason leaves the list', async ({ page, a11y }) =
   await expect(prompt).toContainText('Lý do từ chối tiếp nhận');
   await prompt.getByTestId('reviewList.refusal.submit.button').click();
   await expect(prompt).toContainText('Yêu cầu bắt buộc nhập.');
-  await dialogSettled(page);
+  await dialogSettled(page, prompt);
   await a11y.check(page, 'refusal prompt');
   await prompt.getByTestId('reviewList.refusal.text.input').fill('Hộ không cư trú tại địa phương');
   await prompt.getByTestId('reviewList.refusal.submit.button').click();

@@ -234,9 +234,9 @@ export function DossierListScreen() {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         // A thousand rows scroll without long tasks: a few screens drawn around the visible one.
-        windowSize={7}
+        windowSize={5}
         initialNumToRender={10}
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={4}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         // The pull starts a reload; the overlay stands for the pull's own spinner.

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { IoniconsFont } from '../../../library/components/icons/glyphTables';
-import { Ionicons } from '../../../library/components/icons/VectorIcon';
 import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette } from '../../../library/components/theme';
 import { createdParts, statusText, text } from './dossierRows';
@@ -19,7 +18,7 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
   const date = createdParts(row);
   const name = text(row.hoVaTen);
   return (
-    <View style={styles.card} testID={`dossierList.row${index}.view`}>
+    <View style={[styles.card, contained]} testID={`dossierList.row${index}.view`}>
       <View style={styles.date}>
         <Text style={styles.month} text={date.month} />
         <View style={styles.rule} />
@@ -45,7 +44,11 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
         style={styles.menu}
         onPress={() => onMenu(row)}
       >
-        <Ionicons name={IoniconsFont.ellipsisHorizontal} size={24} color={palette.lightGrey} />
+        <View style={styles.dots}>
+          <View style={styles.dot} />
+          <View style={styles.dot} />
+          <View style={styles.dot} />
+        </View>
       </Pressable>
     </View>
   );
@@ -62,6 +65,10 @@ export const rowLayout = (_: unknown, index: number) => ({
   offset: (ROW_HEIGHT + ROW_GAP) * index,
   index,
 });
+
+// On the web each row is laid out and painted on its own, so rows coming and going while the list
+// scrolls do not make the browser redo the others.
+const contained = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   card: {
@@ -82,5 +89,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
   line: { fontSize: 14, color: palette.black },
   status: { marginTop: 4, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
+  // Three dots drawn as views: an icon glyph on the web is a lazily loaded font component with state.
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.lightGrey },
   menu: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
