@@ -38,7 +38,7 @@ free_port() { node scripts/free-port.mjs; }
 # The release web build, into dist-release: made without any EXPO_PUBLIC_* setting of this shell
 # (no developer tools, no kit gallery, no stand-in credentials).
 release_export() {
-  local unset=()
+  local unset=() name
   for name in $(compgen -e); do [[ $name == EXPO_PUBLIC_* ]] && unset+=(-u "$name"); done
   env "${unset[@]}" node scripts/export-web.mjs dist-release
 }
