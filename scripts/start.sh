@@ -1,24 +1,52 @@
 #!/usr/bin/env bash
-# Builds the web app against the stand-in server, starts both on 127.0.0.1 and prints the address.
+# Builds the web app against the stand-in server, starts both on 127.0.0.1, waits until each answers
+# and only then prints the address. Ctrl+C or SIGTERM stops both; so does either one ending.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
 STANDIN_PORT=${STANDIN_PORT:-3100}
 WEB_PORT=${WEB_PORT:-8080}
-export STANDIN_PORT WEB_PORT EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT"
+# The stand-in's test controls answer only whoever holds this run's secret.
+STANDIN_CONTROL_SECRET=${STANDIN_CONTROL_SECRET:-$(node -e "process.stdout.write(require('node:crypto').randomBytes(16).toString('hex'))")}
+export STANDIN_PORT WEB_PORT STANDIN_CONTROL_SECRET EXPO_PUBLIC_STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT"
 source scripts/standin-env.sh
 
 ensure_node_modules
+# Before the export, which takes a while.
+node scripts/free-port.mjs --check "$STANDIN_PORT" STANDIN_PORT
+node scripts/free-port.mjs --check "$WEB_PORT" WEB_PORT
 node scripts/export-web.mjs dist
 
-npx tsx server/src/main.ts &
-api=$!
+servers=()
+stop() {
+  trap - EXIT INT TERM
+  [ ${#servers[@]} -eq 0 ] && return
+  kill -TERM "${servers[@]}" 2>/dev/null || true
+  # A server that does not stop within five seconds is killed.
+  for _ in $(seq 50); do
+    kill -0 "${servers[@]}" 2>/dev/null || break
+    sleep 0.1
+  done
+  kill -KILL "${servers[@]}" 2>/dev/null || true
+  wait 2>/dev/null || true
+}
+trap stop EXIT
+trap 'stop; exit 130' INT
+trap 'stop; exit 143' TERM
+
+# The servers themselves, no wrapper between: stopping them stops what holds the ports.
+node --import tsx server/src/main.ts &
+servers+=($!)
 node scripts/serve-static.mjs dist "$WEB_PORT" &
-web=$!
-trap 'kill $api $web 2>/dev/null' EXIT INT TERM
-sleep 1
+servers+=($!)
+node scripts/wait-for.mjs "http://127.0.0.1:$STANDIN_PORT/__control/health" "${servers[0]}"
+node scripts/wait-for.mjs "http://127.0.0.1:$WEB_PORT/" "${servers[1]}"
+
 echo
 echo "Zelvoria is running: open http://127.0.0.1:$WEB_PORT"
 echo "(stand-in server on http://127.0.0.1:$STANDIN_PORT; Ctrl+C stops both)"
-wait
+status=0
+wait -n "${servers[@]}" || status=$?
+echo "a server has stopped (status $status); stopping the other" >&2
+exit $((status == 0 ? 1 : status))
