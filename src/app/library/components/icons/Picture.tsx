@@ -47,25 +47,26 @@ export type ImageRemoteProps = {
  * a failed request, one of the app's pictures. An answer for an address no longer asked for is dropped.
  */
 export function ImageRemote({ source, style, sourceDefault = 'default', styleDefault }: ImageRemoteProps) {
-  const [shown, setShown] = useState<string | null>(null);
+  // The address whose request answered 200 and whose picture has not failed to draw.
+  const [loaded, setLoaded] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!source) {
-      setShown(null);
-      return;
-    }
+    if (!source) return;
     const controller = new AbortController();
     fetch(source, { method: 'GET', signal: controller.signal })
       .then((response) => {
-        if (!controller.signal.aborted && response.status === 200) setShown(source);
+        if (!controller.signal.aborted) setLoaded(response.status === 200 ? source : null);
       })
       .catch(() => {
-        if (!controller.signal.aborted) setShown(null);
+        if (!controller.signal.aborted) setLoaded(null);
       });
     return () => controller.abort();
   }, [source]);
 
-  if (shown) return <Image source={{ uri: shown }} style={[styles.remote, style]} />;
+  // A new address shows the app's picture until it has answered, never the previous picture.
+  if (source && loaded === source) {
+    return <Image source={{ uri: source }} style={[styles.remote, style]} onError={() => setLoaded(null)} />;
+  }
   return (
     <Image source={lookUp(images, sourceDefault) ?? images.default} style={[styles.cover, styleDefault]} />
   );

@@ -73,13 +73,21 @@ describe('ImageRemote', () => {
     expect(shown()).toBe(images.default_vpcc);
   });
 
-  it('keeps a picture that answered 200 when the next address answers 404', async () => {
+  it('shows the default picture for a new address until it answers, and after it fails', async () => {
     const { rerender } = render(<ImageRemote source="https://x/a.png" />);
     await answer('https://x/a.png', { status: 200 });
     expect(shown()).toEqual({ uri: 'https://x/a.png' });
     rerender(<ImageRemote source="https://x/b.png" />);
+    expect(shown()).toBe(images.default);
     await answer('https://x/b.png', { status: 404 });
-    expect(shown()).toEqual({ uri: 'https://x/a.png' });
+    expect(shown()).toBe(images.default);
+  });
+
+  it('falls back to the default picture when the picture itself fails to draw', async () => {
+    render(<ImageRemote source="https://x/broken.png" sourceDefault="default_vpcc" />);
+    await answer('https://x/broken.png', { status: 200 });
+    await act(async () => screen.UNSAFE_getByType(Image).props.onError());
+    expect(shown()).toBe(images.default_vpcc);
   });
 
   it('drops a late answer for an address it no longer shows', async () => {
