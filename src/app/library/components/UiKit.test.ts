@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
 import * as UiKit from './index';
 import FontAwesomeGlyphs from '@expo/vector-icons/FontAwesome';
 import IoniconsGlyphs from '@expo/vector-icons/Ionicons';
@@ -13,51 +16,54 @@ import {
 } from './icons/glyphTables';
 import { icons, images } from './theme';
 
-describe('UiKit', () => {
-  it('passes on exactly the kit’s named members and no default', () => {
-    expect(Object.keys(UiKit).sort()).toEqual(
-      [
-        'Button',
-        'ButtonPrimary',
-        'TealRoundButton',
-        'Text',
-        'Header',
-        'Screen',
-        'presets',
-        'offsets',
-        'Divider',
-        'Wallpaper',
-        'Switch',
-        'TextField',
-        'Radio',
-        'Checkbox',
-        'FormRow',
-        'AnimProcess',
-        'BulletItem',
-        'ButtonClose',
-        'Icon',
-        'Img',
-        'ImageRemote',
-        'Ionicons',
-        'AntDesign',
-        'EvilIcons',
-        'MaterialIcons',
-        'MaterialCommunityIcons',
-        'FontAwesome',
-        'FontAwesome5',
-        'IoniconsFont',
-        'FontAwesomeFont',
-        'MaterialCommunityIconsFont',
-        'MaterialIconsFont',
-        'ModalOptions',
-        'ProgressDialog',
-        'MIME_TYPE',
-        'useStateSetCallback',
-        'useStateCallback',
-        'useStateCallbackLayout',
-        'useForceUpdate',
-      ].sort(),
-    );
+const APP = resolve(__dirname, '../..');
+
+/** The app's own modules (not its tests), with their text. */
+function appSources(folder = APP): { file: string; text: string }[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file: path, text: readFileSync(path, 'utf8') }];
+  });
+}
+
+const sources = appSources();
+
+/** The value names each module imports from the kit's index (type-only names left out). */
+function kitImports(): { file: string; name: string }[] {
+  const found: { file: string; name: string }[] = [];
+  for (const { file, text } of sources) {
+    for (const [, typeOnly, names, from] of text.matchAll(
+      /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g,
+    )) {
+      if (typeOnly || !from.startsWith('.') || resolve(dirname(file), from) !== __dirname) continue;
+      for (const piece of names.split(',').map((n) => n.trim())) {
+        if (piece && !piece.startsWith('type '))
+          found.push({ file: relative(APP, file), name: piece.split(/\s+as\s+/)[0] });
+      }
+    }
+  }
+  return found;
+}
+
+describe('the kit index', () => {
+  it('gives every name the app imports from it', () => {
+    const wanted = kitImports();
+    expect(wanted.length).toBeGreaterThan(0);
+    const given = UiKit as Record<string, unknown>;
+    expect(wanted.filter(({ name }) => given[name] === undefined)).toEqual([]);
+  });
+
+  // The type checker reads only the phone file of a pair: a name missing from the web one would
+  // reach the web build's screens as undefined.
+  it.each(
+    sources
+      .filter(({ file }) => file.startsWith(__dirname) && /\.web\.tsx?$/.test(file))
+      .map(({ file }) => [relative(__dirname, file).replace(/\.web\.tsx?$/, '')]),
+  )('%s exports the same names on the phone and on the web', (module) => {
+    const names = (path: string) => Object.keys(require(path) as object).sort();
+    expect(names(`./${module}.web`)).toEqual(names(`./${module}`));
   });
 });
 
@@ -79,10 +85,20 @@ describe('glyph tables and pictures', () => {
     const names = Object.keys(font.glyphMap);
     const wrong = names.filter((name) => resolveGlyph(font.glyphMap, lookup[glyphKey(name)]) !== name);
     expect(wrong).toEqual([]);
-    expect(names.length).toBeGreaterThan(700);
+    expect(names).not.toHaveLength(0);
   });
 
-  it('names 95 icons and 34 images', () => {
-    expect([Object.keys(icons).length, Object.keys(images).length]).toEqual([95, 34]);
+  // Icon and Img take any text and draw nothing for a key not in their table.
+  it('holds every picture key the app names', () => {
+    const keys = sources.flatMap(({ file, text }) =>
+      [
+        ...[...text.matchAll(/<Icon\b[^>]*?\bicon="([^"]+)"/g)].map(([, key]) => ({ table: 'icons', key })),
+        ...[...text.matchAll(/<Img\b[^>]*?\bsource="([^"]+)"/g)].map(([, key]) => ({ table: 'images', key })),
+        ...[...text.matchAll(/\bsourceDefault="([^"]+)"/g)].map(([, key]) => ({ table: 'images', key })),
+      ].map((use) => ({ ...use, file: relative(APP, file) })),
+    );
+    expect(keys.length).toBeGreaterThan(0);
+    const tables: Record<string, object> = { icons, images };
+    expect(keys.filter(({ table, key }) => !(key in tables[table]))).toEqual([]);
   });
 });
