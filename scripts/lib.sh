@@ -18,6 +18,7 @@ chromium_path() {
 }
 
 ensure_chromium() {
+  local asked=${CHROMIUM_PATH:-}
   if [ -z "$(chromium_path)" ]; then
     if ! { as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq chromium >/dev/null; }; then
       echo "Chromium is missing and 'apt-get install chromium' failed (see above)" >&2
@@ -26,7 +27,7 @@ ensure_chromium() {
   fi
   CHROMIUM_PATH="$(chromium_path)"
   if [ -z "$CHROMIUM_PATH" ]; then
-    echo "Chromium is missing: ${CHROMIUM_PATH:-no chromium on PATH} is not a program" >&2
+    echo "Chromium is missing: ${asked:+CHROMIUM_PATH=$asked is not a program}${asked:-no chromium on PATH}" >&2
     return 1
   fi
   export CHROMIUM_PATH

@@ -103,6 +103,23 @@ describe('the static server', () => {
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(message);
   });
+
+  it.each(['STANDIN_PORT', 'WEB_PORT'])(
+    'makes npm start exit 1 before building when %s is taken, naming the setting',
+    (setting) => {
+      const taken = new URL(origin).port;
+      const ports = { STANDIN_PORT: '0', WEB_PORT: '0', [setting]: taken };
+      const run = spawnSync('bash', [join(SCRIPTS, 'start.sh')], {
+        encoding: 'utf8',
+        env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', ...ports },
+        // Should the check let it through, it would go on to a full export.
+        timeout: 30_000,
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(`port ${taken} is taken: set ${setting} to another port`);
+      expect(run.stdout).not.toMatch(/running|export/i);
+    },
+  );
 });
 
 describe('the export check', () => {

@@ -48,5 +48,7 @@ echo "Zelvoria is running: open http://127.0.0.1:$WEB_PORT"
 echo "(stand-in server on http://127.0.0.1:$STANDIN_PORT; Ctrl+C stops both)"
 status=0
 wait -n "${servers[@]}" || status=$?
+# Ctrl+C reaches the servers too, and each stops with status 0 on a signal: that is a stop, not a fault.
+[ "$status" -eq 0 ] && exit 0
 echo "a server has stopped (status $status); stopping the other" >&2
-exit $((status == 0 ? 1 : status))
+exit "$status"
