@@ -10,11 +10,12 @@ import {
   Checkbox,
   digitsOnly,
   RadioGroup,
+  radiosInRow,
   TextDate,
   TextDateMMYYYY,
   TextInput,
 } from '../../../library/components/ViewCus/fields';
-import type { RadioGroupRender, RadioOption } from '../../../library/components/ViewCus/fields';
+import type { RadioOption } from '../../../library/components/ViewCus/fields';
 import { fonts, palette } from '../../../library/components/theme';
 import { removeSpecialCharacters } from '../../../library/utils/Utils';
 import type { FieldValidator } from '../../../library/utils/Utils';
@@ -73,17 +74,6 @@ export const FormDateField = (props: Common & { placeholder?: string }) => (
 /** A month typed MM/YYYY. */
 export const FormMonthField = (props: Common) => <Field component={TextDateMMYYYY} {...props} />;
 
-const inRow =
-  (options: readonly RadioOption[]): RadioGroupRender =>
-  ({ RadioComponent }) => (
-    <View style={styles.row}>
-      {options.map((option, index) => {
-        const Radio = RadioComponent[option.name ?? `Radio${index}`];
-        return Radio ? <Radio key={option.name ?? index} /> : null;
-      })}
-    </View>
-  );
-
 export type FormRadioFieldProps = Common & {
   options: readonly RadioOption[];
   onChange?: (value: unknown) => void;
@@ -93,7 +83,12 @@ export type FormRadioFieldProps = Common & {
 
 /** A radio group, its options side by side unless `column`. */
 export const FormRadioField = ({ options, column = false, ...props }: FormRadioFieldProps) => (
-  <Field component={RadioGroup} options={options} render={column ? undefined : inRow(options)} {...props} />
+  <Field
+    component={RadioGroup}
+    options={options}
+    render={column ? undefined : radiosInRow(options)}
+    {...props}
+  />
 );
 
 /** A check box with its text. */
@@ -121,7 +116,6 @@ export function FormPair({ children }: { children: ReactNode }) {
 export const formPairStyles = StyleSheet.create({ half: { flex: 1 } });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginTop: 12, marginBottom: 4 },
   mark: { color: palette.materialRed },
   pair: { flexDirection: 'row', gap: 8 },

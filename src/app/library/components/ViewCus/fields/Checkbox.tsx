@@ -25,6 +25,8 @@ export type CheckboxProps = BindingProps &
     iconCheckbox?: { selected?: ReactNode; deselect?: ReactNode };
     styleButton?: StyleProp<ViewStyle>;
     styleText?: StyleProp<TextStyle>;
+    /** What a screen reader says for a box drawn without its own text. */
+    accessibilityLabel?: string;
   };
 
 function useCheckState(props: CheckboxProps) {
@@ -79,7 +81,9 @@ function CheckboxRow({ props, textFirst }: { props: CheckboxProps; textFirst: bo
     ) : (
       children
     );
-  const caption = typeof children === 'string' ? children : typeof label === 'string' ? label : 'Ô đánh dấu';
+  const caption =
+    props.accessibilityLabel ??
+    (typeof children === 'string' ? children : typeof label === 'string' ? label : 'Ô đánh dấu');
 
   return (
     <View style={[fieldStyles.container, styleContainer]}>

@@ -191,7 +191,20 @@ export function RadioGroup(props: RadioGroupProps) {
   );
 }
 
+/** A layout for `render` that sets the options' radios side by side, wrapping when the row is full. */
+export const radiosInRow =
+  (options: readonly RadioOption[]): RadioGroupRender =>
+  ({ RadioComponent }) => (
+    <View style={styles.inRow}>
+      {options.map((option, index) => {
+        const Slot = RadioComponent[radioName(option, index)];
+        return Slot ? <Slot key={radioName(option, index)} /> : null;
+      })}
+    </View>
+  );
+
 const styles = StyleSheet.create({
+  inRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   row: { ...touchArea, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginRight: 16 },
   text: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginLeft: 6 },
 });

@@ -10,7 +10,7 @@ export { MaskedDateInput } from './MaskedDateInput';
 export type { MaskedDateInputHandle } from './MaskedDateInput';
 export { Checkbox, CheckboxCus } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
-export { Radio, RadioGroup } from './RadioGroup';
+export { Radio, RadioGroup, radiosInRow } from './RadioGroup';
 export type {
   RadioComponents,
   RadioGroupProps,
