@@ -99,7 +99,8 @@ test('a village reviewer reviews a household’s Phiếu A, goes where the verdi
 
   // Poor last year: the stand-in lets the household on to Phiếu B.
   await form.getByTestId('phieuA.continue.button').click();
-  await expect(page.getByTestId('placeholder.RASOATDANGKYPHIEUB.view')).toBeVisible();
+  const phieuB = page.getByTestId('phieuB.page.view');
+  await expect(phieuB.getByTestId('phieuB.q1.view')).toBeVisible();
   const saved = await storedPhieuA(request, bay.guid);
   expect(saved.dkhN_ThongTinDinhDanh).toMatchObject({
     hktt_maTinh: province.guid,
@@ -107,7 +108,7 @@ test('a village reviewer reviews a household’s Phiếu A, goes where the verdi
     hktt_maXa: commune.guid,
     hktt_maThon: hamlet.guid,
   });
-  await page.getByTestId('placeholder.back.button').click();
+  await phieuB.getByTestId('header.back.button').click();
 
   // Neither poor nor near-poor, with a criterion met: no Phiếu B, the result instead.
   await expect(form.getByTestId('phieuA.hktt_maThon.button')).toContainText(hamlet.ten);

@@ -52,4 +52,6 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.RASOATPHIEUKETQUA]: onDemand('householdReview', 'RaSoatPhieuKetQua'),
   [RouteNames.MONTHLY_SUPPORT_SCREEN]: onDemand('dossierWizard', 'BeneficiaryGroupScreen'),
   [RouteNames.EVENT_LOG]: onDemand('dossierTracking', 'EventLogScreen'),
+  [RouteNames.RASOATDANGKYPHIEUB]: onDemand('householdReview', 'RaSoatDangKyPhieuB'),
+  [RouteNames.DANGKYPHIEUB]: onDemand('householdReview', 'DangKyPhieuB'),
 };

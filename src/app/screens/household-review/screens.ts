@@ -24,3 +24,4 @@ export const danhSachHoNgheoCanNgheo = listScreen(7, 'danhSachHoNgheoCanNgheo');
 export const danhSachHoNgheo = listScreen(8, 'danhSachHoNgheo');
 export { RaSoatDangKyPhieuA } from './phieu-a/RaSoatDangKyPhieuA';
 export { PhieuKetQua, RaSoatPhieuKetQua } from './result/ReviewResultScreen';
+export { DangKyPhieuB, RaSoatDangKyPhieuB } from './phieu-b/PhieuBScreen';

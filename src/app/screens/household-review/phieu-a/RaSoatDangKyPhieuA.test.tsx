@@ -311,7 +311,7 @@ describe('loading and starting again', () => {
   it('a new record is asked for with "null"; the reset with the zero guid, for no household at all', async () => {
     serve();
     await open({});
-    expect(server.requestsTo('ThamDinh')[0].url).toContain('ThamDinh/null?');
+    expect(server.requestsTo('PhieuA/ThamDinh')[0].url).toContain('ThamDinh/null?');
     await navigate('RASOATDANGKYPHIEUA', { id: 'g-7', isCreate: false });
     await elapse(80);
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', 'Trần Thị Cúc');
@@ -319,10 +319,10 @@ describe('loading and starting again', () => {
     const { resetFormHandler } = routeParams() as { resetFormHandler: () => void };
     await act(async () => resetFormHandler());
     await elapse(80);
-    expect(server.requestsTo('ThamDinh').at(-1)?.url).toContain(`ThamDinh/${GUID_EMPTY}?`);
+    expect(server.requestsTo('PhieuA/ThamDinh').at(-1)?.url).toContain(`ThamDinh/${GUID_EMPTY}?`);
     await goBack();
     // Back on the form: the blank record, and the route no longer names the household.
-    expect(server.requestsTo('ThamDinh')).toHaveLength(3);
+    expect(server.requestsTo('PhieuA/ThamDinh')).toHaveLength(3);
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', '');
     expect(routeParams().id).toBeUndefined();
   });
