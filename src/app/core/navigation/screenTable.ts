@@ -54,4 +54,5 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.EVENT_LOG]: onDemand('dossierTracking', 'EventLogScreen'),
   [RouteNames.RASOATDANGKYPHIEUB]: onDemand('householdReview', 'RaSoatDangKyPhieuB'),
   [RouteNames.DANGKYPHIEUB]: onDemand('householdReview', 'DangKyPhieuB'),
+  [RouteNames.RASOATHOMETHANHVIEN]: onDemand('householdReview', 'RaSoatHomeThanhVien'),
 };

@@ -25,3 +25,4 @@ export const danhSachHoNgheo = listScreen(8, 'danhSachHoNgheo');
 export { RaSoatDangKyPhieuA } from './phieu-a/RaSoatDangKyPhieuA';
 export { PhieuKetQua, RaSoatPhieuKetQua } from './result/ReviewResultScreen';
 export { DangKyPhieuB, RaSoatDangKyPhieuB } from './phieu-b/PhieuBScreen';
+export { RaSoatHomeThanhVien } from './members/RaSoatHomeThanhVien';

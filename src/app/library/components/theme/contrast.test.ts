@@ -33,6 +33,7 @@ it.each([
   ['the empty view', palette.materialGrey, palette.white],
   ['titles and links in the brand colour', palette.colorCus, palette.white],
   ['the controls’ own texts', palette.black, palette.white],
+  ['white labels on teal buttons', palette.white, palette.materialTeal],
   ['the focused tab', ACTIVE_TINT, palette.white],
   ['the other tabs', INACTIVE_TINT, palette.white],
   ['a done step', DONE_LABEL, palette.white],

@@ -26,7 +26,7 @@ export const palette = {
   materialRed: '#D32F2F',
   materialBlue: '#1976D2',
   materialGreen: '#43A047',
-  materialTeal: '#00897B',
+  materialTeal: '#00796B',
   materialGrey: '#737373',
   materialCyan: '#00ACC1',
   metroYellow: '#E9B300',

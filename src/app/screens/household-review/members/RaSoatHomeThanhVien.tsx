@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { reduxForm } from 'redux-form';
+import type { FormErrors, InjectedFormProps } from 'redux-form';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { isRecord } from '../../../core/storage/json';
+import { TopNavigator, withLoading } from '../../../core/shell';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { Header } from '../../../library/components/kit/Header';
+import { palette } from '../../../library/components/theme';
+import { ServiceApi } from '../../../services';
+import { failureText } from '../../../services/replyShapes';
+import { PhieuBThanhVien } from './MemberCards';
+import { buildPhieuBSaveRequest } from './memberRows';
+import type { SaveSource } from './memberRows';
+import { birthdayFromParts, memberRules } from './memberRules';
+import type { MembersValues, PhieuBMember } from './memberRules';
+
+export const MEMBERS_FORM = 'RaSoatHomeThanhVien';
+const SAVE_FAILED = 'Lưu phiếu B không thành công';
+
+/** What the Phiếu B screen hands the members step. */
+type MembersParams = {
+  data?: { arrTieuChi?: unknown };
+  user?: unknown;
+  refData?: { current?: SaveSource };
+  arrThanhVien?: unknown;
+  resetFormHandler?: unknown;
+};
+
+/** The loaded members, each with its working birth date built from day, month and year. */
+export const openingMembers = (list: unknown): PhieuBMember[] =>
+  (Array.isArray(list) ? list.filter(isRecord) : []).map((member) => ({
+    ...member,
+    birthday: birthdayFromParts(member),
+  }));
+
+/** The member rules as the form library's option takes them (its typings know only flat errors). */
+export const validateMembers = (values: MembersValues): FormErrors<MembersValues> =>
+  memberRules(values) as unknown as FormErrors<MembersValues>;
+
+type SaveOutcome = { kind: 'saved'; id: unknown } | { kind: 'failed'; message: string } | { kind: 'ended' };
+
+export function readSaveOutcome(answer: unknown): SaveOutcome {
+  if (answer === undefined) return { kind: 'ended' };
+  const result = isRecord(answer) ? answer.result : undefined;
+  if (isRecord(result) && result.isSuccess === true) return { kind: 'saved', id: result.id };
+  const said = isRecord(result) && typeof result.message === 'string' ? result.message : undefined;
+  return { kind: 'failed', message: said || failureText(answer) || SAVE_FAILED };
+}
+
+function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: InjectedFormProps<MembersValues>) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as MembersParams;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const savedId = useRef<unknown>('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const members = params.arrThanhVien;
+  useEffect(() => {
+    initialize({ arrThanhVien: openingMembers(members) });
+    // Again only when the screen is given another list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [members]);
+
+  /** Handed to the result screen: resets the road below, then empties the list. */
+  const resetFormHandler = useCallback(() => {
+    const below = paramsRef.current.resetFormHandler;
+    if (typeof below === 'function') (below as () => void)();
+    if (mounted.current) initialize({ arrThanhVien: [] });
+  }, [initialize]);
+
+  const send = async (values: MembersValues) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const { data, user, refData } = paramsRef.current;
+      const record = refData?.current;
+      const body = buildPhieuBSaveRequest({
+        members: values.arrThanhVien ?? [],
+        arrTieuChi: data?.arrTieuChi,
+        record,
+        userId: user,
+        now: new Date(),
+      });
+      const outcome = readSaveOutcome(await withLoading(() => ServiceApi.API_RaSoat_PhieuB_UpdateAll(body)));
+      if (!mounted.current) return;
+      if (outcome.kind === 'failed') ConfirmAlert.Alert(outcome.message);
+      if (outcome.kind !== 'saved') return;
+      savedId.current = outcome.id;
+      const obj = isRecord(record?.obj) ? record.obj : {};
+      TopNavigator.navigate(RouteNames.RASOATPHIEUKETQUA, {
+        IdPhieuA: obj.phieuAId,
+        type: 1,
+        IdPhieuB: outcome.id,
+        resetFormHandler,
+      });
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const back = () => TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { id: savedId.current });
+
+  return (
+    <View style={styles.page} testID="members.page.view">
+      <Header isBack headerText="THÀNH VIÊN HỘ GIA ĐÌNH" onGoBack={back} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PhieuBThanhVien
+          anyTouched={anyTouched}
+          invalid={invalid}
+          handleSubmit={handleSubmit}
+          onSubmit={(values) => void send(values)}
+          sendDisabled={sending}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const MembersForm = reduxForm<MembersValues>({ form: MEMBERS_FORM, validate: validateMembers })(MembersBody);
+
+/** `RASOATHOMETHANHVIEN`: the household's members, saved with Phiếu B. */
+export function RaSoatHomeThanhVien() {
+  return <MembersForm />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1 },
+  content: { padding: 10, paddingBottom: 40 },
+});
