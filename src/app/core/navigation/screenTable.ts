@@ -55,4 +55,5 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.RASOATDANGKYPHIEUB]: onDemand('householdReview', 'RaSoatDangKyPhieuB'),
   [RouteNames.DANGKYPHIEUB]: onDemand('householdReview', 'DangKyPhieuB'),
   [RouteNames.RASOATHOMETHANHVIEN]: onDemand('householdReview', 'RaSoatHomeThanhVien'),
+  [RouteNames.HOMETHANHVIEN]: onDemand('householdReview', 'HomeThanhVienScreen'),
 };

@@ -26,3 +26,4 @@ export { RaSoatDangKyPhieuA } from './phieu-a/RaSoatDangKyPhieuA';
 export { PhieuKetQua, RaSoatPhieuKetQua } from './result/ReviewResultScreen';
 export { DangKyPhieuB, RaSoatDangKyPhieuB } from './phieu-b/PhieuBScreen';
 export { RaSoatHomeThanhVien } from './members/RaSoatHomeThanhVien';
+export { HomeThanhVienScreen } from './members/HomeThanhVien';

@@ -1,20 +1,22 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 import type { WrappedFieldArrayProps } from 'redux-form';
 
 import { HoSoType } from '../../../core/constants/codes';
 import { palette } from '../../../library/components/theme';
-import { TextDate } from '../../../library/components/ViewCus/fields/TextDate';
 import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
 import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
 import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
 import { SCHOOLING } from './memberEditor';
 import {
   AddMemberButton,
+  BirthDateField,
   ChoicePicker,
   InvalidNotice,
   MemberCard,
+  NameField,
   RadioField,
   SubmitRoundButton,
 } from './memberFields';
@@ -50,21 +52,6 @@ type CardsProps = WrappedFieldArrayProps<PhieuBMember> & { type?: string };
 
 const cardId = (index: number, rest: string) => `members.card${index}.${rest}`;
 
-function NameField({ name, index }: { name: string; index: number }) {
-  return (
-    <Field
-      name={`${name}.hoTen`}
-      component={TextInput}
-      label="Họ tên"
-      placeholder="Họ tên"
-      requiredLabel
-      onHandlerText={removeSpecialCharacters}
-      validate={REQUIRED}
-      testID={cardId(index, 'hoTen')}
-    />
-  );
-}
-
 /**
  * The review's member cards: relation, name, birth date and, from one year of age, schooling —
  * the entries the member rules check, so their messages show and hold the save back. The head's
@@ -98,13 +85,10 @@ function ReviewCards({ fields }: CardsProps) {
               requiredLabel
               validate={REQUIRED}
             />
-            <NameField name={name} index={index} />
-            <Field
+            <NameField name={`${name}.hoTen`} label="Họ tên" testID={cardId(index, 'hoTen')} />
+            <BirthDateField
               name={`${name}.birthday`}
-              component={TextDate}
               label="Ngày/tháng/năm sinh"
-              requiredLabel
-              validate={REQUIRED}
               testID={cardId(index, 'birthday')}
             />
             {age !== undefined && age >= 1 ? (
@@ -134,13 +118,10 @@ function DossierCards({ fields, type }: CardsProps) {
     <>
       {fields.map((name, index) => (
         <MemberCard key={index} testID={`members.card${index}`} onRemove={() => fields.remove(index)}>
-          <NameField name={name} index={index} />
-          <Field
+          <NameField name={`${name}.hoTen`} label="Họ tên" testID={cardId(index, 'hoTen')} />
+          <BirthDateField
             name={`${name}.ngayThangNamSinh`}
-            component={TextDate}
             label="Ngày/tháng/năm sinh"
-            requiredLabel
-            validate={REQUIRED}
             testID={cardId(index, 'ngayThangNamSinh')}
           />
           {type === HoSoType.NGUOI_DON_THAN_NGHEO ? (
@@ -195,23 +176,18 @@ export type MemberBlockProps = {
   sendDisabled?: boolean;
 };
 
-/** The member list, the invalid notice and "Gửi thông tin thành viên". */
-export function PhieuBThanhVien({
+/** A member list with the invalid notice and "Gửi thông tin thành viên" under it. */
+export function MemberSendBlock({
   anyTouched,
   invalid,
   handleSubmit,
   onSubmit,
-  type,
   sendDisabled,
-}: MemberBlockProps) {
+  children,
+}: Omit<MemberBlockProps, 'type'> & { children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <FieldArray
-        name="arrThanhVien"
-        component={type ? DossierCards : ReviewCards}
-        props={{ type }}
-        rerenderOnEveryChange
-      />
+      {children}
       <InvalidNotice shown={anyTouched && invalid} testID="members.invalid.text" />
       <SubmitRoundButton
         label="Gửi thông tin thành viên"
@@ -220,6 +196,20 @@ export function PhieuBThanhVien({
         onPress={handleSubmit(onSubmit)}
       />
     </View>
+  );
+}
+
+/** The member cards of the review (no `type`) or of a dossier's layout, and the send. */
+export function PhieuBThanhVien({ type, ...block }: MemberBlockProps) {
+  return (
+    <MemberSendBlock {...block}>
+      <FieldArray
+        name="arrThanhVien"
+        component={type ? DossierCards : ReviewCards}
+        props={{ type }}
+        rerenderOnEveryChange
+      />
+    </MemberSendBlock>
   );
 }
 

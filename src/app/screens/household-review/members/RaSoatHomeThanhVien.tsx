@@ -15,8 +15,8 @@ import { failureText } from '../../../services/replyShapes';
 import { PhieuBThanhVien } from './MemberCards';
 import { buildPhieuBSaveRequest } from './memberRows';
 import type { SaveSource } from './memberRows';
-import { birthdayFromParts, memberRules } from './memberRules';
-import type { MembersValues, PhieuBMember } from './memberRules';
+import { memberRules, openingMembers } from './memberRules';
+import type { MembersValues } from './memberRules';
 
 export const MEMBERS_FORM = 'RaSoatHomeThanhVien';
 const SAVE_FAILED = 'Lưu phiếu B không thành công';
@@ -29,13 +29,6 @@ type MembersParams = {
   arrThanhVien?: unknown;
   resetFormHandler?: unknown;
 };
-
-/** The loaded members, each with its working birth date built from day, month and year. */
-export const openingMembers = (list: unknown): PhieuBMember[] =>
-  (Array.isArray(list) ? list.filter(isRecord) : []).map((member) => ({
-    ...member,
-    birthday: birthdayFromParts(member),
-  }));
 
 /** The member rules as the form library's option takes them (its typings know only flat errors). */
 export const validateMembers = (values: MembersValues): FormErrors<MembersValues> =>

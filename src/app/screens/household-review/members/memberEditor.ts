@@ -24,6 +24,10 @@ const INTERNET: Bounded[] = [
   { id: 197, label: 'Không', min: 0 },
   { id: 196, label: 'Có', min: 0 },
 ];
+export const INTERNET_ANSWERS = [
+  { value: 197, label: 'Không', name: 'Khong' },
+  { value: 196, label: 'Có', name: 'Co' },
+] as const;
 export const PENSION = [
   { value: 216, label: 'Không', name: 'Khong' },
   { value: 215, label: 'Có', name: 'Co' },

@@ -14,7 +14,11 @@ import { RadioGroup, radiosInRow } from '../../../library/components/ViewCus/fie
 import type { RadioOption } from '../../../library/components/ViewCus/fields/RadioGroup';
 import { Selector } from '../../../library/components/ViewCus/fields/Selector';
 import type { SelectorHandle } from '../../../library/components/ViewCus/fields/Selector';
+import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
 import type { FieldValidator } from '../../../library/utils/validator/fieldValidators';
+import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
+import { TextDate } from '../../../library/components/ViewCus/fields/TextDate';
+import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
 
 export const INVALID_NOTICE = 'Thông tin chưa hợp lệ. Vui lòng kiểm tra lại!';
 
@@ -67,19 +71,23 @@ type ChoicePickerProps<T> = {
   disabled?: boolean;
   requiredLabel?: boolean;
   validate?: FieldValidator[];
+  onChange?: (event: unknown, value: unknown) => void;
 };
 
 /** A picker bound to a field whose choices and lock follow the member as it changes. */
 export function ChoicePicker<T>({ items, disabled = false, ...props }: ChoicePickerProps<T>) {
   const field = useRef<Field>(null);
-  const shown = useRef({ items, disabled });
+  const keys = items.map((item) => String(props.optionKey(item))).join(',');
+  const shown = useRef({ keys, disabled });
   useEffect(() => {
     // The picker reads its choices and lock once, when made; later ones reach it through its handle.
-    if (shown.current.items === items && shown.current.disabled === disabled) return;
-    shown.current = { items, disabled };
+    if (shown.current.keys === keys && shown.current.disabled === disabled) return;
+    shown.current = { keys, disabled };
     const picker = field.current?.getRenderedComponent() as unknown as SelectorHandle | null;
     picker?.updateOptions(items).updateDisable(disabled);
-  }, [items, disabled]);
+    // The keys stand for the list: a list drawn anew with the same choices changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys, disabled]);
   return (
     <Field
       component={Selector}
@@ -102,13 +110,66 @@ type RadioFieldProps = {
   disabled?: boolean;
   requiredLabel?: boolean;
   validate?: FieldValidator[];
-  onChange?: (value: unknown) => void;
+  onChange?: (event: unknown, value: unknown) => void;
 };
 
 /** A radio group with its options side by side; a locked one ignores taps. */
 export function RadioField({ options, disabled = false, ...props }: RadioFieldProps) {
   const shown = disabled ? options.map((option) => ({ ...option, _disabled: true })) : options;
   return <Field component={RadioGroup} options={shown} render={radiosInRow(shown)} {...props} />;
+}
+
+const REQUIRED = [fieldValidators.required];
+
+/** A member's required name, stripped of the characters the servers refuse. */
+export function NameField({
+  name,
+  label,
+  placeholder = label,
+  testID,
+}: {
+  name: string;
+  label: string;
+  placeholder?: string;
+  testID: string;
+}) {
+  return (
+    <Field
+      name={name}
+      component={TextInput}
+      label={label}
+      placeholder={placeholder}
+      requiredLabel
+      onHandlerText={removeSpecialCharacters}
+      validate={REQUIRED}
+      testID={testID}
+    />
+  );
+}
+
+/** A member's required birth date, typed DD/MM/YYYY. */
+export function BirthDateField({
+  name,
+  label,
+  testID,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  testID: string;
+  onChange?: (event: unknown, value: unknown) => void;
+}) {
+  return (
+    <Field
+      name={name}
+      component={TextDate}
+      label={label}
+      requiredLabel
+      validate={REQUIRED}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
 }
 
 /** The red notice over the send button while a touched form is invalid. */

@@ -2,6 +2,7 @@
 // and maxima, the working birth date, and the member rules every members form validates with.
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../../core/storage/json';
 import { format } from '../../../core/text/textHelpers';
 import { datetime } from '../../../library/utils/text/datetime';
 import { isValidDateValue } from '../../../library/utils/dates';
@@ -49,6 +50,13 @@ export const headIndex = (members: readonly PhieuBMember[]): number =>
 /** The working birth date from day, month and year, read strictly; the empty text when they do not make one. */
 export const birthdayFromParts = (member: PhieuBMember): Date | '' =>
   datetime.fromPath(member.thangSinh, member.ngaySinh, member.namSinh) ?? '';
+
+/** The loaded members, each with its working birth date built from day, month and year. */
+export const openingMembers = (list: unknown): PhieuBMember[] =>
+  (Array.isArray(list) ? list.filter(isRecord) : []).map((member) => ({
+    ...member,
+    birthday: birthdayFromParts(member),
+  }));
 
 /** A date a member can have been born on: valid, and not before the year 10. */
 export const isBirthDate = (value: unknown): value is DateValue =>
