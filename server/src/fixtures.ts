@@ -78,6 +78,7 @@ function loadSeed(): Seed {
     review: {
       criteria: expectList('review.json', review.criteria, 'guid'),
       questions: expectList('review.json', review.questions, 'cauHoi'),
+      secondOrder: Array.isArray(review.secondOrder) ? review.secondOrder.map(Number) : [],
       households: expectList('review.json', review.households, 'guid'),
     },
     chatbot: readList<ChatbotAnswer>('chatbot.json', 'answer'),

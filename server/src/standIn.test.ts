@@ -723,6 +723,51 @@ describe('the stand-in', () => {
     );
   });
 
+  it('asks some households the questions in another order and checks the members saved with Phiếu B', async () => {
+    const { ServiceApi } = services;
+    const { userId } = await signIn('capthon');
+    const firstIds = (answer: unknown) =>
+      Object.keys(record(answer))
+        .filter((k) => k.startsWith('cau'))
+        .map((k) => record(record(record(answer)[k]).cauHoi).id);
+    const bay = '006f1497-1d6a-486c-9596-3bb6b651fded';
+    const trang = '23723598-756f-4c4f-a490-f09302348538';
+    expect(firstIds(await ServiceApi.API_RaSoat_PhieuB(bay, userId, null))).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
+    expect(firstIds(await ServiceApi.API_RaSoat_PhieuB(trang, userId, null))).toEqual([
+      7, 8, 9, 3, 1, 2, 6, 4, 5,
+    ]);
+
+    const head = { hoTen: 'Lý Thu Trang', quanHeId: 168, ngaySinh: 9, thangSinh: 3, namSinh: 1980 };
+    const save = async (arrThanhVien: unknown[]) =>
+      result(
+        await ServiceApi.API_RaSoat_PhieuB_UpdateAll({
+          arrThanhVien,
+          // In this order the house type is the fifth question and the sanitation the first.
+          arrTieuChi: [
+            { Id: 0, cauHoi: 1, tieuChi: 72 },
+            { Id: 0, cauHoi: 5, tieuChi: 14 },
+          ],
+          PhieuAId: trang,
+          useridCreated: userId,
+        }),
+      );
+    const year = new Date().getFullYear();
+    expect((await save([{ ...head, namSinh: year - 15 }])).message).toBe('Chủ hộ tuổi > 15.');
+    expect((await save([head, { ...head, quanHeId: 169 }, { ...head, quanHeId: 169 }])).message).toBe(
+      'Nhập tối đa 1 cho Vợ/Chồng.',
+    );
+    expect(
+      (await save([head, { hoTen: 'Lý Văn Tú', quanHeId: 170, ngaySinh: 31, thangSinh: 2 }])).message,
+    ).toBe('Ngày sinh của Lý Văn Tú không hợp lệ');
+    expect((await save([head])).isSuccess).toBe(true);
+    const reread = record(await ServiceApi.API_RaSoat_PhieuB(trang, userId, null));
+    const houseType = list(record(reread.cau5).listDapAn).find((o) => o.id === 14);
+    expect(houseType).toMatchObject({ isSelected: true });
+    expect(list(reread.dkhN_PhieuB_ThanhVien)).toMatchObject([{ hoTen: 'Lý Thu Trang', namSinh: 1980 }]);
+  });
+
   it('scopes every review list by the session’s role and area, whatever units the query carries', async () => {
     const { ServiceApi } = services;
     const year = new Date().getFullYear();

@@ -180,6 +180,8 @@ export type Household = {
   criteria: string[];
   phieuB: { guid: string; dangKy: PhieuBAnswerRow[]; thamDinh: PhieuBAnswerRow[] | null } | null;
   members: HouseholdMember[];
+  /** 2 for the households asked the questions in the second order; the first order otherwise. */
+  questionnaire?: number;
   createdBy: string;
   reviewedBy?: string;
   dateReviewed?: string;
@@ -206,6 +208,12 @@ export type PhieuBQuestionSeed = {
   group: 'B1' | 'B2';
 };
 
-export type ReviewSeed = { criteria: GuidTitle[]; questions: PhieuBQuestionSeed[]; households: Household[] };
+export type ReviewSeed = {
+  criteria: GuidTitle[];
+  questions: PhieuBQuestionSeed[];
+  /** The question ids in the order of the second questionnaire. */
+  secondOrder: number[];
+  households: Household[];
+};
 
 export type ChatbotAnswer = { keywords: string[]; answer: string };

@@ -4,11 +4,19 @@ import { asRecord, done, field, fold, MSG, nowIso, num, paged, refuse, text } fr
 import type { Found } from '../replies';
 import { classification, passesPhieuA, phieuAOutcome, RESULT_NAME, score } from '../review/scoring';
 import type { Scores } from '../review/scoring';
+import { memberRefusal } from '../review/members';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
 import { GUID_EMPTY, isBlankId, reviewYear } from '../state';
 import type { StandInState } from '../state';
-import type { Area, Household, HouseholdMember, PhieuBAnswerRow, StoredUser } from '../types';
+import type {
+  Area,
+  Household,
+  HouseholdMember,
+  PhieuBAnswerRow,
+  PhieuBQuestionSeed,
+  StoredUser,
+} from '../types';
 
 const API = 'api/v1';
 const PHIEU_A = `${API}/DKHN_PhieuA`;
@@ -57,8 +65,15 @@ const viewRefusal = (message: string): Reply => json({ isSuccess: 0, message });
 const phieuARefusal = (message: string): Reply =>
   json({ isSuccess: false, isPass: 0, result: { isSuccess: false, message, id: null } });
 
+/** The questions as the household is asked them: the seed's order, or the second one. */
+function questionsOf(state: StandInState, h: Household): PhieuBQuestionSeed[] {
+  const { questions, secondOrder } = state.seed.review;
+  if (h.questionnaire !== 2 || secondOrder.length === 0) return questions;
+  return secondOrder.flatMap((id) => questions.filter((q) => q.cauHoi.id === id));
+}
+
 function scoresOf(state: StandInState, h: Household) {
-  const questions = state.seed.review.questions;
+  const questions = questionsOf(state, h);
   const dangKy = h.phieuB ? score(questions, h.phieuB.dangKy) : undefined;
   const thamDinh = h.phieuB?.thamDinh ? score(questions, h.phieuB.thamDinh) : undefined;
   return { dangKy, thamDinh };
@@ -364,7 +379,7 @@ function phieuBRecord(
   answers: PhieuBAnswerRow[],
 ): Record<string, unknown> {
   const record: Record<string, unknown> = { isSuccess: 1 };
-  state.seed.review.questions.forEach((q, index) => {
+  questionsOf(state, h).forEach((q, index) => {
     const rows = answers.filter((a) => a.cauHoi === index + 1);
     const first = rows[0];
     const cauHoi = { ...q.cauHoi };
@@ -438,7 +453,8 @@ function savePhieuB({ state, user, body }: AuthedCtx): Reply {
   const answers = toAnswerRows(values.arrTieuChi);
   if (!answers) return refuse(MSG.missing);
   const members = Array.isArray(values.arrThanhVien) ? values.arrThanhVien.map(asRecord) : [];
-  if (members.some((m) => !text(m.hoTen))) return refuse('Vui lòng nhập họ tên của từng thành viên');
+  const refusal = memberRefusal(members, new Date());
+  if (refusal) return refuse(refusal);
   h.members = members.map((m) => ({ ...m, guid: isBlankId(m.guid) ? state.guid() : text(m.guid) }));
   h.phieuB ??= { guid: state.guid(), dangKy: [], thamDinh: null };
   if (state.isOfficial(user)) {

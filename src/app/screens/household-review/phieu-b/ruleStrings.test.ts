@@ -86,6 +86,7 @@ describe('reading the rules a question comes with', () => {
     ['a bare text', 'required', ['required']],
     ['a JSON text', '"maxlength-5"', ['maxlength-5']],
     ['a text with nothing in it', "[ '', ]", ['fallback']],
+    ['a text that holds no rule', '{required}, email', ['fallback']],
     ['a number', 5, ['fallback']],
     ['an object', { required: true }, ['fallback']],
   ])('%s', (_name, valid, expected) => {

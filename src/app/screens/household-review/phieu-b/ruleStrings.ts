@@ -117,7 +117,7 @@ export function readRuleTexts(valid: unknown, fallback: () => string[]): string[
   if (Array.isArray(json)) return strings(json);
   if (typeof json === 'string' && json.trim() !== '') return [json.trim()];
   const loose = looseList(valid);
-  return loose.length > 0 ? loose : fallback();
+  return loose.some((piece) => parseRule(piece) !== null) ? loose : fallback();
 }
 
 /** The question a fallback is chosen for: its number on the server and its answer type. */
