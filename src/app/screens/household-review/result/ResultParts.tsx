@@ -193,7 +193,8 @@ export function CriteriaScoreTable({
   );
   if (!table.wide) return body;
   return (
-    <ScrollView horizontal accessibilityLabel={table.title} testID={`${testID}.scroll`}>
+    // Focusable, so that a keyboard can scroll it too.
+    <ScrollView horizontal focusable accessibilityLabel={table.title} testID={`${testID}.scroll`}>
       {body}
     </ScrollView>
   );

@@ -114,7 +114,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   }, []);
 
   const back = () => {
-    const target = backTarget(screen, params.type, params.IdPhieuA);
+    const target = backTarget(screen, params.type, params);
     // A target no navigator holds would leave the user on a dead arrow: go back instead.
     if (target && AUTHORIZED_ROUTES.includes(target.route))
       TopNavigator.navigate(target.route, target.params);

@@ -105,9 +105,11 @@ describe('reading an evaluation', () => {
 });
 
 describe('the back arrow', () => {
+  const IDS = { IdPhieuA: 'g-1', IdPhieuB: 'b-1' };
+
   it.each([
-    ['PhieuKetQua', 1, 'DANGKYPHIEUB', { id: 'g-1', isCreate: false }],
-    ['RaSoatPhieuKetQua', 1, 'RASOATDANGKYPHIEUB', { id: 'g-1', isCreate: false }],
+    ['PhieuKetQua', 1, 'DANGKYPHIEUB', { id: 'b-1', IdPhieuA: 'g-1', isCreate: false }],
+    ['RaSoatPhieuKetQua', 1, 'RASOATDANGKYPHIEUB', { id: 'b-1', IdPhieuA: 'g-1', isCreate: false }],
     ['PhieuKetQua', 2, 'DANGKYPHIEUA', { id: 'g-1', isCreate: false }],
     ['RaSoatPhieuKetQua', 2, 'RASOATDANGKYPHIEUA', { id: 'g-1', isCreate: false }],
     ['PhieuKetQua', 3, 'DANHSACHHOSO', undefined],
@@ -116,12 +118,12 @@ describe('the back arrow', () => {
     ['RaSoatPhieuKetQua', 6, 'DANHSACHNGUOIDANDANGKYRASOATCAPXA', undefined],
     ['RaSoatPhieuKetQua', 7, 'DANHSACHRASOAT', undefined],
   ] as const)('%s with origin %p leads to %s', (screen, type, route, params) => {
-    expect(backTarget(screen, type, 'g-1')).toEqual(params ? { route, params } : { route });
+    expect(backTarget(screen, type, IDS)).toEqual(params ? { route, params } : { route });
   });
 
   it('knows no target for an origin outside the map', () => {
-    expect(backTarget('RaSoatPhieuKetQua', 8, 'g-1')).toBeUndefined();
-    expect(backTarget('PhieuKetQua', undefined, 'g-1')).toBeUndefined();
+    expect(backTarget('RaSoatPhieuKetQua', 8, IDS)).toBeUndefined();
+    expect(backTarget('PhieuKetQua', undefined, IDS)).toBeUndefined();
   });
 });
 

@@ -112,19 +112,27 @@ export function filerLines(result: ReviewResult, screen: ResultScreenName): [str
 /** Whether the household answered the quick criteria last year: the Phiếu A box shows only then. */
 export const showsQuickBox = (result: ReviewResult): boolean => Number(result.phieuA.phanLoaiId) === 3;
 
-/** Where the back arrow leads, by origin; `undefined` for an origin outside the map. */
+/**
+ * Where the back arrow leads, by origin; `undefined` for an origin outside the map. Each form gets
+ * its own id: Phiếu B the Phiếu B's, with the Phiếu A it belongs to; Phiếu A its own.
+ */
 export function backTarget(
   screen: ResultScreenName,
   type: unknown,
-  idPhieuA: unknown,
+  ids: { IdPhieuA?: unknown; IdPhieuB?: unknown },
 ): { route: string; params?: object } | undefined {
   const review = screen === 'RaSoatPhieuKetQua';
-  const form = { id: idPhieuA, isCreate: false };
   switch (Number(type)) {
     case 1:
-      return { route: review ? RouteNames.RASOATDANGKYPHIEUB : RouteNames.DANGKYPHIEUB, params: form };
+      return {
+        route: review ? RouteNames.RASOATDANGKYPHIEUB : RouteNames.DANGKYPHIEUB,
+        params: { id: ids.IdPhieuB, IdPhieuA: ids.IdPhieuA, isCreate: false },
+      };
     case 2:
-      return { route: review ? RouteNames.RASOATDANGKYPHIEUA : RouteNames.DANGKYPHIEUA, params: form };
+      return {
+        route: review ? RouteNames.RASOATDANGKYPHIEUA : RouteNames.DANGKYPHIEUA,
+        params: { id: ids.IdPhieuA, isCreate: false },
+      };
     case 3:
       return { route: RouteNames.DANHSACHHOSO };
     case 4:
