@@ -1,8 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, STANDIN, test } from './fixtures';
-import type { A11y } from './fixtures';
-import { fixture, openSignIn, signIn } from './roads';
+import { choose, fixture, openRegistrations, rowAction } from './roads';
 
 type Household = { guid: string; chuHo: string; statusId: number; phanLoaiId: number; typeCreated: number };
 type Area = { guid: string; ten: string; maTinh?: string; maHuyen?: string; maXa?: string };
@@ -41,36 +40,6 @@ async function statusOf(request: APIRequestContext, guid: string): Promise<numbe
 /** A dialog counts as one for assistive technology only once it has appeared. */
 async function dialogSettled(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-}
-
-/** From the sign-in form to the reviewer's list of citizens' registrations. */
-async function openRegistrations(page: Page, a11y: A11y) {
-  await openSignIn(page, a11y);
-  await signIn(page, 'capthon', 'capthon-pass', false);
-  await expect(page.getByTestId('home.page.view')).toBeVisible();
-  await page.getByTestId('header.menu.button').click();
-  await page.getByTestId('drawer.registered.button').click();
-  const list = page.getByTestId('reviewList.page.view');
-  await expect(list.getByTestId('reviewList.loading.view')).toHaveCount(0);
-  return list;
-}
-
-/** Opens the menu of the household's row and picks the entry. */
-async function rowAction(page: Page, list: Locator, chuHo: string, entry: string) {
-  const rows = list.getByTestId(/^reviewList\.row\d+\.view$/);
-  await expect(rows.first()).toBeVisible();
-  const titles = await rows.allInnerTexts();
-  const index = titles.findIndex((text) => text.includes(chuHo));
-  expect(index, `${chuHo} in the list`).toBeGreaterThanOrEqual(0);
-  await list.getByTestId(`reviewList.rowMenu${index}.button`).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
-/** Opens a picker and chooses the entry with that text. */
-async function choose(page: Page, picker: string, text: string) {
-  await page.getByTestId(`${picker}.button`).click();
-  await page.locator(`[data-testid^="${picker}.option."]`, { hasText: text }).first().click();
-  await expect(page.getByTestId(`${picker}.button`)).toContainText(text);
 }
 
 test('a village reviewer reviews a household’s Phiếu A, goes where the verdict leads and completes it', async ({

@@ -1,6 +1,6 @@
 // Steps of the roads a citizen walks, shared by the browser tests.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import type { A11y } from './fixtures';
@@ -67,4 +67,27 @@ export async function fillStepOne(page: Page, fullName: string) {
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(page.getByTestId('realityInfo.page.view')).toBeVisible();
   await expect(page.getByTestId('realityInfo.next.button')).toBeEnabled();
+}
+
+/** From the sign-in form to the village reviewer's list of citizens' registrations. */
+export async function openRegistrations(page: Page, a11y: A11y) {
+  await openSignIn(page, a11y);
+  await signIn(page, 'capthon', 'capthon-pass', false);
+  await expect(page.getByTestId('home.page.view')).toBeVisible();
+  await page.getByTestId('header.menu.button').click();
+  await page.getByTestId('drawer.registered.button').click();
+  const list = page.getByTestId('reviewList.page.view');
+  await expect(list.getByTestId('reviewList.loading.view')).toHaveCount(0);
+  return list;
+}
+
+/** Opens the menu of the household's row in a review list and picks the entry. */
+export async function rowAction(page: Page, list: Locator, chuHo: string, entry: string) {
+  const rows = list.getByTestId(/^reviewList\.row\d+\.view$/);
+  await expect(rows.first()).toBeVisible();
+  const titles = await rows.allInnerTexts();
+  const index = titles.findIndex((text) => text.includes(chuHo));
+  expect(index, `${chuHo} in the list`).toBeGreaterThanOrEqual(0);
+  await list.getByTestId(`reviewList.rowMenu${index}.button`).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
