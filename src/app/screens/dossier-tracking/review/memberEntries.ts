@@ -1,0 +1,114 @@
+// The people a dossier lists (`arr_ThanhVien`, `arr_DoiTuong`) as the review shows them: numbered
+// entries, or cards.
+import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { Values } from '../../dossier-wizard/record/recordValues';
+import { addressOr, asText, dayText, isSet, joinedAddress } from '../displayFormats';
+import { genderText, NO_INFO, schoolingText, schoolLevelText } from './codeTexts';
+import { entry, lines } from './reviewLines';
+import type { ReviewLine } from './reviewLines';
+import { catalogueName } from './reviewNames';
+
+const two = (v: unknown) => {
+  const text = asText(v).trim();
+  return text.length === 1 ? `0${text}` : text;
+};
+
+/** A birth date kept as day, month and year apart: DD/MM/YYYY once all three are there. */
+const birthOfParts = (person: Values): string =>
+  [person.ngaySinh, person.thangSinh, person.namSinh].every((part) => asText(part).trim() !== '')
+    ? `${two(person.ngaySinh)}/${two(person.thangSinh)}/${asText(person.namSinh)}`
+    : '';
+
+/** "Dân tộc" of a listed person, left out when the catalogue does not name it. */
+function ethnicGroupEntry(dossier: HoSoEditResponse | undefined, person: Values): ReviewLine[] {
+  const name = catalogueName(dossier, 'arr_DM_DanToc', person.danTocId);
+  return name ? lines(entry('Dân tộc', name)) : [];
+}
+
+/** The children of a person with a disability. */
+export const childEntries = (children: readonly Values[]): ReviewLine[] =>
+  children.flatMap((child, i) =>
+    lines(
+      entry(`Họ và tên con thứ ${i + 1}`, asText(child.hoTen)),
+      entry(`Ngày tháng năm sinh con thứ ${i + 1}`, dayText(child.ngayThangNamSinh)),
+    ),
+  );
+
+/** The household members on benefits of a household with a person with a disability. */
+export const householdMemberEntries = (members: readonly Values[]): ReviewLine[] =>
+  members.flatMap((member, i) =>
+    lines(
+      entry(`Họ và tên thành viên thứ ${i + 1}`, asText(member.hoTen)),
+      entry(`Thời gian hưởng thành viên thứ ${i + 1}`, dayText(member.thoiGianHuong)),
+      entry(`Lý do hưởng thành viên thứ ${i + 1}`, asText(member.lyDoHuong)),
+    ),
+  );
+
+/** The persons with a disability the household takes care of. */
+export const disabledPersonEntries = (
+  dossier: HoSoEditResponse | undefined,
+  people: readonly Values[],
+): ReviewLine[] =>
+  people.flatMap((person, i) => [
+    ...lines(
+      entry(`Họ và tên thành viên thứ ${i + 1}`, asText(person.hoVaTen)),
+      entry(`Ngày sinh thành viên thứ ${i + 1}`, birthOfParts(person)),
+      entry(`Giới tính thành viên thứ ${i + 1}`, genderText(person.gioiTinhId)),
+    ),
+    ...ethnicGroupEntry(dossier, person),
+    ...lines(
+      entry(
+        'Nơi ở hiện tại',
+        addressOr([person.tenTinh, person.tenQuanHuyen, person.tenXaPhuong, person.tenThon], NO_INFO),
+      ),
+    ),
+  ]);
+
+/** The persons a carer takes in, each as a card. */
+export const caredPersonCards = (
+  dossier: HoSoEditResponse | undefined,
+  people: readonly Values[],
+): ReviewLine[] =>
+  people.flatMap((person) => [
+    {
+      kind: 'personCard' as const,
+      card: {
+        name: asText(person.hoVaTen),
+        dateOfBirth: asText(person.ngayThangNamSinh),
+        gender: asText(person.tenGioiTinh),
+        identityCard: asText(person.cmnd),
+        address: joinedAddress([person.tenThon, person.tenXaPhuong, person.tenQuanHuyen, person.tenTinh]),
+      },
+    },
+    ...ethnicGroupEntry(dossier, person),
+  ]);
+
+/** The children of a single parent, each as a card with its schooling. */
+export const schoolChildCards = (children: readonly Values[]): ReviewLine[] =>
+  children.map((child) => ({
+    kind: 'childCard' as const,
+    card: {
+      name: asText(child.hoTen),
+      date: asText(child.ngayThangNamSinh),
+      address: asText(child.diaChiChiTiet),
+      statusLearningDetail: schoolingText(child.tinhTrangDiHoc),
+      isLearning: isSet(child.tinhTrangDiHoc_CapHoc),
+      levelStudy: schoolLevelText(child.tinhTrangDiHoc_CapHoc) ?? '',
+      reasonNotLearning: asText(child.tinhTrangDiHoc_ChiTiet),
+      cheDo: asText(child.cheDoChinhSachDangHuong),
+    },
+  }));
+
+/** The supporting relatives of an elderly person, each as a card. */
+export const supporterCards = (supporters: readonly Values[]): ReviewLine[] =>
+  supporters.map((supporter) => ({
+    kind: 'carerCard' as const,
+    card: {
+      name: asText(supporter.hoTen),
+      birthday: asText(supporter.ngayThangNamSinh),
+      address: asText(supporter.diaChiChiTiet),
+      job: asText(supporter.ngheNghiep),
+      work: asText(supporter.viecLam),
+      income: asText(supporter.thuNhap),
+    },
+  }));

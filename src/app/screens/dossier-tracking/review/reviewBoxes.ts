@@ -1,0 +1,574 @@
+// What the review shows for a dossier type: its boxes in order, each with its title and the lines
+// whose conditions hold. Built from the typed values, the dossier read and the names looked up.
+import { HoSoType } from '../../../core/constants/codes';
+import { rowsOf } from '../../dossier-wizard/editAnswer';
+import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { Values } from '../../dossier-wizard/record/recordValues';
+import {
+  addressOr,
+  amountText,
+  asText,
+  dayText,
+  isCode,
+  isSet,
+  joinedAddress,
+  monthText,
+  yesNoText,
+} from '../displayFormats';
+import type { StoredFileEntry } from '../storedFiles';
+import {
+  disabilityLevelText,
+  genderText,
+  housingText,
+  issuingOfficeText,
+  maritalText,
+  NO_INFO,
+  NOT_KNOWN_YET,
+  paymentText,
+  relationText,
+  schoolingText,
+  schoolLevelText,
+  selfCareText,
+} from './codeTexts';
+import {
+  caredPersonCards,
+  childEntries,
+  disabledPersonEntries,
+  householdMemberEntries,
+  schoolChildCards,
+  supporterCards,
+} from './memberEntries';
+import { field, heading, lines } from './reviewLines';
+import type { MaybeLine, ReviewBox, ReviewLine } from './reviewLines';
+import type { AddressNames, ReviewNames } from './reviewNames';
+
+const T = HoSoType;
+
+/** Everything the review is drawn from. */
+export type ReviewInput = {
+  type: string;
+  /** Step 1's values (`thongTinChung`). */
+  general: Values;
+  /** Step 2's values (`thongTinRieng`). */
+  details: Values;
+  /** The declarant step's values (`thongTinNguoiKhaiThay`). */
+  declarant: Values;
+  /** The documents step's choices (`fileOptions`). */
+  documents: Values;
+  /** The dossier as last read; absent until it arrives. */
+  dossier?: HoSoEditResponse;
+  names: ReviewNames;
+  /** The guardian's current address (guardian-care dossiers). */
+  guardianAddress: AddressNames;
+  /** The stored files, component groups then extra documents. */
+  files: readonly StoredFileEntry[];
+};
+
+/** A value, or the fallback when it is empty or missing. */
+const or = (v: unknown, fallback: string): string => (asText(v).trim() === '' ? fallback : asText(v));
+
+const villageFirst = (a: AddressNames) => [a.village, a.commune, a.district, a.province];
+
+const is = (type: string, ...types: string[]) => types.includes(type);
+
+function summaryBox({ general, dossier, names }: ReviewInput): ReviewBox {
+  const info: Values = dossier?.info ?? {};
+  const { receiving } = names;
+  return {
+    id: 'summary',
+    heading: 'Thông tin hồ sơ',
+    lines: lines(
+      field('Chủ hồ sơ', asText(general.fullName)),
+      field('Mã hồ sơ', asText(info.maHoSo)),
+      field(
+        'Nơi tiếp nhận hồ sơ',
+        addressOr([receiving.commune, receiving.district, receiving.province], NO_INFO),
+      ),
+      field('Trạng thái hồ sơ', or(info.tenTrangThai, 'Tạo mới hồ sơ')),
+      field('Hình thức nộp hồ sơ', 'Nộp Online'),
+      field('Hình thức nhận kết quả', names.resultReturn),
+    ),
+  };
+}
+
+const hasGuardian = ({ type, general }: ReviewInput) =>
+  type === T.DUNG_TRO_GIUP && isSet(general.NCS_HoVaTen);
+
+function generalTitle(input: ReviewInput): string {
+  switch (input.type) {
+    case T.MAI_TANG:
+      return 'Thông tin người chết được mai táng';
+    case T.HO_TRO_NHA_O:
+      return 'Kê khai của hộ gia đình';
+    case T.HO_GIA_DINH_CS_TE_NCT:
+    case T.HO_GIA_DINH_NKT:
+      return 'Thông tin về hộ';
+    case T.CHI_TRA:
+      return 'Thông tin người đề nghị chuyển chế độ';
+    default:
+      return hasGuardian(input) ? 'Thông tin người giám hộ' : 'Thông tin chung';
+  }
+}
+
+/** "Số tài khoản", "Ngân hàng", "Chủ tài khoản" of a payment by bank. */
+const bankLines = (values: Values, bank: string): MaybeLine[] =>
+  isCode(values.hinhThucNhanTien, 1097)
+    ? [
+        field('Số tài khoản', or(values.soTT, NO_INFO)),
+        field('Ngân hàng', or(bank, NO_INFO)),
+        field('Chủ tài khoản', or(values.chuTK, NO_INFO)),
+      ]
+    : [];
+
+function guardianLines({ general: G, names, guardianAddress }: ReviewInput): MaybeLine[] {
+  return [
+    field('Họ và tên', asText(G.NCS_HoVaTen)),
+    isSet(G.NCS_NgayThangNamSinh) && field('Ngày/Tháng/Năm sinh', dayText(G.NCS_NgayThangNamSinh)),
+    isSet(G.NCS_GioiTinh) && field('Giới tính', genderText(G.NCS_GioiTinh)),
+    names.guardianEthnicGroup && field('Dân tộc', names.guardianEthnicGroup),
+    isSet(G.NCS_CMND) && field('Số CMND/CCCD', asText(G.NCS_CMND)),
+    isSet(G.NCS_CMND_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(G.NCS_CMND_NgayCap)),
+    names.guardianPlaceOfIssue && field('Nơi cấp', names.guardianPlaceOfIssue),
+    guardianAddress.village && field('Trú quán tại', addressOr(villageFirst(guardianAddress), NO_INFO)),
+  ];
+}
+
+function generalBox(input: ReviewInput): ReviewBox {
+  const { type, general: G, names } = input;
+  const care = type === T.HO_GIA_DINH_CS_TE_NCT;
+  const burial = type === T.MAI_TANG;
+  const guardianCare = type === T.DUNG_TRO_GIUP;
+  return {
+    id: 'general',
+    title: generalTitle(input),
+    lines: lines(
+      hasGuardian(input) && guardianLines(input),
+      guardianCare && { kind: 'section', title: 'Thông tin đối tượng' },
+      field(burial ? 'Họ tên người mất' : 'Họ và tên', or(G.fullName, NO_INFO)),
+      isSet(G.dateOfBirth) && field('Ngày/tháng/năm sinh', dayText(G.dateOfBirth)),
+      isSet(G.gioiTinh) && field('Giới tính', genderText(G.gioiTinh)),
+      names.ethnicGroup && field('Dân tộc', names.ethnicGroup),
+      isSet(G.danTocChiTiet) && field('Dân tộc chi tiết', asText(G.danTocChiTiet)),
+      isSet(G.cmnd) && field('Số CMND/CCCD', asText(G.cmnd)),
+      isSet(G.ngayCap) && field('Ngày cấp CMND/CCCD', dayText(G.ngayCap)),
+      isSet(G.cccd_NoiCap) && field('Nơi cấp', names.placeOfIssue),
+      field(
+        guardianCare ? 'Trú quán tại' : 'Hộ khẩu thường trú',
+        addressOr(villageFirst(names.permanent), NO_INFO),
+      ),
+      !burial &&
+        !guardianCare &&
+        names.current.village &&
+        field('Nơi ở hiện tại', addressOr(villageFirst(names.current), NO_INFO)),
+      isSet(G.dcChiTiet) && field('Nơi ở hiện tại chi tiết', or(G.dcChiTiet, NO_INFO)),
+      isSet(G.hienDangOVoiAi) && !care && field('Hiện đang ở với ai', asText(G.hienDangOVoiAi)),
+      isSet(G.coTheBaoHiemYTe) &&
+        !care &&
+        !guardianCare &&
+        field('Có thẻ BHYT không', yesNoText(G.coTheBaoHiemYTe, 176)),
+      isSet(G.coThuocHoNgheo) &&
+        !guardianCare &&
+        field(
+          'Thuộc hộ nghèo/cận nghèo',
+          Number(G.coThuocHoNgheo) > 0 ? yesNoText(G.coThuocHoNgheo, 5) : NO_INFO,
+        ),
+      burial && isSet(G.ngayThangNamChet) && field('Ngày/tháng/năm mất', dayText(G.ngayThangNamChet)),
+      burial && isSet(G.nguyenNhanChet) && field('Nguyên nhân mất', asText(G.nguyenNhanChet)),
+      burial && isSet(G.thoiGianMaiTang) && field('Thời gian mai táng', dayText(G.thoiGianMaiTang)),
+      burial && isSet(G.diaDiemMaiTang) && field('Địa điểm mai táng', asText(G.diaDiemMaiTang)),
+      care && field('Tình trạng nhà ở', housingText(G.nhaO)),
+      care &&
+        isCode(G.nhaO, 2263) &&
+        isSet(G.tinhTrangNhaOChiTiet) &&
+        field('Nhà ở chi tiết', asText(G.tinhTrangNhaOChiTiet)),
+      care && field('Thu nhập 12 tháng qua', or(amountText(G.thuNhap12Thang), NO_INFO)),
+      !care && isSet(G.email) && field('Email', asText(G.email)),
+      !care && isSet(G.phone) && field('Số điện thoại', asText(G.phone)),
+      !care && isSet(G.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(G.hinhThucNhanTien)),
+      !care && bankLines(G, names.bank),
+    ),
+  };
+}
+
+function detailsTitle(type: string): string {
+  switch (type) {
+    case T.MAI_TANG:
+      return 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết';
+    case T.HO_GIA_DINH_CS_TE_NCT:
+      return 'Thông tin riêng của người chăm sóc nuôi dưỡng';
+    case T.HO_GIA_DINH_NKT:
+      return 'Thông chung(tiếp)';
+    default:
+      return 'Thông tin theo phân loại đối tượng';
+  }
+}
+
+type Kinds = {
+  vanDong: string;
+  nhinNgheNoi: string;
+  thanKinh: string;
+  triTue: string;
+  khac: string;
+  detail: string;
+};
+
+/** "Dạng tật" and one line per disability kind ticked. */
+function disabilityKinds(R: Values, k: Kinds): ReviewLine {
+  const kinds = [
+    R[k.vanDong] === true && 'Vận động',
+    R[k.nhinNgheNoi] === true && 'Nhìn, Nghe/nói ',
+    R[k.thanKinh] === true && 'Thần kinh/tâm thần',
+    R[k.triTue] === true && 'Trí Tuệ',
+    R[k.khac] === true && asText(R[k.detail]),
+  ].filter((kind): kind is string => typeof kind === 'string');
+  return { kind: 'field', label: 'Dạng tật', value: kinds.join('\n') };
+}
+
+const OWN_KINDS: Kinds = {
+  vanDong: 'vanDongKT',
+  nhinNgheNoi: 'nhinNgheNoi',
+  thanKinh: 'thanKinh',
+  triTue: 'triTue',
+  khac: 'khac',
+  detail: 'chiTiet',
+};
+const SPOUSE_KINDS: Kinds = {
+  vanDong: 'vanDongKTVC',
+  nhinNgheNoi: 'nhinNgheNoiVC',
+  thanKinh: 'thanKinhVC',
+  triTue: 'triTueVC',
+  khac: 'khacVC',
+  detail: 'chiTietVC',
+};
+
+type Benefit = readonly [
+  flag: string,
+  name: string,
+  amount: string,
+  month: string,
+  withColon: boolean,
+  unit?: string,
+];
+
+/** A heading and, for each benefit ticked, its name, amount and month ("..." for what is missing). */
+function benefitBlock(R: Values, title: string, benefits: readonly Benefit[]): ReviewLine[] {
+  const ticked = benefits.filter(([flag]) => isSet(R[flag]));
+  if (ticked.length === 0) return [];
+  return [
+    heading(title),
+    ...ticked.map(([, name, amount, month, withColon, unit]): ReviewLine => ({
+      kind: 'benefit',
+      name,
+      rows: [
+        [withColon ? 'Số tiền hưởng:' : 'Số tiền hưởng', or(amountText(R[amount], unit), '...')],
+        [
+          withColon ? 'Hưởng từ tháng:' : 'Hưởng từ tháng',
+          or(isSet(R[month]) ? monthText(R[month]) : '', '...'),
+        ],
+      ],
+    })),
+  ];
+}
+
+const OWN_BENEFITS: readonly Benefit[] = [
+  ['BHXH', 'Lương hưu/Trợ cấp BHXH hàng tháng', 'soTienHuongBHXH', 'huongTuThangBHXH', true],
+  ['VEXO', 'Trợ cấp bảo trợ xã hội hàng tháng', 'soTienHuongVEXO', 'huongTuThangVEXO', true],
+  ['NCC', 'Trợ cấp ưu đãi người có công hàng tháng', 'soTienHuongNCC', 'huongTuThangNCC', false],
+  ['TCPCK', 'Trợ cấp,phụ cấp hàng tháng khác', 'soTienHuongPC', 'huongTuThangPC', false],
+];
+const PARENTS_BENEFITS: readonly Benefit[] = [
+  ['BHXHCM', 'Lương hưu/Trợ cấp BHXH hàng tháng', 'soTienHuongBHXHCM', 'huongTuThangBHXHCM', true],
+  ['VEXOCM', 'Trợ cấp bảo trợ xã hội hàng tháng', 'soTienHuongVEXOCM', 'huongTuThangVEXOCM', true],
+  ['NCCCM', 'Trợ cấp ưu đãi người có công hàng tháng', 'soTienHuongNCCCM', 'huongTuThangNCCCM', true],
+  ['TCPCKCM', 'Trợ cấp,phụ cấp hàng tháng khác', 'soTienHuongPCCM', 'huongTuThangPCCM', true, ''],
+];
+
+function currentBenefitLines({ names }: ReviewInput): MaybeLine[] {
+  const d = names.destination;
+  return [
+    names.policy && field('Chính sách', names.policy),
+    names.beneficiaryGroup && field('Loại đối tượng', names.beneficiaryGroup),
+    names.beneficiary && field('Đối tượng', names.beneficiary),
+    d.village && field('Nơi đề nghị chuyển đến', joinedAddress(villageFirst(d))),
+  ];
+}
+
+const MARRIED = 1123;
+
+function carerLines({ details: R, names }: ReviewInput): MaybeLine[] {
+  const disabled = isCode(R.coKhuyetTatKhongNCS, 43);
+  const marital = names.marital;
+  return [
+    isSet(R.fullNameCS) && field('Họ và tên', asText(R.fullNameCS)),
+    isSet(R.dateOfBirthCS) && field('Ngày tháng năm sinh', dayText(R.dateOfBirthCS)),
+    isSet(R.gioiTinhCS) && field('Giới tính', genderText(R.gioiTinhCS)),
+    names.carerEthnicGroup && field('Dân tộc', names.carerEthnicGroup),
+    isSet(R.cmndCS) && field('Số CMND/CCCD', asText(R.cmndCS)),
+    isSet(R.ngayCapCS) && field('Ngày cấp CMND/CCCD', dayText(R.ngayCapCS)),
+    isSet(R.noiCapCS) && field('Nơi cấp', names.carerPlaceOfIssue),
+    isSet(R.noiOCS) && field('Nơi ở chi tiết', asText(R.noiOCS)),
+    isSet(R.email) && field('Email', asText(R.email)),
+    isSet(R.phone) && field('Số điện thoại', asText(R.phone)),
+    isSet(R.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(R.hinhThucNhanTien)),
+    ...bankLines(R, names.detailsBank),
+    field('Kinh nghiệm, kỹ năng chăm sóc, nuôi dưỡng đối tượng ', or(R.kinhNghiemChamSoc, NO_INFO)),
+    isSet(R.coKhuyetTatKhongNCS) && field('Có khuyết tật không', yesNoText(R.coKhuyetTatKhongNCS, 43)),
+    disabled && field('Giấy xác nhận khuyết tật số', asText(R.xNKTT)),
+    disabled && isSet(R.ncXNKTT) && field('Ngày cấp giấy XNKT', dayText(R.ncXNKTT)),
+    disabled && isSet(R.diaChiCapGiay) && field('Nơi cấp giấy XNKT', asText(R.diaChiCapGiay)),
+    disabled && disabilityKinds(R, OWN_KINDS),
+    disabled && field('Mức độ khuyết tật', disabilityLevelText(R.mucDoKhuyetTat)),
+    isSet(R.benhManTinh) && field('Có mắc bệnh mãn tính', yesNoText(R.benhManTinh, 45)),
+    isCode(R.benhManTinh, 45) && field('Tên bệnh', asText(R.tenBenh)),
+    isSet(R.coBiKetAn) && field('Có bị kết án tù, xử phạt hành chính', yesNoText(R.coBiKetAn, 70)),
+    isCode(R.coBiKetAn, 70) && field('Hình thức', asText(R.hinhThuc)),
+    marital && field('Tình trạng hôn nhân', asText(marital.title)),
+    isCode(marital?.id, MARRIED) &&
+      heading('Thông tin về vợ hoặc chồng của người đứng ra nhận chăm sóc đối tượng'),
+  ];
+}
+
+function spouseLines({ details: R, names }: ReviewInput): MaybeLine[] {
+  if (!isCode(names.marital?.id, MARRIED)) return [];
+  const disabled = isCode(R.coKhuyetTatKhongVC, 68);
+  return [
+    isSet(R.hoTenVC) && field('Họ và tên', asText(R.hoTenVC)),
+    isSet(R.dateNCS) && field('Ngày/Tháng/Năm sinh', dayText(R.dateNCS)),
+    names.spouseEthnicGroup && field('Dân tộc', names.spouseEthnicGroup),
+    isSet(R.gioiTinh) && field('Giới tính', genderText(R.gioiTinh)),
+    isSet(R.cmndNCS) && field('Số CMND/CCCD', asText(R.cmndNCS)),
+    isSet(R.ngayCapVC) && field('Ngày cấp CMND/CCCD', dayText(R.ngayCapVC)),
+    names.spousePlaceOfIssue && field('Nơi cấp', names.spousePlaceOfIssue),
+    isSet(R.noiOHienTaiChiTiet) && field('Nơi ở hiện tại chi tiết', asText(R.noiOHienTaiChiTiet)),
+    isSet(R.knVC) && field('Kinh nghiệm chăm sóc', asText(R.knVC)),
+    isSet(R.coKhuyetTatKhongVC) && field('Có khuyết tật không', yesNoText(R.coKhuyetTatKhongVC, 68)),
+    disabled && field('Giấy xác nhận khuyết tật số', asText(R.xNKTTVC)),
+    disabled && isSet(R.ncXNKTTVC) && field('Ngày cấp giấy XNKT', dayText(R.ncXNKTTVC)),
+    disabled && isSet(R.diaChiCapGiayVC) && field('Nơi cấp giấy XNKT', asText(R.diaChiCapGiayVC)),
+    disabled && disabilityKinds(R, SPOUSE_KINDS),
+    disabled && field('Mức độ khuyết tật', disabilityLevelText(R.mucDoKhuyetTatVCx)),
+    isSet(R.benhManTinhVC) && field('Có mắc bệnh mãn tính', yesNoText(R.benhManTinhVC, 45)),
+    isCode(R.benhManTinhVC, 45) && field('Tên bệnh', asText(R.tenBenhVC)),
+    isSet(R.coBiKetAnVC) && field('Có bị kết án tù, xử phạt hành chính', yesNoText(R.coBiKetAnVC, 70)),
+    isSet(R.coBiKetAnVC) && isSet(R.hinhThucVC) && field('Hình thức', asText(R.hinhThucVC)),
+  ];
+}
+
+const schoolingLines = (R: Values): MaybeLine[] => [
+  isSet(R.tinhTrangDiHoc) && field('Tình trạng đi học', or(schoolingText(R.tinhTrangDiHoc), NOT_KNOWN_YET)),
+  isCode(R.tinhTrangDiHoc, 1068) && field('Cấp học', schoolLevelText(R.capDangHoc)),
+  !isCode(R.tinhTrangDiHoc, 1068) &&
+    asText(R.lyDoKhongDiHoc) !== '' &&
+    field('Lý do', asText(R.lyDoKhongDiHoc)),
+];
+
+function organiserLines({ details: R, names }: ReviewInput): MaybeLine[] {
+  const text = (label: string, key: string) => isSet(R[key]) && field(label, asText(R[key]));
+  return [
+    text('Tên cơ quan tổ chức', 'hoTenToChuc'),
+    text('Địa chỉ cơ quan', 'diaChiCoQuan'),
+    text('Họ tên người đại diện', 'hoTenNguoiDaiDien'),
+    text('Chức vụ', 'chucVu'),
+    text('Họ và tên', 'hoTenCaNhan'),
+    isSet(R.ngayThangNamSinhCaNhan) && field('Ngày/Tháng/Năm sinh', dayText(R.ngayThangNamSinhCaNhan)),
+    text('CMND/CCCD', 'cccd'),
+    isSet(R.ngayCap) && field('Ngày cấp', dayText(R.ngayCap)),
+    isSet(R.cccd_NoiCap) && field('Nơi cấp', issuingOfficeText(R.cccd_NoiCap)),
+    text('Hộ khẩu thường trú', 'hkttMaiTang'),
+    text('Nơi ở hiện tại', 'noiOMaiTang'),
+    isSet(R.quanHeVoiDoiTuong) && field('Quan hệ với người chết', relationText(R.quanHeVoiDoiTuong)),
+    text('Chi tiết', 'quanHeChiTiet'),
+    text('Số điện thoại', 'phone'),
+    text('Email', 'email'),
+    isSet(R.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(R.hinhThucNhanTien)),
+    ...bankLines(R, names.detailsBank),
+  ];
+}
+
+const disabilityLines = (R: Values): MaybeLine[] => [
+  field('Giấy xác nhận khuyết tật số', asText(R.xNKTT)),
+  isSet(R.ncXNKTT) && field('Ngày cấp giấy XNKT', dayText(R.ncXNKTT)),
+  field('Nơi cấp giấy XNKT', asText(R.diaChiCapGiay)),
+  disabilityKinds(R, OWN_KINDS),
+  field('Mức độ khuyết tật', disabilityLevelText(R.mucDoKhuyetTat)),
+];
+
+function parentsLines({ details: R, names }: ReviewInput): MaybeLine[] {
+  const parent = (prefix: 'Cha' | 'Me', title: string, statusLabel: string, status: string): MaybeLine[] => [
+    (isSet(R[`${prefix}_HoVaTen`]) || isSet(R[`${prefix}_NamSinh`]) || status !== '') &&
+      heading(title, { large: true }),
+    isSet(R[`${prefix}_HoVaTen`]) && field('Họ và tên', asText(R[`${prefix}_HoVaTen`])),
+    isSet(R[`${prefix}_NamSinh`]) && field('Năm sinh', asText(R[`${prefix}_NamSinh`])),
+    status !== '' && field(statusLabel, status),
+  ];
+  return [
+    ...parent('Cha', 'Thông tin cha', 'Tình trạng của cha', names.fatherStatus),
+    ...parent('Me', 'Thông tin mẹ', 'Tình trạng của mẹ', names.motherStatus),
+  ];
+}
+
+const hivLines = (R: Values): MaybeLine[] => [
+  field('Thời điểm phát hiện HIV', isSet(R.tdPhatHienHIV) ? dayText(R.tdPhatHienHIV) : '...'),
+  field('Khả năng tham gia lao động', asText(R.khaNangThamGiaLaoDong)),
+];
+
+const workLines = (R: Values): MaybeLine[] => [
+  isCode(R.coThamGiaLamViec, 1) && field('Công việc hiện tại', asText(R.congViecHienTai)),
+  isCode(R.coThamGiaLamViec, 1) && field('Thu nhập hàng tháng', asText(R.thuNhapHangThang)),
+  isCode(R.coThamGiaLamViec, 2) && field('Lý do không làm việc', asText(R.lyDoKhongLamViec)),
+  isSet(R.khaNA) && field('Khả năng tự phục vụ', selfCareText(R.khaNA)),
+];
+
+function childrenAndCarerLines(R: Values, children: readonly Values[]): MaybeLine[] {
+  return [
+    isSet(R.soCon) && field('Số con', asText(R.soCon)),
+    isSet(R.soConDuoi36) && field('Số con dưới 36 tháng tuổi', asText(R.soConDuoi36)),
+    children.length > 0 && heading('Thông tin con'),
+    ...childEntries(children),
+    isSet(R.laPhuNuMangThai) && field('Là phụ nữ mang thai', yesNoText(R.laPhuNuMangThai, 61)),
+    heading('Cá nhân hộ gia đình đang chăm sóc, nuôi dưỡng'),
+    isSet(R.hoTenNCSND) && field('Họ tên người chăm sóc', asText(R.hoTenNCSND)),
+    isSet(R.nTNSNCS) && field('Ngày/tháng/năm sinh', dayText(R.nTNSNCS)),
+    isSet(R.gioiTinhNCSKT) && field('Giới tính', genderText(R.gioiTinhNCSKT)),
+    isSet(R.cmndNCSKT) && field('Số CMND/CCCD', asText(R.cmndNCSKT)),
+  ];
+}
+
+function householdLines(
+  input: ReviewInput,
+  members: readonly Values[],
+  people: readonly Values[],
+): MaybeLine[] {
+  const I: Values = input.dossier?.info ?? {};
+  const count = (label: string, key: string) => Number(I[key]) > 0 && field(label, asText(I[key]));
+  return [
+    isSet(I.loaiNhaO) && field('Tình trạng nhà ở', or(input.names.housing, NO_INFO)),
+    isSet(I.loaiNhaO_ChiTiet) && field('Chi tiết', asText(I.loaiNhaO_ChiTiet)),
+    count('Số người', 'soNguoi'),
+    count('Số người khuyết tật', 'soNguoi_KT'),
+    count('Số người khuyết tật đặc biệt nặng', 'soNguoi_KTDBN'),
+    count('Số người khuyết tật đặc biệt nặng sống cùng', 'soNguoi_KTDBN_SongCung'),
+    count('Số người khuyết tật nặng', 'soNguoi_KTN'),
+    count('Số người khuyết tật nặng sống cùng', 'soNguoi_KTN_SongCung'),
+    count('Số người khuyết tật nhẹ', 'soNguoi_KTNH'),
+    count('Số người khuyết tật nhẹ sống cùng', 'soNguoi_KTNH_SongCung'),
+    ...(members.length > 0
+      ? [
+          heading(
+            'Thành viên trong hộ đang hưởng trợ cấp xã hội hàng tháng, hưởng chế độ chăm sóc, nuôi dưỡng trong cơ sở bảo trợ xã hội, nhà xã hội.',
+            { large: true },
+          ),
+          heading('Thông tin thành viên'),
+          ...householdMemberEntries(members),
+        ]
+      : []),
+    ...(people.length > 0
+      ? [
+          heading('Thông tin của người khuyết tật được nuôi trong hộ', { large: true, justify: true }),
+          heading('Thông tin thành viên'),
+          ...disabledPersonEntries(input.dossier, people),
+        ]
+      : []),
+  ];
+}
+
+const WITHOUT_DETAILS: readonly string[] = [T.THU_TUC_MOI, T.HA_NOI, T.DUNG_TRO_GIUP, T.HO_TRO_NHA_O];
+
+function detailsBox(input: ReviewInput): ReviewBox | undefined {
+  const { type, details: R, dossier } = input;
+  if (WITHOUT_DETAILS.includes(type)) return undefined;
+  const members = rowsOf(dossier, 'arr_ThanhVien');
+  const people = rowsOf(dossier, 'arr_DoiTuong');
+  return {
+    id: 'details',
+    title: detailsTitle(type),
+    lines: lines(
+      type === T.CHI_TRA && currentBenefitLines(input),
+      type === T.HO_GIA_DINH_CS_TE_NCT && carerLines(input),
+      type === T.HO_GIA_DINH_CS_TE_NCT && spouseLines(input),
+      is(type, T.NGUOI_KHUYET_TAT, T.TRE_EM, T.NGUOI_NHIEM_HIV, T.NGUOI_16_22) && schoolingLines(R),
+      benefitBlock(R, 'Chế độ đang hưởng', OWN_BENEFITS),
+      type === T.MAI_TANG && organiserLines(input),
+      (type === T.NGUOI_KHUYET_TAT || isCode(R.coKhuyetTatKhong, 68)) && disabilityLines(R),
+      type === T.TRE_EM && parentsLines(input),
+      is(type, T.TRE_EM, T.NGUOI_16_22) && benefitBlock(R, 'Cha mẹ đang hưởng chế độ', PARENTS_BENEFITS),
+      type === T.NGUOI_NHIEM_HIV && hivLines(R),
+      !is(type, T.TRE_EM, T.NGUOI_NHIEM_HIV, T.HO_GIA_DINH_CS_TE_NCT, T.NGUOI_16_22) &&
+        isSet(R.tinhTranhKetHon) &&
+        field('Tình trạng hôn nhân', maritalText(R.tinhTranhKetHon)),
+      type === T.NGUOI_KHUYET_TAT && workLines(R),
+      type === T.NGUOI_KHUYET_TAT && childrenAndCarerLines(R, members),
+      type === T.HO_GIA_DINH_NKT && householdLines(input, members, people),
+      type === T.HO_GIA_DINH_CS_TE_NCT &&
+        people.length > 0 && [
+          heading('Thông tin đối tượng được nuôi dưỡng'),
+          ...caredPersonCards(dossier, people),
+        ],
+      type === T.NGUOI_DON_THAN_NGHEO && [
+        field('Số con', or(R.soCon, NOT_KNOWN_YET)),
+        field('Số con dưới 16 tuổi', or(R.soConDuoi16, NOT_KNOWN_YET)),
+        field('Số con từ 16 - 22 tuổi', or(R.soCon1622, NOT_KNOWN_YET)),
+        members.length > 0 && heading('Thông tin con'),
+        ...schoolChildCards(members),
+      ],
+      type === T.NGUOI_CAO_TUOI && [
+        members.length > 0 && heading('Thông tin người phụng dưỡng'),
+        ...supporterCards(members),
+        isSet(R.qtHD) && field('Quá trình hoạt động của bản thân', asText(R.qtHD)),
+      ],
+    ),
+  };
+}
+
+/** The types whose declarant box shows its rows; a housing dossier shows the title alone. */
+const DECLARANT_ROWS: readonly string[] = [
+  T.DUNG_TRO_GIUP,
+  T.NGUOI_KHUYET_TAT,
+  T.TRE_EM,
+  T.NGUOI_DON_THAN_NGHEO,
+  T.NGUOI_CAO_TUOI,
+  T.NGUOI_16_22,
+  T.NGUOI_NHIEM_HIV,
+  T.HA_NOI,
+  T.CHI_TRA,
+  T.HO_GIA_DINH_NKT,
+];
+
+function declarantBox({ type, declarant: K, names }: ReviewInput): ReviewBox | undefined {
+  if (is(type, T.THU_TUC_MOI, T.MAI_TANG, T.HO_GIA_DINH_CS_TE_NCT) || !isSet(K.fullName)) return undefined;
+  return {
+    id: 'declarant',
+    title: 'Thông tin người khai thay',
+    lines: DECLARANT_ROWS.includes(type)
+      ? lines(
+          field('Họ và tên người khai thay', asText(K.fullName)),
+          isSet(K.cmnd) && field('Số CMND/CCCD/DDCN', asText(K.cmnd)),
+          isSet(K.ngayCap) && field('Ngày cấp', dayText(K.ngayCap)),
+          isSet(K.cccd_NoiCap) && field('Nơi cấp', names.declarantPlaceOfIssue),
+          isSet(K.quanHeVoiDoiTuong) && field('Quan hệ với đối tượng', relationText(K.quanHeVoiDoiTuong)),
+          isSet(K.quanHeChiTiet) && field('Chi tiết', asText(K.quanHeChiTiet)),
+          isSet(K.diaChiKT) && field('Địa chỉ', asText(K.diaChiKT)),
+        )
+      : [],
+  };
+}
+
+function documentsBox({ type, files }: ReviewInput): ReviewBox | undefined {
+  if (is(type, T.THU_TUC_MOI, T.HO_TRO_NHA_O)) return undefined;
+  return {
+    id: 'documents',
+    title: 'Thành phần hồ sơ',
+    lines: files.map((file): ReviewLine => ({ kind: 'file', file })),
+  };
+}
+
+/** The review's boxes for the dossier's type, in order. */
+export function reviewBoxes(input: ReviewInput): ReviewBox[] {
+  return [
+    summaryBox(input),
+    generalBox(input),
+    detailsBox(input),
+    declarantBox(input),
+    documentsBox(input),
+  ].filter((box): box is ReviewBox => box !== undefined);
+}
