@@ -11,6 +11,7 @@ import type { HoSoRecord } from '../../dossier-wizard/record/dossierRecord';
 import {
   burialGroup,
   carerGroup,
+  carerSpouseGroup,
   disabilityGroup,
   familyAndWorkGroup,
   housingGroup,
@@ -121,6 +122,9 @@ const spouseFlag = (field: string): Rule => married((s) => ticked(s.step2[field]
 
 const spouseBirth = (read: (v: unknown) => RecordValue): Rule => whenSet('dateNCS', read);
 
+/** The spouse's name, birth, identity card, address and experience: the group's first keys. */
+const SPOUSE_IDENTITY_KEYS = 16;
+
 function documentsStepGroups(read: Values): RecordGroup[] {
   const beneficiary = reworked(beneficiaryGroup, {
     DDCN: (s) => valueOrNull(s.step1.cmnd),
@@ -224,23 +228,15 @@ function documentsStepGroups(read: Values): RecordGroup[] {
   const spouse: RecordGroup = {
     name: "Carer's spouse",
     keys: [
-      ['VCNCS_HoVaTen', (s) => valueOrNull(s.step2.hoTenVC)],
-      // Day, month and year for a care dossier only; the calendar text for both types.
-      ['VCNCS_NgaySinh', (s) => (isCare(s) ? spouseBirth(day)(s) : null)],
-      ['VCNCS_ThangSinh', (s) => (isCare(s) ? spouseBirth(month)(s) : null)],
-      ['VCNCS_NamSinh', (s) => (isCare(s) ? spouseBirth(year)(s) : null)],
-      ['VCNCS_NgayThangNamSinh', spouseBirth(calendarText)],
-      ['VCNCS_GioiTinh', (s) => idOrNull(s.step2.gioiTinh)],
-      ['VCNCS_DanToc', (s) => idOrNull(s.step2.danToc)],
-      ['VCNCS_CMND', (s) => valueOrNull(s.step2.cmndNCS)],
-      ['VCNCS_CMND_NgayCap', (s) => calendarOrNull(s.step2.ngayCapVC)],
-      ['VCNCS_CMND_NoiCap', (s) => idOrNull(s.step2.cccd_NoiCapNCS)],
-      ['VCNCS_NOHT_MaTinh', (s) => guidOrEmpty(s.step2.maTinh)],
-      ['VCNCS_NOHT_MaHuyen', (s) => guidOrEmpty(s.step2.maHuyen)],
-      ['VCNCS_NOHT_MaXa', (s) => guidOrEmpty(s.step2.maXa)],
-      ['VCNCS_NOHT_MaThon', (s) => guidOrEmpty(s.step2.maThon)],
-      ['VCNCS_NOHT_ChiTiet', (s) => valueOrNull(s.step2.noiOHienTaiChiTiet)],
-      ['VCNCS_KinhNghiem', (s) => valueOrNull(s.step2.knVC)],
+      // Who the spouse is, as the whole record writes it; day, month and year for a care dossier only.
+      ...reworked(
+        { name: "Carer's spouse", keys: carerSpouseGroup.keys.slice(0, SPOUSE_IDENTITY_KEYS) },
+        {
+          VCNCS_NgaySinh: (s) => (isCare(s) ? spouseBirth(day)(s) : null),
+          VCNCS_ThangSinh: (s) => (isCare(s) ? spouseBirth(month)(s) : null),
+          VCNCS_NamSinh: (s) => (isCare(s) ? spouseBirth(year)(s) : null),
+        },
+      ).keys,
       ['VCNCS_CoKhuyetTat', married((s) => isCode(s.step2.coKhuyetTatKhongVC, 68))],
       ['VCNCS_Giay_XNKT_So', (s) => valueOrNull(s.step2.xNKTTVC)],
       ['VCNCS_Giay_XNKT_NgayCap', (s) => valueOrNull(s.step2.ncXNKTTVC)],

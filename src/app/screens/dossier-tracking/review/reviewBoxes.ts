@@ -241,6 +241,68 @@ const SPOUSE_KINDS: Kinds = {
   detail: 'chiTietVC',
 };
 
+/** Where a person's disability, illness and offence answers are kept, and the codes of "yes". */
+type Health = {
+  disabled: readonly [field: string, yes: number];
+  certificate: string;
+  certificateDate: string;
+  certificatePlace: string;
+  kinds: Kinds;
+  level: string;
+  illness: string;
+  illnessName: string;
+  offence: string;
+  offenceForm: string;
+  /** Whether the form of the offence shows. */
+  showsForm: (R: Values) => boolean;
+};
+
+const CARER_HEALTH: Health = {
+  disabled: ['coKhuyetTatKhongNCS', 43],
+  certificate: 'xNKTT',
+  certificateDate: 'ncXNKTT',
+  certificatePlace: 'diaChiCapGiay',
+  kinds: OWN_KINDS,
+  level: 'mucDoKhuyetTat',
+  illness: 'benhManTinh',
+  illnessName: 'tenBenh',
+  offence: 'coBiKetAn',
+  offenceForm: 'hinhThuc',
+  showsForm: (R) => isCode(R.coBiKetAn, 70),
+};
+
+const SPOUSE_HEALTH: Health = {
+  disabled: ['coKhuyetTatKhongVC', 68],
+  certificate: 'xNKTTVC',
+  certificateDate: 'ncXNKTTVC',
+  certificatePlace: 'diaChiCapGiayVC',
+  kinds: SPOUSE_KINDS,
+  level: 'mucDoKhuyetTatVCx',
+  illness: 'benhManTinhVC',
+  illnessName: 'tenBenhVC',
+  offence: 'coBiKetAnVC',
+  offenceForm: 'hinhThucVC',
+  showsForm: (R) => isSet(R.coBiKetAnVC) && isSet(R.hinhThucVC),
+};
+
+/** A carer's or spouse's disability, chronic illness and offence answers. */
+function healthLines(R: Values, h: Health): MaybeLine[] {
+  const [answer, yes] = h.disabled;
+  const disabled = isCode(R[answer], yes);
+  return [
+    isSet(R[answer]) && field('Có khuyết tật không', yesNoText(R[answer], yes)),
+    disabled && field('Giấy xác nhận khuyết tật số', asText(R[h.certificate])),
+    disabled && isSet(R[h.certificateDate]) && field('Ngày cấp giấy XNKT', dayText(R[h.certificateDate])),
+    disabled && isSet(R[h.certificatePlace]) && field('Nơi cấp giấy XNKT', asText(R[h.certificatePlace])),
+    disabled && disabilityKinds(R, h.kinds),
+    disabled && field('Mức độ khuyết tật', disabilityLevelText(R[h.level])),
+    isSet(R[h.illness]) && field('Có mắc bệnh mãn tính', yesNoText(R[h.illness], 45)),
+    isCode(R[h.illness], 45) && field('Tên bệnh', asText(R[h.illnessName])),
+    isSet(R[h.offence]) && field('Có bị kết án tù, xử phạt hành chính', yesNoText(R[h.offence], 70)),
+    h.showsForm(R) && field('Hình thức', asText(R[h.offenceForm])),
+  ];
+}
+
 type Benefit = readonly [
   flag: string,
   name: string,
@@ -296,7 +358,6 @@ function currentBenefitLines({ names }: ReviewInput): MaybeLine[] {
 const MARRIED = 1123;
 
 function carerLines({ details: R, names }: ReviewInput): MaybeLine[] {
-  const disabled = isCode(R.coKhuyetTatKhongNCS, 43);
   const marital = names.marital;
   return [
     isSet(R.fullNameCS) && field('Họ và tên', asText(R.fullNameCS)),
@@ -312,16 +373,7 @@ function carerLines({ details: R, names }: ReviewInput): MaybeLine[] {
     isSet(R.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(R.hinhThucNhanTien)),
     ...bankLines(R, names.detailsBank),
     field('Kinh nghiệm, kỹ năng chăm sóc, nuôi dưỡng đối tượng ', or(R.kinhNghiemChamSoc, NO_INFO)),
-    isSet(R.coKhuyetTatKhongNCS) && field('Có khuyết tật không', yesNoText(R.coKhuyetTatKhongNCS, 43)),
-    disabled && field('Giấy xác nhận khuyết tật số', asText(R.xNKTT)),
-    disabled && isSet(R.ncXNKTT) && field('Ngày cấp giấy XNKT', dayText(R.ncXNKTT)),
-    disabled && isSet(R.diaChiCapGiay) && field('Nơi cấp giấy XNKT', asText(R.diaChiCapGiay)),
-    disabled && disabilityKinds(R, OWN_KINDS),
-    disabled && field('Mức độ khuyết tật', disabilityLevelText(R.mucDoKhuyetTat)),
-    isSet(R.benhManTinh) && field('Có mắc bệnh mãn tính', yesNoText(R.benhManTinh, 45)),
-    isCode(R.benhManTinh, 45) && field('Tên bệnh', asText(R.tenBenh)),
-    isSet(R.coBiKetAn) && field('Có bị kết án tù, xử phạt hành chính', yesNoText(R.coBiKetAn, 70)),
-    isCode(R.coBiKetAn, 70) && field('Hình thức', asText(R.hinhThuc)),
+    ...healthLines(R, CARER_HEALTH),
     marital && field('Tình trạng hôn nhân', asText(marital.title)),
     isCode(marital?.id, MARRIED) &&
       heading('Thông tin về vợ hoặc chồng của người đứng ra nhận chăm sóc đối tượng'),
@@ -330,7 +382,6 @@ function carerLines({ details: R, names }: ReviewInput): MaybeLine[] {
 
 function spouseLines({ details: R, names }: ReviewInput): MaybeLine[] {
   if (!isCode(names.marital?.id, MARRIED)) return [];
-  const disabled = isCode(R.coKhuyetTatKhongVC, 68);
   return [
     isSet(R.hoTenVC) && field('Họ và tên', asText(R.hoTenVC)),
     isSet(R.dateNCS) && field('Ngày/Tháng/Năm sinh', dayText(R.dateNCS)),
@@ -341,16 +392,7 @@ function spouseLines({ details: R, names }: ReviewInput): MaybeLine[] {
     names.spousePlaceOfIssue && field('Nơi cấp', names.spousePlaceOfIssue),
     isSet(R.noiOHienTaiChiTiet) && field('Nơi ở hiện tại chi tiết', asText(R.noiOHienTaiChiTiet)),
     isSet(R.knVC) && field('Kinh nghiệm chăm sóc', asText(R.knVC)),
-    isSet(R.coKhuyetTatKhongVC) && field('Có khuyết tật không', yesNoText(R.coKhuyetTatKhongVC, 68)),
-    disabled && field('Giấy xác nhận khuyết tật số', asText(R.xNKTTVC)),
-    disabled && isSet(R.ncXNKTTVC) && field('Ngày cấp giấy XNKT', dayText(R.ncXNKTTVC)),
-    disabled && isSet(R.diaChiCapGiayVC) && field('Nơi cấp giấy XNKT', asText(R.diaChiCapGiayVC)),
-    disabled && disabilityKinds(R, SPOUSE_KINDS),
-    disabled && field('Mức độ khuyết tật', disabilityLevelText(R.mucDoKhuyetTatVCx)),
-    isSet(R.benhManTinhVC) && field('Có mắc bệnh mãn tính', yesNoText(R.benhManTinhVC, 45)),
-    isCode(R.benhManTinhVC, 45) && field('Tên bệnh', asText(R.tenBenhVC)),
-    isSet(R.coBiKetAnVC) && field('Có bị kết án tù, xử phạt hành chính', yesNoText(R.coBiKetAnVC, 70)),
-    isSet(R.coBiKetAnVC) && isSet(R.hinhThucVC) && field('Hình thức', asText(R.hinhThucVC)),
+    ...healthLines(R, SPOUSE_HEALTH),
   ];
 }
 
