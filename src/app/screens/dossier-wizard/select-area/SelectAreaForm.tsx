@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { initialize, reduxForm } from 'redux-form';
+import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { deviceAddress } from '../../../core/ipAddress';
@@ -21,6 +21,7 @@ import { LoadFailedView } from '../../../library/components/LoadStates/LoadState
 import type { AreaItem } from '../editAnswer';
 import { useLoadFailures } from '../useLoadFailures';
 import { useSignedInUser } from '../useSignedInUser';
+import { emptyLaterForms } from '../wizardForms';
 import { loadCommunes, loadDistricts, loadPolicies, loadProvinces } from '../wizardReads';
 import type { ProcedurePolicy } from '../wizardReads';
 import {
@@ -34,9 +35,6 @@ import type { ReceivingAgency } from './creation';
 import { NextButton } from './NextButton';
 
 export const SELECT_AREA_FORM = 'SelectArea';
-
-/** The later wizard forms a new dossier starts empty. */
-const LATER_FORMS = ['PeopleBehalfInfo', 'thanhPhanHoSo', 'RealityInfo'] as const;
 
 const NEED_POLICY = 'Vui lòng chọn Đề xuất hưởng chính sách trợ giúp xã hội!';
 const CREATION_FAILED = 'Có lỗi xảy ra!';
@@ -166,7 +164,7 @@ function SelectAreaBody({
       return reply === undefined ? () => undefined : () => ConfirmAlert.Alert(CREATION_FAILED, 'Thông báo');
     // Step 1 reads the answer back as it opens, so it must be written first.
     await LocalStorage.setThongTinDangKyHoSo(answer);
-    for (const form of LATER_FORMS) dispatch(initialize(form, {}));
+    emptyLaterForms(dispatch);
     const params = registerFileParams({
       type: creationType(policy, guid),
       maTTHC,
