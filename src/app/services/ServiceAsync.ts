@@ -86,7 +86,15 @@ export const ServiceAsync = {
    * its status; when nothing arrives, the time limit passes or the answer is not JSON, with a
    * `ServiceResult` (−100 for no answer), so callers tell the two apart with `isServiceResult`.
    */
-  async UploadFile(url: string, form: FormData, extraHeaders?: Record<string, string>): Promise<unknown> {
+  async UploadFile(
+    url: string,
+    form: FormData,
+    extraHeaders?: Record<string, string>,
+    {
+      timeoutMs = UPLOAD_TIMEOUT_MS,
+      onProgress,
+    }: { timeoutMs?: number; onProgress?: (share: number) => void } = {},
+  ): Promise<unknown> {
     const headers = mergeHeaders({ Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data' }, extraHeaders);
     let raw: unknown;
     let status: number;
@@ -94,8 +102,14 @@ export const ServiceAsync = {
       const response = await uploadClient.post(url, form, {
         ...RAW_TEXT,
         headers,
-        timeout: UPLOAD_TIMEOUT_MS,
+        timeout: timeoutMs,
         validateStatus: () => true,
+        // The share sent so far, for a row that shows its upload running.
+        onUploadProgress: onProgress
+          ? (event) => {
+              if (event.total) onProgress(Math.min(1, event.loaded / event.total));
+            }
+          : undefined,
       });
       raw = response.data;
       status = response.status;

@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
+import * as ExpoImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 
 import { androidAskFor } from './android';
@@ -55,32 +56,16 @@ const firstOf = (...calls: Array<[string, string, unknown[]]>): ExpoAsk | null =
   return null;
 };
 
-// iOS asks through the Expo modules of the camera, the photo library and location, when the app
-// carries them; a permission whose module is missing is unavailable on this build.
+// iOS asks for the camera and the photo library through the image picker the app carries, and for
+// location through Expo's location module when the build has it (unavailable otherwise).
 const iosAsks: Record<string, { check: () => ExpoAsk | null; request: () => ExpoAsk | null }> = {
   'ios.permission.CAMERA': {
-    check: () =>
-      firstOf(
-        ['ExpoCamera', 'getCameraPermissionsAsync', []],
-        ['ExponentImagePicker', 'getCameraPermissionsAsync', []],
-      ),
-    request: () =>
-      firstOf(
-        ['ExpoCamera', 'requestCameraPermissionsAsync', []],
-        ['ExponentImagePicker', 'requestCameraPermissionsAsync', []],
-      ),
+    check: () => () => ExpoImagePicker.getCameraPermissionsAsync(),
+    request: () => () => ExpoImagePicker.requestCameraPermissionsAsync(),
   },
   'ios.permission.PHOTO_LIBRARY': {
-    check: () =>
-      firstOf(
-        ['ExponentImagePicker', 'getMediaLibraryPermissionsAsync', [false]],
-        ['ExpoMediaLibrary', 'getPermissionsAsync', [false]],
-      ),
-    request: () =>
-      firstOf(
-        ['ExponentImagePicker', 'requestMediaLibraryPermissionsAsync', [false]],
-        ['ExpoMediaLibrary', 'requestPermissionsAsync', [false]],
-      ),
+    check: () => () => ExpoImagePicker.getMediaLibraryPermissionsAsync(false),
+    request: () => () => ExpoImagePicker.requestMediaLibraryPermissionsAsync(false),
   },
   'ios.permission.LOCATION_WHEN_IN_USE': {
     check: () => firstOf(['ExpoLocation', 'getForegroundPermissionsAsync', []]),

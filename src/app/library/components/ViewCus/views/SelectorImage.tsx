@@ -5,11 +5,11 @@ import dayjs from 'dayjs';
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { format } from '../../../../core/text/textHelpers';
 import { _sleep } from '../../../utils/CommonUtils';
-import { PERMISSIONS, RuntimePermissions } from '../../../utils/RuntimePermissions';
+import { PERMISSIONS } from '../../../utils/RuntimePermissions';
 import type { PermissionEntry } from '../../../utils/RuntimePermissions';
 import { ConfirmAlert } from '../../dialogs/ConfirmAlert';
+import { permissionsGranted } from '../../dialogs/permissionDialog';
 import { touchArea } from '../../theme';
 import { fileExtensionOf } from '../MIME_TYPE';
 import { Modal } from '../Modal/Modal';
@@ -34,19 +34,7 @@ export const pictureName = (name: string | null | undefined, type: string, now =
   name || `${dayjs(now).format('hh-mm-ss-MM-DD-YYYY')}.${fileExtensionOf(type) ?? 'jpg'}`;
 
 /** Asks for what the choice needs; when something is refused, offers the settings and answers false. */
-export async function permissionsAllow(source: Source): Promise<boolean> {
-  const refused = await RuntimePermissions.checkAndRequest(ENTRIES[source]);
-  if (refused.length === 0) return true;
-  ConfirmAlert.Confirm(
-    () => void RuntimePermissions.openSettings(),
-    undefined,
-    refused.map((entry) => format('{0} - {1}', entry.name, entry.description)).join('\n'),
-    undefined,
-    undefined,
-    'Mở cài đặt',
-  );
-  return false;
-}
+export const permissionsAllow = (source: Source): Promise<boolean> => permissionsGranted(ENTRIES[source]);
 
 async function pickFromLibrary(): Promise<PickedPicture | null> {
   const result = await DocumentPicker.getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });
