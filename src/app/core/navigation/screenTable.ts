@@ -39,6 +39,8 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),
   [RouteNames.MEMBER_INFO]: onDemand('dossierWizard', 'MemberInfoScreen'),
   [RouteNames.EDIT_INFO_MEMBER]: onDemand('dossierWizard', 'EditMemberScreen'),
+  [RouteNames.FILE_OPTIONS]: onDemand('dossierTracking', 'FileOptionsScreen'),
+  [RouteNames.VIEW_PDF]: onDemand('dossierTracking', 'ViewPdfScreen'),
   [RouteNames.DANHSACHRASOAT]: onDemand('householdReview', 'danhSachRaSoat'),
   [RouteNames.DANHSACHNGUOIDANDANGKYRASOAT]: onDemand('householdReview', 'danhSachNguoiDanRaSoat'),
   [RouteNames.DANHSACHTUCHOIRASOAT]: onDemand('householdReview', 'danhSachTuChoiRaSoat'),

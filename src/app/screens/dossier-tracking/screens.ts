@@ -1,3 +1,5 @@
-/** The dossier tracking screens, loaded with the feature when one is first drawn. */
+/** The dossier documents and tracking screens, loaded with the feature when one is first drawn. */
 export { DossierListScreen } from './list/DossierListScreen';
 export { EventLogScreen } from './history/EventLogScreen';
+export { FileOptionsScreen } from './documents/FileOptionsScreen';
+export { ViewPdfScreen } from './viewer/ViewPdfScreen';

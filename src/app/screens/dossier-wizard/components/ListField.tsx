@@ -17,6 +17,8 @@ type ListFieldProps<T> = {
   requiredLabel?: boolean;
   validate?: FieldValidator[];
   styleContainer?: StyleProp<ViewStyle>;
+  /** A picker that cannot be opened, showing its value greyed. */
+  disable?: boolean;
 };
 
 /** A picker bound to a form field whose entries follow `items`. */

@@ -1,0 +1,10 @@
+import { postDossierRecord } from '../../dossier-wizard/declarant/saveDossier';
+import type { SaveOutcome } from '../../dossier-wizard/declarant/saveDossier';
+import { buildDocumentsStepRecord } from './documentsRecord';
+import type { DocumentsStepSources } from './documentsRecord';
+
+/** Saves a burial or care dossier whole when its documents step is confirmed (`MUpdateAll`). */
+export const saveDocumentsStepDossier = (
+  token: string | undefined,
+  sources: DocumentsStepSources,
+): Promise<SaveOutcome> => postDossierRecord(token, buildDocumentsStepRecord(sources));

@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+
+import { useSignedInUser } from '../../dossier-wizard/useSignedInUser';
+import type { UploadedFile } from './uploadAnswer';
+import { confirmDelete, deleteStoredFile, pickFiles, reportUpload, uploadFiles } from './uploadFlow';
+import type { UploadSource } from './uploadRequest';
+
+/**
+ * The uploads of one row or block: one at a time, with the share sent while it runs (null before
+ * the first report, undefined when none runs), and the delete of a stored file once the user agrees.
+ */
+export function useFileUploads(guid: string, cateId: number | string) {
+  const { token, userId } = useSignedInUser();
+  const [uploading, setUploading] = useState<number | null | undefined>(undefined);
+  const running = useRef(false);
+
+  /** Picks the given way and uploads; `onStored` gets the stored files, failures are said. */
+  const upload = async (
+    source: UploadSource,
+    onStored: (files: UploadedFile[]) => void,
+    { multiple = false, documentName }: { multiple?: boolean; documentName?: string } = {},
+  ) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const files = await pickFiles(source, multiple);
+      if (!files) return;
+      setUploading(null);
+      const outcome = await uploadFiles({ guid, cateId, token, userId }, source, files, {
+        documentName,
+        onProgress: (sent) => setUploading(sent),
+      });
+      if (outcome.kind === 'stored') onStored(outcome.files);
+      else reportUpload(outcome, source);
+    } finally {
+      running.current = false;
+      setUploading(undefined);
+    }
+  };
+
+  /** Deletes a stored file once the user agrees; `onDeleted` runs when the server has deleted it. */
+  const remove = async (fileGuid: string, onDeleted: () => void) => {
+    if (!(await confirmDelete())) return;
+    if (await deleteStoredFile(fileGuid, token, userId)) onDeleted();
+  };
+
+  return { uploading, upload, remove };
+}

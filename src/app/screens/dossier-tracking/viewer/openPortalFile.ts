@@ -1,0 +1,9 @@
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { TopNavigator } from '../../../core/shell/TopNavigator';
+import { portalAddress } from '../../../services/portalAddress';
+
+/** Opens a file the portal keeps in the document viewer; a path off the portal opens nothing. */
+export function openPortalFile(path: string | undefined): void {
+  const address = portalAddress(path);
+  if (address) TopNavigator.navigate(RouteNames.VIEW_PDF, { urlTransfer: address });
+}
