@@ -8,7 +8,7 @@ const stepTwo = (page: Page, name: string) => page.getByTestId(`realityInfo.${na
 /** "Tiếp tục" on step 2: the documents step opens. */
 async function onToDocuments(page: Page) {
   await page.getByTestId('realityInfo.next.button').click();
-  await expect(page.getByTestId('placeholder.FILE_OPTIONS.view')).toBeVisible();
+  await expect(page.getByTestId('fileOptions.page.view')).toBeVisible();
 }
 
 test('an elderly person with a supporting relative: step 2 filled, the supporter added, on and back to every value', async ({
@@ -41,7 +41,7 @@ test('an elderly person with a supporting relative: step 2 filled, the supporter
   await expect(page.getByTestId('realityInfo.supporters.row0.view')).toContainText('Nguyễn Văn Hùng');
 
   await onToDocuments(page);
-  await page.getByTestId('placeholder.back.button').click();
+  await page.getByTestId('fileOptions.page.view').getByTestId('header.back.button').click();
   await expect(page.getByTestId('realityInfo.BHXH.checkbox')).toHaveAttribute('aria-checked', 'true');
   await expect(stepTwo(page, 'soTienHuongBHXH')).toHaveValue('1500000');
   await expect(stepTwo(page, 'huongTuThangBHXH')).toHaveValue('03/2021');
@@ -93,7 +93,7 @@ test('household care: counts, a household member and a person cared for added, a
   await expect(page.getByTestId('realityInfo.household.row0.view')).toContainText('Ngô Thị Hoa');
 
   await onToDocuments(page);
-  await page.getByTestId('placeholder.back.button').click();
+  await page.getByTestId('fileOptions.page.view').getByTestId('header.back.button').click();
   await page.getByTestId('realityInfo.page.view').getByTestId('header.back.button').click();
   await expect(page.getByTestId('registerFile.page.view')).toBeVisible();
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
