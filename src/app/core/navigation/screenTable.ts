@@ -41,6 +41,8 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.EDIT_INFO_MEMBER]: onDemand('dossierWizard', 'EditMemberScreen'),
   [RouteNames.FILE_OPTIONS]: onDemand('dossierTracking', 'FileOptionsScreen'),
   [RouteNames.VIEW_PDF]: onDemand('dossierTracking', 'ViewPdfScreen'),
+  [RouteNames.COMPLETE_INFO_SCREEN]: onDemand('dossierTracking', 'CompleteInfoScreen'),
+  [RouteNames.RESULT_SCREEN]: onDemand('dossierWizard', 'RegistrationResultScreen'),
   [RouteNames.DANHSACHRASOAT]: onDemand('householdReview', 'danhSachRaSoat'),
   [RouteNames.DANHSACHNGUOIDANDANGKYRASOAT]: onDemand('householdReview', 'danhSachNguoiDanRaSoat'),
   [RouteNames.DANHSACHTUCHOIRASOAT]: onDemand('householdReview', 'danhSachTuChoiRaSoat'),

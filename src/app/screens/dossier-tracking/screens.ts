@@ -3,3 +3,4 @@ export { DossierListScreen } from './list/DossierListScreen';
 export { EventLogScreen } from './history/EventLogScreen';
 export { FileOptionsScreen } from './documents/FileOptionsScreen';
 export { ViewPdfScreen } from './viewer/ViewPdfScreen';
+export { CompleteInfoScreen } from './review/CompleteInfoScreen';

@@ -6,3 +6,4 @@ export { MemberInfoScreen } from './members/MemberInfoScreen';
 export { EditMemberScreen } from './members/EditMemberScreen';
 export { RealityInfoScreen } from './reality-info/RealityInfoScreen';
 export { BeneficiaryGroupScreen } from './beneficiary-group/BeneficiaryGroupScreen';
+export { RegistrationResultScreen } from './result/RegistrationResultScreen';

@@ -15,7 +15,7 @@ import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette } from '../../../library/components/theme';
 import { fieldValidators } from '../../../library/utils/Utils';
 import { CatalogueField } from '../../dossier-wizard/components/ListField';
-import { NO_DOSSIER } from '../../dossier-wizard/declarant/PeopleBehalfInfoForm';
+import { NO_DOSSIER } from '../../dossier-wizard/declarant/declarantValues';
 import { stepAfterDocuments } from '../../dossier-wizard/dossierTypes';
 import { catalogueOf } from '../../dossier-wizard/editAnswer';
 import type { Values } from '../../dossier-wizard/record/recordValues';

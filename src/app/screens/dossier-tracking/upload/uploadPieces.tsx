@@ -80,7 +80,7 @@ export function UploadedPicture({
       {address ? (
         <Pressable
           testID={`${testID}.open.button`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name ? `Xem ảnh ${name}` : 'Xem ảnh'}
           onPress={() => onOpen(address)}
         >

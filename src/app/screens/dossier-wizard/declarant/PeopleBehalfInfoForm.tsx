@@ -25,13 +25,13 @@ import {
   DECLARANT_FORM,
   dossierGuidOf,
   keptValuesFor,
+  NO_DOSSIER,
   prefillDeclarant,
   showsRelationDetail,
 } from './declarantValues';
 import { saveHoSoRecord } from './saveDossier';
 
 /** Said when there is no dossier to write to: nothing is sent. */
-export const NO_DOSSIER = 'Không tìm thấy hồ sơ đang khai. Vui lòng quay lại và thử lại.';
 
 export type PeopleBehalfInfoProps = {
   type: string;

@@ -1,11 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { isRecord } from '../../../core/storage/json';
-import { Header } from '../../../library/components';
-import ProcedureStepIndicator from '../../../library/components/ProcedureStepIndicator/ProcedureStepIndicator';
-import { StepScreenStyles } from '../components/StepScreenStyles';
+import { WizardStepScreen } from '../components/WizardStepScreen';
 import { readEditResponse } from '../editAnswer';
 import { PeopleBehalfInfoForm } from './PeopleBehalfInfoForm';
 import type { PeopleBehalfInfoProps } from './PeopleBehalfInfoForm';
@@ -25,21 +22,8 @@ export function peopleBehalfInfoProps(params: Record<string, unknown>): PeopleBe
 export function PeopleBehalfInfoScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   return (
-    <View style={StepScreenStyles.container} testID="peopleBehalfInfo.page.view">
-      <Header
-        isBack
-        headerText="Quy trình Đề xuất hưởng chính sách TGXH"
-        titleStyle={styles.title}
-        rightIconStyle={StepScreenStyles.rightIconStyle}
-      />
-      <ProcedureStepIndicator status={2} />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
-        <View style={StepScreenStyles.registerContainer}>
-          <PeopleBehalfInfoForm {...peopleBehalfInfoProps(params)} />
-        </View>
-      </ScrollView>
-    </View>
+    <WizardStepScreen testID="peopleBehalfInfo.page.view" step={2}>
+      <PeopleBehalfInfoForm {...peopleBehalfInfoProps(params)} />
+    </WizardStepScreen>
   );
 }
-
-const styles = StyleSheet.create({ title: { fontSize: 15 } });

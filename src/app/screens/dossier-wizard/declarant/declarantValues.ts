@@ -98,6 +98,9 @@ export function prefillDeclarant({ isEdit, info, user, current }: DeclarantPrefi
   return values;
 }
 
+/** Said when a save finds no dossier to write to. */
+export const NO_DOSSIER = 'Không tìm thấy hồ sơ đang khai. Vui lòng quay lại và thử lại.';
+
 /** The guid of the dossier a save would write: the edited one's, else the stored creation answer's. */
 export function dossierGuidOf(input: {
   isEdit: boolean;

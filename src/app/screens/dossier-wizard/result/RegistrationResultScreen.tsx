@@ -1,0 +1,150 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { withLoading } from '../../../core/shell/loading';
+import { TopNavigator } from '../../../core/shell/TopNavigator';
+import { isRecord } from '../../../core/storage/json';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { Header } from '../../../library/components/kit/Header';
+import ProcedureStepIndicator from '../../../library/components/ProcedureStepIndicator/ProcedureStepIndicator';
+import { palette } from '../../../library/components/theme';
+import { useSessionUser } from '../../../core/session';
+import { WizardStepStyles } from '../components/WizardStepStyles';
+import { readEditResponse } from '../editAnswer';
+import {
+  ButtonText,
+  capitalizeWords,
+  RegisterResultSection,
+  SectionFileInfo,
+  WarningInfo,
+} from './resultPieces';
+import { lookupSentDossierRow, typeOfSentRow, withdrawSentDossier } from './sentDossier';
+import type { SentDossierRow } from './sentDossier';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export const RESULT_TEXTS = {
+  lookupFailed: 'Có lỗi!',
+  withdrawQuestion: 'Bạn có chắc chắn muốn hủy nộp hồ sơ này?',
+  withdrawn: 'Hủy thành công!',
+  notWithdrawn: 'Hủy không thành công!',
+} as const;
+
+/** `RESULT_SCREEN`: the sent dossier's code and update key, and the ways on. */
+export function RegistrationResultScreen() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const data = readEditResponse(params.data);
+  const info = data?.info ?? {};
+  const guid = text(info.guid);
+  // The signed-in user record carries both the id and the token this screen sends.
+  const user = useSessionUser();
+  const userId = isRecord(user) ? text(user.userId) || undefined : undefined;
+  const token = isRecord(user) ? text(user.token) || undefined : undefined;
+  const [row, setRow] = useState<SentDossierRow | undefined>(undefined);
+  const withdrawing = useRef(false);
+
+  useEffect(() => {
+    if (!guid) return;
+    let live = true;
+    void withLoading(() => lookupSentDossierRow(guid, userId, token)).then((found) => {
+      if (!live) return;
+      if (found.status === 'found') setRow(found.row);
+      else if (found.status === 'failed') ConfirmAlert.Alert(RESULT_TEXTS.lookupFailed, 'Thông báo');
+    });
+    return () => {
+      live = false;
+    };
+  }, [guid, userId, token]);
+
+  const openDetail = () => {
+    if (!row) return;
+    TopNavigator.navigate(RouteNames.LISTDETAIL, {
+      data: params.data,
+      fileInfo: row,
+      type: typeOfSentRow(row),
+      isDetail: true,
+    });
+  };
+
+  const withdraw = async () => {
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    try {
+      const done = await withLoading(() => withdrawSentDossier(guid, userId, token));
+      if (done)
+        ConfirmAlert.Alert(RESULT_TEXTS.withdrawn, 'Thông báo', () =>
+          TopNavigator.navigate(RouteNames.TAB_HOME),
+        );
+      else ConfirmAlert.Alert(RESULT_TEXTS.notWithdrawn, 'Thông báo');
+    } finally {
+      withdrawing.current = false;
+    }
+  };
+
+  const askWithdraw = () =>
+    ConfirmAlert.Confirm(
+      () => void withdraw(),
+      undefined,
+      RESULT_TEXTS.withdrawQuestion,
+      'Thông báo',
+      'Không',
+      'Hủy nộp',
+    );
+
+  return (
+    <View style={WizardStepStyles.container} testID="registrationResult.page.view">
+      <Header headerText="Thông tin đăng ký" />
+      <ProcedureStepIndicator status={3} onBrand />
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <View style={WizardStepStyles.registerContainer}>
+          <RegisterResultSection />
+          <SectionFileInfo
+            title="Mã số hồ sơ"
+            info={text(info.maHoSo)}
+            testID="registrationResult.code.view"
+          />
+          <SectionFileInfo
+            title="Khóa cập nhật"
+            info={text(info.maBaoMat)}
+            testID="registrationResult.key.view"
+          />
+          <WarningInfo />
+          <View style={styles.buttons}>
+            <ButtonText
+              testID="registrationResult.detail.button"
+              title={capitalizeWords('Xem chi tiết')}
+              // The detail view needs the dossier's type, known once its row is found.
+              disabled={!row}
+              onPress={openDetail}
+              customStyle={styles.detail}
+              customTextStyle={styles.detailText}
+            />
+            <ButtonText
+              testID="registrationResult.list.button"
+              title="Xem danh sách hồ sơ"
+              onPress={() => TopNavigator.navigate(RouteNames.LISTHOSO)}
+              customStyle={styles.list}
+            />
+            <ButtonText
+              testID="registrationResult.withdraw.button"
+              title="Hủy nộp hồ sơ"
+              disabled={!guid}
+              onPress={askWithdraw}
+              customStyle={styles.withdraw}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', marginTop: 24, gap: 8 },
+  detail: { backgroundColor: palette.lighterGrey },
+  detailText: { color: palette.black },
+  list: { backgroundColor: palette.colorCus },
+  withdraw: { backgroundColor: palette.orange },
+});
