@@ -75,8 +75,10 @@ test('a commune official opens each list of the drawer with the own commune’s 
   const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
   await expect(page.getByTestId('drawer.signInDay.text')).toHaveText(`Ngày đăng nhập : ${today}`);
   await page.getByTestId('drawer.profile.button').click();
-  await expect(page.getByTestId('placeholder.EDIT_USER.view')).toBeVisible();
-  await page.getByTestId('placeholder.back.button').click();
+  const profile = page.getByTestId('editUser.page.view');
+  await expect(profile.getByTestId('editUser.fullName.input')).toHaveValue(official.fullName);
+  await profile.getByTestId('header.back.button').click();
+  await expect(profile).toHaveCount(0);
 
   for (const [entry, title] of [
     ['lastYear', 'Danh sách hộ nghèo/CN năm trước'],

@@ -321,9 +321,23 @@ export const images: readonly Picture[] = [
   image('check_complete', 'image/source/check-mark.png', bigTick(ink.brand), [120, 120]),
 ];
 
+/** The picture of an account without one of its own: a pale disc with a person. */
+const noAvatar: Art = {
+  viewBox: [120, 120],
+  body: disc(60, 60, 60, ink.pale) + place(g.person(ink.grey), 24, 22, 3),
+};
+
 /** Pictures the kit draws on its own, outside the two tables. */
 export const kitPictures: readonly Picture[] = [
   image('background3', 'image/source/background3.png', wallpaper, [390, 844]),
+];
+
+/**
+ * Pictures one screen requires by its file, in no table: they load with that screen's code, not
+ * with the tables of the first load.
+ */
+export const screenPictures: readonly Picture[] = [
+  image('noAvatar', 'image/source/noAvatar.png', noAvatar, [120, 120]),
 ];
 
 /**

@@ -12,7 +12,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { svgDocument } from './draw';
 import type { Picture } from './pictures';
-import { icons, images, kitPictures, standInPictures } from './pictures';
+import { icons, images, kitPictures, screenPictures, standInPictures } from './pictures';
 
 const root = resolve(__dirname, '../..');
 const assetsDir = resolve(root, 'src/app/assets');
@@ -51,7 +51,7 @@ export async function assetsModule(): Promise<string> {
   return format(text, { ...options, filepath: modulePath });
 }
 
-const allPictures = (): Picture[] => [...icons, ...images, ...kitPictures];
+const allPictures = (): Picture[] => [...icons, ...images, ...kitPictures, ...screenPictures];
 
 /** Every file to draw: where it goes and at which scale. */
 const drawings = (): { picture: Picture; target: string; scale: number }[] => [

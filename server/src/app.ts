@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { picturePng, USER_GUIDE_HTML } from './assets';
+import { picturePng, USER_GUIDE_CONTACT_HTML, USER_GUIDE_HTML } from './assets';
 import { CONTROL_PREFIX, Controls, faultReply } from './control';
 import {
   BODY_LIMIT,
@@ -24,6 +24,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { dossierRoutes } from './routes/dossier';
 import { portalFile, portalRoutes } from './routes/portal';
 import { reviewRoutes } from './routes/review';
+import { supportNeedsRoutes } from './routes/supportNeeds';
 import { isBlankId, StandInState } from './state';
 
 const ROUTES: readonly Route[] = [
@@ -32,6 +33,7 @@ const ROUTES: readonly Route[] = [
   ...dossierRoutes,
   ...portalRoutes,
   ...reviewRoutes,
+  ...supportNeedsRoutes,
 ];
 
 export type { Fault } from './control';
@@ -125,7 +127,11 @@ function fixedContent(standIn: StandIn, service: Service, path: string): Reply |
     case 'images':
       return { status: 200, body: picturePng(path), contentType: 'image/png' };
     case 'guide':
-      return { status: 200, body: USER_GUIDE_HTML, contentType: 'text/html; charset=utf-8' };
+      return {
+        status: 200,
+        body: path.toLowerCase() === 'lien-he' ? USER_GUIDE_CONTACT_HTML : USER_GUIDE_HTML,
+        contentType: 'text/html; charset=utf-8',
+      };
     case 'places':
       return json({ status: 'OK', results: [] });
     case 'portal':

@@ -81,17 +81,30 @@ export function placeholderPdf(): Buffer {
   return pdf;
 }
 
-export const USER_GUIDE_HTML = `<!doctype html>
+const guidePage = (title: string, body: string): string => `<!doctype html>
 <html lang="vi">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Hướng dẫn sử dụng</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#222}h1{font-size:20px;color:#006e9d}h2{font-size:16px}</style></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#222}h1{font-size:20px;color:#006e9d}h2{font-size:16px}a{color:#005a82}</style></head>
 <body>
-<h1>Hướng dẫn sử dụng dịch vụ trợ giúp xã hội trực tuyến</h1>
+${body}
+</body></html>
+`;
+
+export const USER_GUIDE_HTML = guidePage(
+  'Hướng dẫn sử dụng',
+  `<h1>Hướng dẫn sử dụng dịch vụ trợ giúp xã hội trực tuyến</h1>
 <h2>1. Đăng nhập</h2><p>Nhập tên đăng nhập và mật khẩu đã đăng ký, chọn “Đăng nhập”. Nếu quên mật khẩu, chọn “Quên mật khẩu?”.</p>
 <h2>2. Nộp hồ sơ</h2><p>Tại Trang chủ, chọn thủ tục cần thực hiện, chọn cơ quan giải quyết hồ sơ rồi khai thông tin theo từng bước. Tài liệu đính kèm được tải lên ngay khi chọn.</p>
 <h2>3. Theo dõi hồ sơ</h2><p>Thẻ “Hồ sơ” liệt kê các hồ sơ đã tạo cùng trạng thái xử lý, lịch sử thay đổi và quyết định (nếu có).</p>
-</body></html>
-`;
+<p><a id="lien-he" href="lien-he">Liên hệ hỗ trợ</a> · <a id="cong-dvc" href="https://dichvucong.example.vn/">Cổng Dịch vụ công</a></p>`,
+);
+
+export const USER_GUIDE_CONTACT_HTML = guidePage(
+  'Liên hệ hỗ trợ',
+  `<h1>Liên hệ hỗ trợ</h1>
+<p>Tổng đài: 1900.0000 (giờ hành chính). Thư điện tử: <a href="mailto:hotro@example.vn">hotro@example.vn</a>.</p>
+<p><a id="ve-huong-dan" href="./">Về trang hướng dẫn</a></p>`,
+);
 
 const PICTURES_DIR = join(FIXTURES_DIR, 'images');
 const pictures = new Map<string, Buffer>();

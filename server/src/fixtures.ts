@@ -15,6 +15,7 @@ import type {
   ReviewSeed,
   StoredNotification,
   StoredUser,
+  SupportNeedGroupSeed,
 } from './types';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -31,6 +32,7 @@ export type Seed = {
   dossiers: Dossier[];
   review: ReviewSeed;
   chatbot: ChatbotAnswer[];
+  supportNeeds: SupportNeedGroupSeed[];
 };
 
 function read(name: string): unknown {
@@ -82,6 +84,7 @@ function loadSeed(): Seed {
       households: expectList('review.json', review.households, 'guid'),
     },
     chatbot: readList<ChatbotAnswer>('chatbot.json', 'answer'),
+    supportNeeds: readList<SupportNeedGroupSeed>('supportNeeds.json', 'hinhThuc'),
   };
 }
 

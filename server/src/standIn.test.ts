@@ -813,6 +813,76 @@ describe('the stand-in', () => {
     expect(record(detail.phieuA).statusId).toBe(2);
   });
 
+  it('keeps the account pages: profile, password, picture, notifications and chatbot', async () => {
+    const { token, userId } = await signIn('congdan');
+    const { ServiceApi } = services;
+    const user = record(record(await ServiceApi.API_getAccountInfo(userId, token)).user);
+    expect(user).toMatchObject({ userName: 'congdan', fullName: 'Nguyễn Văn An' });
+    expect(
+      result(await ServiceApi.API_ChangeInfo(token, IP, { ...user, fullName: 'Nguyễn Văn Anh' })).isSuccess,
+    ).toBe(true);
+    expect(record(record(await ServiceApi.API_getAccountInfo(userId, token)).user).fullName).toBe(
+      'Nguyễn Văn Anh',
+    );
+
+    const change = (passWord: string) =>
+      ServiceApi.API_ChangePassWord(token, IP, {
+        userId,
+        passWord,
+        newPassWord: 'moi-pass1',
+        renewPassWord: 'moi-pass1',
+      });
+    expect(result(await change('wrong')).isSuccess).toBe(false);
+    expect(result(await change('congdan-pass')).isSuccess).toBe(true);
+    expect(result(await ServiceApi.Login({ userName: 'congdan', passWord: 'moi-pass1' })).isSuccess).toBe(
+      true,
+    );
+
+    const form = new FormData();
+    form.append('File', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'anh.png');
+    const picture = record(await ServiceApi.API_UploadAvatar(token, form));
+    expect(picture.IsSuccess).toBe(true);
+    expect((await raw('GET', `/portal/${String(picture.data)}`)).status).toBe(200);
+
+    const statuses = list(record(await ServiceApi.API_Get_ListNotification(token)).data).map(
+      (n) => n.trangThaiId,
+    );
+    expect(new Set(statuses)).toEqual(new Set([1, 2, 3, 4]));
+
+    const [answer] = list(await ServiceApi.API_ChatBot({ id: 0, text: 'Mức trợ cấp hàng tháng?' }));
+    expect(answer.text).toEqual(expect.stringContaining('1.000.000 đồng'));
+    expect(answer.text).toEqual(expect.stringContaining('12 Lê Lợi, P. Bến Nghé'));
+  });
+
+  it('keeps the support needs: read by user, saved with at most five, and fixed once sent', async () => {
+    const { userId } = await signIn('congdan');
+    const { ServiceApi } = services;
+    const read = async () =>
+      list(record(await ServiceApi.API_Get_Info_NhuCauHoTro(userId)).data).flatMap((group) =>
+        list(group.list_HinhThucHoTro_ChiTiet).flatMap((form) => list(form.list_NoiDungHoTro)),
+      );
+    const received = async () =>
+      (await read())
+        .filter((item) => record(item.hoTro_ChiTiet).daNhan === true)
+        .map((item) => record(item.noiDungHoTro).id);
+    expect(await received()).toEqual([1]);
+    expect(record(await ServiceApi.API_Get_Info_NhuCauHoTro('another-user')).status).toBe(0);
+
+    const sheet = (trangThai: number, ticked: number[]) => ({
+      HoTro: { Id: 0, NguoiTao: userId, TrangThai: trangThai },
+      HoTro_ChiTiet: [1, 2, 3, 4, 5, 6].map((id) => ({ IdNoiDungHoTro: id, DaNhan: ticked.includes(id) })),
+    });
+    expect(record(await ServiceApi.API_Update_NhuCauHoTro(sheet(0, [1, 2, 3, 4, 5, 6]))).status).toBe(0);
+    expect(record(await ServiceApi.API_Update_NhuCauHoTro(sheet(0, [2, 3]))).status).toBe(1);
+    expect(await received()).toEqual([2, 3]);
+    expect(await ServiceApi.API_Update_NhuCauHoTro(sheet(1, [2]))).toEqual({
+      status: 1,
+      message: 'Cập nhật thành công',
+      data: { hoTro: { trangThai: 1 } },
+    });
+    expect(record(await ServiceApi.API_Update_NhuCauHoTro(sheet(0, [4]))).status).toBe(0);
+  });
+
   it('puts everything back to the seed on reset', async () => {
     const { token } = await signIn('congdan');
     await createDossier(token);

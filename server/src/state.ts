@@ -17,6 +17,9 @@ const ARCHIVE_GUID_PREFIX = 'a0000000-0000-4000-8000-';
 
 export type StoredUpload = { data: Buffer; contentType: string };
 
+/** A user's saved support-needs sheet: its state (1 once sent to the commune) and the ticks by item id. */
+export type SupportNeedsSheet = { trangThai: number; ticks: Map<number, boolean> };
+
 /** The key under which the portal keeps a stored file: slashes only, no leading one, decoded. */
 export function portalKey(path: string): string {
   const slashed = path
@@ -83,6 +86,8 @@ export class StandInState {
   /** token → userId; a user may hold several sessions at once. */
   tokens = new Map<string, string>();
   uploads = new Map<string, StoredUpload>();
+  /** userId → the support-needs sheet saved last. */
+  supportNeeds = new Map<string, SupportNeedsSheet>();
   private nextNumber = 1000;
 
   constructor() {
@@ -94,6 +99,7 @@ export class StandInState {
     this.seed = freshSeed();
     this.tokens.clear();
     this.uploads.clear();
+    this.supportNeeds.clear();
     this.nextNumber = 1000;
     this.prepare();
   }

@@ -217,3 +217,7 @@ export type ReviewSeed = {
 };
 
 export type ChatbotAnswer = { keywords: string[]; answer: string };
+
+/** One kind of support of the support-needs catalogue; `nhanBoi` names the users who receive it. */
+export type SupportNeedSeed = { id: number; ten: string; nhanBoi?: string[] };
+export type SupportNeedGroupSeed = { ten: string; hinhThuc: { ten: string; noiDung: SupportNeedSeed[] }[] };

@@ -1,5 +1,7 @@
 import { setURL_API_CHANGE } from './ApiEndpoints';
+import { installFakePort } from './fakePort';
 import { installFakeTransport } from './fakeTransport';
+import { connectServicePort } from './port';
 import { areaQuery, fixedQuery, listQuery } from './query';
 import { ServiceApi } from './ServiceApi';
 import type { ServiceApiCall } from './ServiceApi';
@@ -50,6 +52,8 @@ const CALLS: Row[] = [
   ['API_Get_DanhMucHanhChinh', [T], 'GET', `${V1}DM_ThuTucHanhChinh/GetAll?token=tk9`, undefined],
   ['API_Get_Count_Notification', [T], 'GET', `${V1}VEXO_ThongBao/CountNoti?token=tk9`, undefined],
   ['API_Get_ListNotification', [T], 'GET', `${V1}VEXO_ThongBao/GetListNoti?token=tk9`, undefined],
+  ['API_Get_Info_NhuCauHoTro', [U], 'GET', `${V1}VEXO_HoTro/GetByUserId?userId=u-1`, undefined],
+  ['API_Update_NhuCauHoTro', [B], 'POST', `${V1}VEXO_HoTro/MUpdateAll`, SENT],
   ['API_GET_PROVINCE', [T], 'GET', `${V1}DM_TinhThanhPho/MDM_TinhThanhPho_GetAll?token=tk9`, undefined],
   [
     'API_GET_DISTRICT',
@@ -274,9 +278,29 @@ const CALLS: Row[] = [
 ];
 
 describe('ServiceApi addresses', () => {
-  it('has one row for each of the 72 calls', () => {
-    expect(CALLS.map(([name]) => name).sort()).toEqual(Object.keys(ServiceApi).sort());
-    expect(CALLS).toHaveLength(72);
+  it('has one row for each of the 74 JSON calls; the upload has its own test', () => {
+    const json = Object.keys(ServiceApi).filter((name) => name !== 'API_UploadAvatar');
+    expect(CALLS.map(([name]) => name).sort()).toEqual(json.sort());
+    expect(CALLS).toHaveLength(74);
+  });
+
+  it('uploads the profile picture to the portal with the token in the query only, within 60 s', async () => {
+    installFakePort('signed-in');
+    transport.answer({ status: 200, body: '{"IsSuccess":true,"data":"Uploads/a.png"}' });
+    const form = new FormData();
+    await expect(ServiceApi.API_UploadAvatar('t&k', form)).resolves.toEqual({
+      IsSuccess: true,
+      data: 'Uploads/a.png',
+    });
+    const sent = transport.last();
+    expect([sent.method, sent.url, sent.timeout]).toEqual([
+      'POST',
+      'https://portal.example/User/MAvatar?token=t%26k',
+      60000,
+    ]);
+    expect(sent.data).toBe(form);
+    expect(sent.headers.token).toBeUndefined();
+    connectServicePort(null);
   });
 
   it.each(CALLS)('%s', async (name, args, method, url, body) => {
@@ -287,6 +311,20 @@ describe('ServiceApi addresses', () => {
     expect(sent.url).toBe(url);
     expect(sent.data).toBe(body);
     expect(sent.headers['Content-Type']).toBe('application/json');
+  });
+
+  it.each([
+    ['the main API', () => ServiceApi.API_Get_ListNotification(T), 'signed-in'],
+    ['the review API', () => ServiceApi.CheckUpdateApp(), 'signed-in'],
+    ['the household-form API', () => ServiceApi.API_FilterHoNgheo(U), 'signed-in'],
+    ['the chatbot', () => ServiceApi.API_ChatBot({ id: 0, text: 'a' }), undefined],
+    ['the bank list', () => ServiceApi.API_FAKE_GET_BANK(), undefined],
+  ])('gives the session token to %s only when it is one of the service’s own', async (_case, call, token) => {
+    const app = installFakePort('signed-in');
+    await call();
+    expect(transport.last().headers.token).toBe(token);
+    expect(app.ended).toEqual([]);
+    connectServicePort(null);
   });
 
   it('sends the household-form calls made after setURL_API_CHANGE to the new root', async () => {

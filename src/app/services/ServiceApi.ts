@@ -1,8 +1,15 @@
 import { GUID_EMPTY } from '../core/constants/PolicyConstants';
-import { BASE_URL, URL_API, URL_API_VEXO, URL_BANK_LIST, URL_CHATBOT } from '../core/settings';
+import {
+  BASE_URL,
+  BASE_URL_UPLOAD,
+  URL_API,
+  URL_API_VEXO,
+  URL_BANK_LIST,
+  URL_CHATBOT,
+} from '../core/settings';
 import { getURL_API_CHANGE } from './ApiEndpoints';
 import { areaQuery, fixedQuery, listQuery, segment } from './query';
-import { ServiceAsync } from './ServiceAsync';
+import { AVATAR_UPLOAD_TIMEOUT_MS, ServiceAsync } from './ServiceAsync';
 
 /** A value a screen passes into an address: an id, a code, the token, the device address. */
 type Value = string | number | null | undefined;
@@ -46,6 +53,11 @@ export const ServiceApi = {
       ])}`,
       values,
     ),
+  /** The new profile picture, one part "File", to the portal; the token travels in the query only. */
+  API_UploadAvatar: (token: Value, form: FormData) =>
+    ServiceAsync.UploadFile(`${BASE_URL_UPLOAD}/User/MAvatar${q([['token', token]])}`, form, undefined, {
+      timeoutMs: AVATAR_UPLOAD_TIMEOUT_MS,
+    }),
   API_GET_NOICAP: () => get(`${MAIN_V1}Category/GetByTypeAndParentId?parentid=16&typeid=1`),
   API_GET_DS_DAN_TOC: (token: Value) => get(`${URL_API}DKHN_HoSoDangKy/GetAdd${q([['token', token]])}`),
   CheckUpdateApp: () => get(`${URL_API}Version/CheckUpdate/1`),
@@ -57,6 +69,11 @@ export const ServiceApi = {
     get(`${URL_API_VEXO}VEXO_ThongBao/CountNoti${q([['token', token]])}`),
   API_Get_ListNotification: (token: Value) =>
     get(`${URL_API_VEXO}VEXO_ThongBao/GetListNoti${q([['token', token]])}`),
+
+  // ---- support needs (the token travels in the header)
+  API_Get_Info_NhuCauHoTro: (userId: Value) =>
+    get(`${URL_API_VEXO}VEXO_HoTro/GetByUserId${q([['userId', userId]])}`),
+  API_Update_NhuCauHoTro: (body: Body) => post(`${URL_API_VEXO}VEXO_HoTro/MUpdateAll`, body),
 
   // ---- catalogues
   API_GET_PROVINCE: (token?: Value) =>

@@ -4,10 +4,12 @@ import { installFakeTransport } from './fakeTransport';
 import { installFakeTransport as installHeldTransport, settle } from './heldTransport';
 import { HandleErrorApi } from './HandleErrorApi';
 import { isServiceResult } from './replyShapes';
+import { URL_API_VEXO } from '../core/settings';
 import { apiClient, EMPTY_REPLY, ServiceAsync, uploadClient } from './ServiceAsync';
 
 const transport = installFakeTransport([apiClient, uploadClient]);
-const URL = 'https://main.example/api/v1/X';
+// An address of the service's own main API, which the session token goes to.
+const URL = `${URL_API_VEXO}X`;
 const TOKEN = 'secret-token-7f3a';
 
 let app: FakeApp;

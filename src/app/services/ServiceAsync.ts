@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, Method } from 'axios';
 import { BASE_API } from '../core/settings';
 import { HandleErrorApi } from './HandleErrorApi';
 import { createHttpClient } from './httpClient';
+import { carriesSessionToken } from './tokenScope';
 import { servicePort } from './port';
 import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
 import { EMPTY_REPLY, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
@@ -13,6 +14,8 @@ export { EMPTY_REPLY };
 export const REQUEST_TIMEOUT_MS = 15000;
 /** Uploads get a limit of their own so a stalled one cannot hold the loading overlay for ever. */
 export const UPLOAD_TIMEOUT_MS = 120000;
+/** A profile picture is small: its upload gives up sooner. */
+export const AVATAR_UPLOAD_TIMEOUT_MS = 60000;
 
 /** The screens' HTTP client. Relative addresses resolve against the development server. */
 export const apiClient = createHttpClient({
@@ -35,12 +38,12 @@ async function jsonRequest(
   body?: unknown,
   query?: Record<string, unknown>,
 ): Promise<Outcome> {
-  // Read on every call: nothing is cached between calls.
-  const token = servicePort().token();
-  return send(
-    { method, url, data: body, params: query, headers: { token: token ?? '', 'Content-Type': JSON_TYPE } },
-    token,
-  );
+  // Read on every call: nothing is cached between calls. Outside services get no token at all.
+  const own = carriesSessionToken(url);
+  const token = own ? servicePort().token() : null;
+  const headers: Record<string, string> = { 'Content-Type': JSON_TYPE };
+  if (own) headers.token = token ?? '';
+  return send({ method, url, data: body, params: query, headers }, token);
 }
 
 /** Default headers and the caller's, a caller's name replacing a default of the same name in any case. */

@@ -6,7 +6,13 @@
 export { ApiEndpoints, getURL_API_CHANGE, setURL_API_CHANGE } from './ApiEndpoints';
 export { ApiResultCodes } from './ApiResultCodes';
 export { HandleErrorApi } from './HandleErrorApi';
-export { ServiceAsync, EMPTY_REPLY, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './ServiceAsync';
+export {
+  ServiceAsync,
+  AVATAR_UPLOAD_TIMEOUT_MS,
+  EMPTY_REPLY,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './ServiceAsync';
 export { connectServicePort, servicePort } from './port';
 export type { BannerKind, ServicePort } from './port';
 export { ServiceApi } from './ServiceApi';
@@ -24,11 +30,13 @@ export {
   isRecord,
   isServiceResult,
   isUsableAnswer,
+  listLoadOf,
 } from './replyShapes';
 export type {
   ActionReply,
   DataReply,
   EmptyReplyRecord,
+  ListLoad,
   PagedReply,
   ServiceReply,
   ServiceResult,

@@ -92,3 +92,21 @@ export const isUsableAnswer = (answer: unknown): answer is Record<string, unknow
 /** What went wrong with a call: none when its answer came, else the failure's text (maybe empty). */
 export const answerFailure = (answer: unknown): string | undefined =>
   isUsableAnswer(answer) ? undefined : (failureText(answer) ?? '');
+
+/** A list a screen loads: not there yet, failed with its reason, or there (maybe empty). */
+export type ListLoad<Row> =
+  { phase: 'loading' } | { phase: 'failed'; reason: string } | { phase: 'ready'; items: Row[] };
+
+/**
+ * The list after an answer, its rows read by `read`; no answer at all (the session was just ended)
+ * changes nothing. A failure, or an answer without a list under `data`, is a failure, never an
+ * empty list.
+ */
+export function listLoadOf<Row>(
+  answer: unknown,
+  read: (rows: unknown[]) => Row[],
+): ListLoad<Row> | undefined {
+  if (answer === undefined) return undefined;
+  if (isRecord(answer) && Array.isArray(answer.data)) return { phase: 'ready', items: read(answer.data) };
+  return { phase: 'failed', reason: failureText(answer) || 'Lỗi dữ liệu máy chủ' };
+}

@@ -63,7 +63,7 @@ describe('the signed-in area', () => {
 
   it.each([
     ['LISTDETAIL', 'horizontal'],
-    ['NOTIFICATION', 'horizontal'],
+    ['LIST_NOTARY', 'horizontal'],
     ['CAPTURE_CAMERA', 'vertical'],
   ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction) => {
     renderNavigators('AUTHORIZE');

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type * as Account from '../../screens/account/screens';
+import type * as AccountPages from '../../screens/account/pages';
 import type * as DossierTracking from '../../screens/dossier-tracking/screens';
 import type * as DossierWizard from '../../screens/dossier-wizard/screens';
 import type * as HouseholdReview from '../../screens/household-review/screens';
@@ -8,7 +9,9 @@ import type * as SignedInArea from './AuthorizedStack';
 
 /**
  * The code that loads on demand, one entry per chunk: a feature folder's `screens` module, or the
- * signed-in area. A new feature adds its module here and one line to each twin of `onDemand`.
+ * signed-in area. A new feature adds its module here and one line to each twin of `onDemand`. The
+ * account folder has two: the sign-in road (`screens`, fetched while the intro shows) and the
+ * signed-in account pages (`pages`), which the sign-in road need not carry.
  */
 export type FeatureModules = {
   account: typeof Account;
@@ -16,6 +19,7 @@ export type FeatureModules = {
   dossierWizard: typeof DossierWizard;
   dossierTracking: typeof DossierTracking;
   householdReview: typeof HouseholdReview;
+  accountPages: typeof AccountPages;
 };
 
 export type FeatureName = keyof FeatureModules;

@@ -10,6 +10,7 @@ export const featureLoaders: FeatureLoaders<'module'> = {
   dossierWizard: () => require('../../screens/dossier-wizard/screens'),
   dossierTracking: () => require('../../screens/dossier-tracking/screens'),
   householdReview: () => require('../../screens/household-review/screens'),
+  accountPages: () => require('../../screens/account/pages'),
 };
 
 /** The screen `screen` of `feature`, registered under a route; here it is drawn at once. */

@@ -8,6 +8,7 @@ export const featureLoaders: FeatureLoaders<'promise'> = {
   dossierWizard: () => import('../../screens/dossier-wizard/screens'),
   dossierTracking: () => import('../../screens/dossier-tracking/screens'),
   householdReview: () => import('../../screens/household-review/screens'),
+  accountPages: () => import('../../screens/account/pages'),
 };
 
 const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};

@@ -60,4 +60,11 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.DANGKYPHIEUB]: onDemand('householdReview', 'DangKyPhieuB'),
   [RouteNames.RASOATHOMETHANHVIEN]: onDemand('householdReview', 'RaSoatHomeThanhVien'),
   [RouteNames.HOMETHANHVIEN]: onDemand('householdReview', 'HomeThanhVienScreen'),
+  [RouteNames.NOTIFICATION]: onDemand('accountPages', 'Notication'),
+  [RouteNames.NOTIFICATIONDETAIL]: onDemand('accountPages', 'DetailNotification'),
+  [RouteNames.CHAT_BOT]: onDemand('accountPages', 'ChatBot'),
+  [RouteNames.EDIT_USER]: onDemand('accountPages', 'EditUser'),
+  [RouteNames.CHANGE_PASSWORD]: onDemand('accountPages', 'ChangePassword'),
+  [RouteNames.TAB_USER]: onDemand('accountPages', 'HomeUser'),
+  [RouteNames.HUONGDANSUDUNG]: onDemand('accountPages', 'HuongDanSuDung'),
 };

@@ -9,6 +9,7 @@ import { installFakeTransport } from '../../services/fakeTransport';
 import type { FakeAnswer, RecordedRequest } from '../../services/fakeTransport';
 import { apiClient } from '../../services/ServiceAsync';
 import { connectServices } from '../session';
+import { DropDownService } from '../shell/DropDownService';
 import { resetLoadingForTests } from '../shell/loading';
 import { TopNavigator } from '../shell/TopNavigator';
 import { fakeSecureStore } from '../storage/secure/fake';
@@ -90,6 +91,7 @@ export async function resetApp(): Promise<void> {
   store.dispatch(debugForceUpdate(debugInitialState, false));
   resetLoadingForTests();
   resetSignedInAreaForTests();
+  DropDownService.setDropDown(null);
 }
 
 /** Puts a signed-in user with the token "tok-1" in the store, as a sign-in leaves it. */
@@ -106,6 +108,13 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Records every banner shown from now on, as [type, title, message]. */
+export function captureBanners(): unknown[][] {
+  const banners: unknown[][] = [];
+  DropDownService.setDropDown({ alertWithType: (...args) => void banners.push(args) });
+  return banners;
 }
 
 /**

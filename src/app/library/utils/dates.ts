@@ -92,3 +92,6 @@ export function formatDateValue(value: DateValue, pattern: string): string {
   const date = dayjs(value);
   return date.isValid() ? date.format(pattern) : '';
 }
+
+/** A date as the servers take it: ISO 8601 with the phone's offset, to the second. */
+export const isoWithOffset = (date: DateValue): string => dayjs(date).format();

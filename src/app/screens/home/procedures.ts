@@ -1,5 +1,6 @@
 import { BASE_URL_IMAGE } from '../../core/settings';
-import { dataList, failureText, isRecord } from '../../services';
+import { dataList, isRecord, listLoadOf } from '../../services';
+import type { ListLoad } from '../../services';
 
 /** One procedure of the home tab's grid. */
 export type ProcedureItem = {
@@ -25,17 +26,14 @@ export function proceduresOf(answer: unknown): ProcedureItem[] {
 }
 
 /** What the grid shows: nothing yet, the failure with its reason, or the procedures (maybe none). */
-export type ProcedureList =
-  { phase: 'loading' } | { phase: 'failed'; reason: string } | { phase: 'ready'; items: ProcedureItem[] };
+export type ProcedureList = ListLoad<ProcedureItem>;
 
 /**
  * The grid's state after a list answer; no answer at all (the session was just ended) changes
  * nothing. A failure, or an answer without a list, is a failure, never an empty list.
  */
 export function procedureListOf(answer: unknown): ProcedureList | undefined {
-  if (answer === undefined) return undefined;
-  if (isRecord(answer) && Array.isArray(answer.data)) return { phase: 'ready', items: proceduresOf(answer) };
-  return { phase: 'failed', reason: failureText(answer) || 'Lỗi dữ liệu máy chủ' };
+  return listLoadOf(answer, () => proceduresOf(answer));
 }
 
 /** The unread count of a count answer; no count shows like 0. */

@@ -6,7 +6,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
 import { onDemand } from '../../../core/navigation/onDemand';
-import { RoutePlaceholder } from '../../../core/navigation/placeholders/RoutePlaceholder';
 import { screenTitle } from '../../../core/navigation/screenTitles';
 import { MaterialCommunityIcons } from '../../../library/components';
 import { palette } from '../../../library/components/theme';
@@ -16,6 +15,7 @@ import { ACTIVE_TINT, BottomTabBar, INACTIVE_TINT } from './BottomTabBar';
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
 const DossierList = onDemand('dossierTracking', 'DossierListScreen');
+const MenuTab = onDemand('accountPages', 'Menu');
 
 const sideIcon =
   (name: string): BottomTabNavigationOptions['tabBarIcon'] =>
@@ -57,7 +57,7 @@ export function BottomNavigation() {
     >
       <Tabs.Screen name={RouteNames.LISTHOSO} component={DossierList} options={TAB_OPTIONS.LISTHOSO} />
       <Tabs.Screen name={RouteNames.TAB_HOME} component={Home} options={TAB_OPTIONS.TAB_HOME} />
-      <Tabs.Screen name={RouteNames.MENU} component={RoutePlaceholder} options={TAB_OPTIONS.MENU} />
+      <Tabs.Screen name={RouteNames.MENU} component={MenuTab} options={TAB_OPTIONS.MENU} />
     </Tabs.Navigator>
   );
 }

@@ -48,6 +48,18 @@ describe('TextDate bound to a form field', () => {
     expect(screen.queryByTestId('form.ngaySinh.hint')).toBeNull();
   });
 
+  it('with clearToNull holds no value once emptied, by the clear button or by erasing', () => {
+    const { values } = renderInForm(<Field name="ngaySinh" component={TextDate} clearToNull />, {
+      initialValues: { ngaySinh: new Date(1990, 2, 5) },
+    });
+    fireEvent.press(screen.getByTestId('form.ngaySinh.clear'));
+    expect(values().ngaySinh).toBeNull();
+    fireEvent.changeText(box(), '0503');
+    expect(isInvalidDate(values().ngaySinh)).toBe(true);
+    fireEvent.changeText(box(), '');
+    expect(values().ngaySinh).toBeNull();
+  });
+
   it('sets an empty field to no value when built, and shows neither hint nor error until touched', () => {
     const { values } = renderDate();
     expect('ngaySinh' in values()).toBe(true);

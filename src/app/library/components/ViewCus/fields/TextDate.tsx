@@ -29,6 +29,11 @@ export type TextDateProps = BindingProps &
     valueDate?: unknown;
     /** Accepted for callers; has no effect on a date field. */
     onHandlerText?: (text: string) => string;
+    /**
+     * An emptied field holds null instead of an invalid date, so a form can tell a date taken
+     * away from one typed only in part.
+     */
+    clearToNull?: boolean;
   };
 
 const INVALID_HINT = 'Hãy nhập hợp lệ.';
@@ -49,6 +54,7 @@ function createDateField(defaultPattern: string, fallbackName: string) {
       styleText: _styleText,
       valueDate: _valueDate,
       onHandlerText: _onHandlerText,
+      clearToNull = false,
       placeholder: _placeholder,
       accessibilityLabel,
       ...maskedProps
@@ -64,7 +70,8 @@ function createDateField(defaultPattern: string, fallbackName: string) {
       if (text === shownRef.current) return;
       shownRef.current = text;
       setShownState(text);
-      if (writeDate) inputRef.current?.onChange(readMaskedDate(text, format));
+      if (writeDate)
+        inputRef.current?.onChange(clearToNull && text === '' ? null : readMaskedDate(text, format));
     };
 
     // On creation and whenever the field's value changes.

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { Text } from '../../../library/components';
+import { TextInput } from '../../../library/components/ViewCus/fields';
+import { boxShadow, palette } from '../../../library/components/theme';
+import { FormButton, InvalidFormNotice } from '../components/FormButton';
+import { CHANGE_PASSWORD_FORM, validateChangePassword } from './passwordChange';
+import type { ChangePasswordValues } from './passwordChange';
+
+export type ChangePasswordFormProps = {
+  onSave: (values: ChangePasswordValues) => void;
+  saving: boolean;
+};
+
+const PASSWORD_FIELDS = [
+  { name: 'passWord', label: 'Mật khẩu hiện tại', autoComplete: 'current-password' },
+  { name: 'newPassWord', label: 'Mật khẩu mới', autoComplete: 'new-password' },
+  { name: 'confirm_NewPassword', label: 'Nhập lại mật khẩu mới', autoComplete: 'new-password' },
+] as const;
+
+function ChangePasswordFormBody({
+  handleSubmit,
+  anyTouched,
+  invalid,
+  onSave,
+  saving,
+}: InjectedFormProps<ChangePasswordValues, ChangePasswordFormProps> & ChangePasswordFormProps) {
+  return (
+    <View style={styles.box} testID="changePassword.form.view">
+      {PASSWORD_FIELDS.map((field) => (
+        <Field
+          key={field.name}
+          name={field.name}
+          component={TextInput}
+          testID={`changePassword.${field.name}`}
+          label={field.label}
+          placeholder={field.label}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={field.autoComplete}
+        />
+      ))}
+      <Text style={styles.hint}>(Mật khẩu phải có ít nhất 8 ký tự)</Text>
+      <InvalidFormNotice shown={anyTouched && invalid} testID="changePassword.invalid.text" />
+      <FormButton
+        text="Cập nhật"
+        testID="changePassword.submit.button"
+        busy={saving}
+        style={styles.button}
+        onPress={handleSubmit((values) => onSave(values))}
+      />
+    </View>
+  );
+}
+
+/** The password change form: the current password, the new one and its repeat. */
+export const ChangePasswordForm = reduxForm<ChangePasswordValues, ChangePasswordFormProps>({
+  form: CHANGE_PASSWORD_FORM,
+  validate: validateChangePassword,
+})(ChangePasswordFormBody);
+
+const styles = StyleSheet.create({
+  box: { ...boxShadow, padding: 16, borderRadius: 8, backgroundColor: palette.white },
+  hint: { marginTop: 8, textAlign: 'center', fontStyle: 'italic', fontSize: 14, color: palette.lightGrey },
+  button: { marginHorizontal: 24 },
+});

@@ -1,0 +1,96 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RouteNames } from '../../../core/navigation';
+import { useSessionToken } from '../../../core/session';
+import { TopNavigator } from '../../../core/shell';
+import { Ionicons, Text } from '../../../library/components';
+import { EmptyComponent } from '../../../library/components/LoadStates/LoadStates';
+import { boxShadow, fonts, palette } from '../../../library/components/theme';
+import { ServiceApi } from '../../../services';
+import { AccountScreen } from '../components/AccountScreen';
+import { LoadPhases } from '../components/LoadPhases';
+import { useListLoad } from '../components/useLoad';
+import { notificationDate, notificationsOf, statusGlyph } from './notificationItems';
+import type { NotificationItem } from './notificationItems';
+
+const CARD_HEIGHT = 100;
+const CARD_GAP = 10;
+
+/** One notification: its status, its text and its day; a press opens the help page. */
+function ItemList({ item, index }: { item: NotificationItem; index: number }) {
+  const glyph = statusGlyph(item.trangThaiId);
+  const day = notificationDate(item.dateCreated);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      testID={`notification.item${index}.button`}
+      accessibilityRole="button"
+      accessibilityLabel={`${glyph.label}. ${item.noiDung}${day ? `. ${day}` : ''}`}
+      onPress={() => TopNavigator.navigate(RouteNames.NOTIFICATIONDETAIL)}
+    >
+      <View style={styles.status}>
+        <Ionicons name={glyph.name} size={40} color={glyph.color} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text} numberOfLines={2} testID={`notification.item${index}.text`}>
+          {item.noiDung}
+        </Text>
+        <View style={styles.dateRow}>
+          <Ionicons name="time-outline" size={25} color={palette.lightGrey} />
+          <Text style={styles.date} testID={`notification.item${index}.date`}>
+            {day}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The citizen's notifications as the server keeps them, loaded once when the screen opens. */
+export function Notication() {
+  const token = useSessionToken();
+  const fetch = useCallback(() => ServiceApi.API_Get_ListNotification(token), [token]);
+  const { list, reload } = useListLoad(token ? fetch : null, notificationsOf);
+
+  return (
+    <AccountScreen title="Thông báo" testID="notification.page.view">
+      <LoadPhases state={list} onRetry={() => void reload()} failedTestID="notification.list.failed">
+        {({ items }) => (
+          <FlatList
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <ItemList item={item} index={index} />}
+            getItemLayout={(_data, index) => ({
+              length: CARD_HEIGHT + CARD_GAP,
+              offset: (CARD_HEIGHT + CARD_GAP) * index,
+              index,
+            })}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={<EmptyComponent />}
+            testID="notification.list.view"
+          />
+        )}
+      </LoadPhases>
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: CARD_GAP, paddingBottom: 150 },
+  card: {
+    ...boxShadow,
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: palette.white,
+  },
+  status: { width: '20%', alignItems: 'center' },
+  body: { width: '80%', paddingRight: 12 },
+  text: { fontSize: 15, fontFamily: fonts.light, color: palette.black },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  date: { marginLeft: 6, fontSize: 14, color: palette.lightGrey },
+});

@@ -1,0 +1,159 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, reduxForm } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
+
+import { useSessionUser } from '../../../core/session';
+import { DropDownService } from '../../../core/shell';
+import { Text } from '../../../library/components';
+import { TealRoundButton } from '../../../library/components/kit/Button';
+import { Checkbox } from '../../../library/components/ViewCus/fields';
+import { fonts, palette } from '../../../library/components/theme';
+import { ServiceApi } from '../../../services';
+import { AccountScreen } from '../components/AccountScreen';
+import { LoadPhases } from '../components/LoadPhases';
+import { useListLoad } from '../components/useLoad';
+import { useSaving } from '../components/useSaving';
+import {
+  MAX_NEEDS,
+  SUPPORT_NEEDS_FORM,
+  SUPPORT_NEEDS_TEXTS,
+  buildSupportNeedsRequest,
+  fieldOf,
+  initialTicks,
+  saveOutcome,
+  supportNeedGroupsOf,
+  tickedCount,
+} from './supportNeeds';
+import type { SupportNeedGroup } from './supportNeeds';
+
+type Ticks = Record<string, boolean>;
+
+/** "Lưu lại" keeps the choice (0); "Gửi xã duyệt" sends it to the commune (1). */
+const SHEET_BUTTONS = [
+  { trangThai: 0, text: 'Lưu lại', testID: 'homeUser.save.button' },
+  { trangThai: 1, text: 'Gửi xã duyệt', testID: 'homeUser.send.button' },
+] as const;
+
+type SheetProps = {
+  groups: SupportNeedGroup[];
+  /** The state the last "Gửi xã duyệt" left the sheet in; 1 once it waits for the commune. */
+  sentState: unknown;
+  saving: boolean;
+  onSave: (values: Ticks, trangThai: 0 | 1) => void;
+};
+
+function SupportNeedsSheet({
+  groups,
+  sentState,
+  saving,
+  onSave,
+  handleSubmit,
+}: InjectedFormProps<Ticks, SheetProps> & SheetProps) {
+  const sent = sentState === 1;
+  return (
+    <View>
+      {sent ? (
+        <View style={styles.notice} testID="homeUser.sent.view">
+          <Text style={styles.noticeText}>{SUPPORT_NEEDS_TEXTS.sent}</Text>
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        {groups.map((group, g) => (
+          <View key={`${g}-${group.title}`} style={g > 0 ? styles.separated : undefined}>
+            <Text style={styles.groupTitle}>{group.title}</Text>
+            {group.forms.map((form, f) => (
+              <View key={`${f}-${form.title}`} style={styles.form}>
+                <Text style={styles.formTitle}>{form.title}</Text>
+                {form.items.map((item) => (
+                  <Field
+                    key={`${f}-${item.id}`}
+                    name={fieldOf(item.id)}
+                    component={Checkbox}
+                    testID={`homeUser.need${item.id}`}
+                  >
+                    {item.text}
+                  </Field>
+                ))}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      {sent ? null : (
+        <View style={styles.buttons}>
+          {SHEET_BUTTONS.map(({ trangThai, text, testID }) => (
+            <View key={testID} style={styles.half}>
+              <TealRoundButton
+                testID={testID}
+                accessibilityLabel={text}
+                disabled={saving}
+                onPress={handleSubmit((values) => onSave(values, trangThai))}
+              >
+                {text}
+              </TealRoundButton>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const SupportNeedsForm = reduxForm<Ticks, SheetProps>({ form: SUPPORT_NEEDS_FORM })(SupportNeedsSheet);
+
+/** "Cập nhật thông tin nhu cầu hỗ trợ": the needs ticked, saved or sent to the commune. */
+export function HomeUser() {
+  const user = useSessionUser();
+  const userId = user?.userId;
+  const fetch = useCallback(() => ServiceApi.API_Get_Info_NhuCauHoTro(userId), [userId]);
+  const { list, reload } = useListLoad(userId ? fetch : null, supportNeedGroupsOf);
+  const [sentState, setSentState] = useState<unknown>(undefined);
+  const { saving, run, shown } = useSaving();
+
+  const save = (values: Ticks, trangThai: 0 | 1) =>
+    run(async () => {
+      if (!user) return;
+      if (tickedCount(values) > MAX_NEEDS) {
+        DropDownService.showError(SUPPORT_NEEDS_TEXTS.tooMany, '');
+        return;
+      }
+      const outcome = saveOutcome(
+        await ServiceApi.API_Update_NhuCauHoTro(buildSupportNeedsRequest(values, user, trangThai)),
+      );
+      if (!outcome.saved) {
+        DropDownService.showError(SUPPORT_NEEDS_TEXTS.failed, '');
+        return;
+      }
+      DropDownService.showSuccess(SUPPORT_NEEDS_TEXTS.saved, '');
+      if (trangThai === 1 && shown.current) setSentState(outcome.trangThai);
+    });
+
+  return (
+    <AccountScreen title="Cập nhật thông tin nhu cầu hỗ trợ" testID="homeUser.page.view" scroll ground="grey">
+      <LoadPhases state={list} onRetry={() => void reload()} failedTestID="homeUser.load.failed">
+        {({ items }) => (
+          <SupportNeedsForm
+            initialValues={initialTicks(items)}
+            groups={items}
+            sentState={sentState}
+            saving={saving}
+            onSave={(values, trangThai) => void save(values, trangThai)}
+          />
+        )}
+      </LoadPhases>
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginBottom: 12, padding: 12, borderRadius: 22, backgroundColor: palette.white },
+  noticeText: { textAlign: 'center', color: palette.colorCus, fontFamily: fonts.semi },
+  card: { padding: 12, borderRadius: 8, backgroundColor: palette.white },
+  separated: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: palette.sLightGrey1 },
+  groupTitle: { fontSize: 16, fontFamily: fonts.bold, color: palette.black },
+  form: { marginTop: 8 },
+  formTitle: { fontSize: 15, fontFamily: fonts.semi, color: palette.textSection },
+  buttons: { flexDirection: 'row', marginHorizontal: -6 },
+  half: { flex: 1, marginHorizontal: 6 },
+});
