@@ -94,3 +94,21 @@ test('the "Hồ sơ" tab pages, searches, sends, bins and restores, and opens th
   await history.getByTestId('header.back.button').click();
   await expect(rows(page)).toHaveCount(10);
 });
+
+test('the detail view of a saved dossier shows its record and sends it', async ({ page, a11y }) => {
+  await openDossierTab(page, a11y);
+  await pick(page, row(page, 'Cao Văn Sơn'), 'Xem chi tiết');
+  const detail = page.getByTestId('listDetail.page.view');
+  await expect(detail.getByTestId('header.title.text')).toHaveText('Thông tin hồ sơ');
+  await expect(detail).toContainText('HS2024000118');
+  await expect(detail).toContainText('Nơi tiếp nhận hồ sơ:');
+  await expect(detail).toContainText('Nộp Online');
+  await expect(detail.getByTestId('listDetail.general.view')).toContainText('Cao Văn Sơn');
+  await expect(detail.getByTestId('listDetail.documents.view')).toBeVisible();
+  await a11y.check(page, 'dossier detail');
+  await detail.getByTestId('listDetail.send.button').click();
+  const alert = page.getByTestId('systemAlert.dialog.view');
+  await expect(alert).toContainText('Gửi hồ sơ thành công!');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(row(page, 'Cao Văn Sơn')).toContainText('Đã gửi hồ sơ');
+});

@@ -62,15 +62,15 @@ describe('the signed-in area', () => {
   });
 
   it.each([
-    ['LISTDETAIL', 'horizontal'],
-    ['LIST_NOTARY', 'horizontal'],
-    ['CAPTURE_CAMERA', 'vertical'],
-  ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction) => {
+    ['LISTDETAIL', 'horizontal', 'listDetail.page.view'],
+    ['LIST_NOTARY', 'horizontal', 'placeholder.LIST_NOTARY.view'],
+    ['CAPTURE_CAMERA', 'vertical', 'placeholder.CAPTURE_CAMERA.view'],
+  ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction, page) => {
     renderNavigators('AUTHORIZE');
     await settle();
     await navigate(name);
     expect(focusedPath()).toEqual(['AUTHORIZE', name]);
-    expect(screen.getByTestId(`placeholder.${name}.view`)).toBeTruthy();
+    expect(screen.getByTestId(page)).toBeTruthy();
     expect(optionsShown()).toMatchObject({ gestureDirection: direction, headerShown: false });
   });
 

@@ -67,4 +67,5 @@ export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   [RouteNames.CHANGE_PASSWORD]: onDemand('accountPages', 'ChangePassword'),
   [RouteNames.TAB_USER]: onDemand('accountPages', 'HomeUser'),
   [RouteNames.HUONGDANSUDUNG]: onDemand('accountPages', 'HuongDanSuDung'),
+  [RouteNames.LISTDETAIL]: onDemand('dossierTracking', 'ListDetailScreen'),
 };

@@ -58,13 +58,19 @@ function Line({ line, testID }: { line: ReviewLine; testID: string }) {
   }
 }
 
-/** One shaded box: the summary's heading or a section title, then its lines. */
-export function ReviewBoxView({ box }: { box: ReviewBox }) {
+/** One shaded box of a dossier view: the summary's heading or a section title, then its lines. */
+export function ReviewBoxView({
+  box,
+  testIDPrefix = 'completeInfo',
+}: {
+  box: ReviewBox;
+  testIDPrefix?: string;
+}) {
   const body = box.lines.map((line, index) => (
-    <Line key={index} line={line} testID={`completeInfo.${box.id}.line${index}`} />
+    <Line key={index} line={line} testID={`${testIDPrefix}.${box.id}.line${index}`} />
   ));
   return (
-    <ViewBoxShadown style={styles.box} testID={`completeInfo.${box.id}.view`}>
+    <ViewBoxShadown style={styles.box} testID={`${testIDPrefix}.${box.id}.view`}>
       {box.heading ? (
         <>
           <Text style={styles.boxHeading} accessibilityRole="header" text={box.heading} />

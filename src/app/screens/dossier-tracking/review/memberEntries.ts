@@ -44,10 +44,11 @@ export const householdMemberEntries = (members: readonly Values[]): ReviewLine[]
     ),
   );
 
-/** The persons with a disability the household takes care of. */
+/** The persons with a disability the household takes care of; the review also shows where each lives. */
 export const disabledPersonEntries = (
   dossier: HoSoEditResponse | undefined,
   people: readonly Values[],
+  { withAddress = true }: { withAddress?: boolean } = {},
 ): ReviewLine[] =>
   people.flatMap((person, i) => [
     ...lines(
@@ -57,10 +58,11 @@ export const disabledPersonEntries = (
     ),
     ...ethnicGroupEntry(dossier, person),
     ...lines(
-      entry(
-        'Nơi ở hiện tại',
-        addressOr([person.tenTinh, person.tenQuanHuyen, person.tenXaPhuong, person.tenThon], NO_INFO),
-      ),
+      withAddress &&
+        entry(
+          'Nơi ở hiện tại',
+          addressOr([person.tenTinh, person.tenQuanHuyen, person.tenXaPhuong, person.tenThon], NO_INFO),
+        ),
     ),
   ]);
 

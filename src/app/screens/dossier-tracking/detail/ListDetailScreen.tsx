@@ -1,0 +1,139 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { HoSoType } from '../../../core/constants/codes';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { useSessionToken, useSessionUser } from '../../../core/session';
+import { TopNavigator, withLoading } from '../../../core/shell';
+import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
+import { Header } from '../../../library/components/kit/Header';
+import { Screen } from '../../../library/components/kit/Screen';
+import { EmptyComponent } from '../../../library/components/LoadStates/LoadStates';
+import { palette } from '../../../library/components/theme';
+import { isRecord } from '../../../services';
+import { readEditResponse } from '../../dossier-wizard/editAnswer';
+import { isSet } from '../displayFormats';
+import { DetailHeaderRow } from '../blocks/DetailRows';
+import { TitledSubmitButton } from '../blocks/TitledSubmitButton';
+import { guardianAddressNames } from '../review/guardianAddress';
+import { ReviewBoxView } from '../review/ReviewBoxView';
+import { NO_ADDRESS } from '../review/reviewNames';
+import type { AddressNames } from '../review/reviewNames';
+import { SEND_FAILED, sendLabel, sendRequestFor, sendReviewedDossier } from '../review/sendDossier';
+import { detailSections, headerRows, offersSend } from './detailSections';
+
+type Params = { data?: unknown; fileInfo?: unknown; type?: unknown; isDetail?: unknown };
+
+/**
+ * `LISTDETAIL`: one saved dossier read-only, as the opener read it: the head rows, the sections of
+ * its type and its documents, and for a saved dossier the send (or the close of its supplement).
+ */
+export function ListDetailScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const dossier = useMemo(() => readEditResponse(params.data), [params.data]);
+  const row = isRecord(params.fileInfo) ? params.fileInfo : undefined;
+  const type = typeof params.type === 'string' ? params.type : HoSoType.THU_TUC_MOI;
+  const token = useSessionToken() ?? undefined;
+  const user = useSessionUser();
+  const [guardian, setGuardian] = useState<AddressNames>(NO_ADDRESS);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const info = dossier?.info;
+    // Only a guardian-care dossier names a guardian whose address is read level by level.
+    if (type === HoSoType.DUNG_TRO_GIUP && info && isSet(info.ncS_NOHT_MaTinh)) {
+      void withLoading(() =>
+        guardianAddressNames(token, {
+          NCS_NOHT_MaTinh: info.ncS_NOHT_MaTinh,
+          NCS_NOHT_MaHuyen: info.ncS_NOHT_MaHuyen,
+          NCS_NOHT_MaXa: info.ncS_NOHT_MaXa,
+          NCS_NOHT_MaThon: info.ncS_NOHT_MaThon,
+        }),
+      ).then((names) => {
+        if (alive.current) setGuardian(names);
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+    // The chain runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = useMemo(
+    () =>
+      dossier
+        ? {
+            header: headerRows({ type, dossier, row, guardian }),
+            sections: detailSections({ type, dossier, row, guardian }),
+          }
+        : undefined,
+    [dossier, row, type, guardian],
+  );
+
+  const send = async () => {
+    if (!dossier || sending || typeof dossier.info.guid !== 'string') return;
+    setSending(true);
+    try {
+      const request = sendRequestFor(
+        dossier,
+        dossier.info.guid,
+        typeof user?.userId === 'string' ? user.userId : undefined,
+        new Date(),
+      );
+      const outcome = await withLoading(() => sendReviewedDossier(token, request));
+      if (!alive.current) return;
+      if (outcome === 'sent')
+        ConfirmAlert.Alert('Gửi hồ sơ thành công!', 'Thông báo', () =>
+          TopNavigator.navigate(RouteNames.LISTHOSO),
+        );
+      else if (outcome === 'failed') ConfirmAlert.Alert(SEND_FAILED, 'Thông báo');
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  return (
+    <Screen testID="listDetail.page.view" backgroundColor="#F2F2F2">
+      <Header isBack headerText="Thông tin hồ sơ" />
+      {view && dossier ? (
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
+          <View style={styles.head}>
+            {view.header.map(([title, info]) => (
+              <DetailHeaderRow key={title} title={title} info={info} />
+            ))}
+          </View>
+          <View style={styles.panel}>
+            {view.sections.map((section) => (
+              <ReviewBoxView key={section.id} box={section} testIDPrefix="listDetail" />
+            ))}
+            {offersSend(dossier, params.isDetail === true) ? (
+              <TitledSubmitButton
+                title={sendLabel(dossier)}
+                onPress={() => void send()}
+                disabled={sending}
+                testID="listDetail.send.button"
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : (
+        <EmptyComponent />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: 14, paddingBottom: 12 },
+  panel: {
+    minHeight: '100%',
+    padding: 14,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: palette.white,
+  },
+});
