@@ -35,8 +35,11 @@ export const PLACE_SEARCH_KEY = process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY || '';
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'standin-google-client';
 /** Facebook app identifier. */
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || 'standin-facebook-app';
+/** The social network's profile service (its "me" query), without a trailing slash. */
+export const FACEBOOK_PROFILE_BASE =
+  process.env.EXPO_PUBLIC_FACEBOOK_PROFILE_BASE || `${STANDIN_ORIGIN}/graph`;
 
-/** The service account that social and fingerprint sign-in use. */
+/** The service account that Google and Facebook sign-in end in; empty (not set up) unless given. */
 export const SERVICE_ACCOUNT = {
   userName: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_USERNAME || '',
   passWord: process.env.EXPO_PUBLIC_SERVICE_ACCOUNT_PASSWORD || '',

@@ -3,6 +3,7 @@ import { translate } from '../i18n';
 import { LocalStorage } from '../storage';
 import { dispatch, onSetToken, onSetUser, setHomeUserDetails } from '../store';
 import type { UserProfile } from '../store';
+import type { JsonRecord } from '../storage';
 import { appVersion } from './device';
 import { toUserProfile } from './profile';
 
@@ -53,14 +54,14 @@ function failureMessage(answer: unknown): string | undefined {
 }
 
 /**
- * Signs in with the values: on success the session goes to the store (whose token every call
- * sends) and to storage (the token written before this completes) and the values are remembered
- * when `isRemember` is set. Never fails outward.
+ * Posts a sign-in body and, on success, opens the session: the store first (whose token every call
+ * sends), then storage (the token written before this completes); `remember` is written last, when
+ * given. Never fails outward.
  */
-export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
+export async function requestSession(request: LoginRequest, remember?: JsonRecord): Promise<LoginResult> {
   let answer: unknown;
   try {
-    answer = await ServiceApi.Login(buildLoginRequest(values));
+    answer = await ServiceApi.Login(request);
   } catch {
     return { isSuccess: false };
   }
@@ -77,10 +78,18 @@ export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
 
   const tokenWritten = LocalStorage.setToken(profile.token);
   void LocalStorage.setUserSaved(profile);
-  void LocalStorage.setLoginRemember(values.isRemember === true ? { ...values } : {});
+  if (remember) void LocalStorage.setLoginRemember(remember);
   await tokenWritten;
 
   return { isSuccess: true, user: profile, message: 'Success' };
+}
+
+/**
+ * Signs in with the values: the session opens as `requestSession` says, and the values are
+ * remembered when `isRemember` is set (an empty record otherwise). Never fails outward.
+ */
+export async function LoginFunc(values: LoginValues): Promise<LoginResult> {
+  return requestSession(buildLoginRequest(values), values.isRemember === true ? { ...values } : {});
 }
 
 /** Does nothing, and nothing calls it: every sign-out goes through `signOut`. */

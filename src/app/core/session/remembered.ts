@@ -22,6 +22,15 @@ function rememberedValues(record: JsonRecord): LoginValues {
 }
 
 /**
+ * This phone's own remembered account, when the sign-in form was asked to remember one with a
+ * user name and a password; null otherwise.
+ */
+export async function rememberedAccount(): Promise<LoginValues | null> {
+  const values = rememberedValues(await LocalStorage.getLoginRemember());
+  return values.isRemember === true && values.userName && values.passWord ? values : null;
+}
+
+/**
  * Signs in with the remembered values at start, when the user asked to be remembered. A failure
  * warns and keeps the remembered values, so the next start tries again.
  */

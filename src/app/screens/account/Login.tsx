@@ -4,15 +4,17 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { RouteNames } from '../../core/navigation';
 import { pushMessaging } from '../../core/push';
-import { LoginFunc } from '../../core/session';
+import { LoginFunc, rememberedAccount } from '../../core/session';
 import type { LoginResult } from '../../core/session';
 import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
+import { socialSignIn } from '../../core/socialSignIn';
 import { Header, Img, IoniconsFont, Text } from '../../library/components';
 import VectorIcon from '../../library/components/icons/VectorIcon';
 import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
 import { fonts, palette, touchArea } from '../../library/components/theme';
 import { Form } from './login';
 import type { LoginFormValues } from './login';
+import { signInWithFingerprint, signInWithProvider } from './login/alternativeSignIn';
 import { checkLocationPermission } from './loginPermissions';
 
 // The sign-in never fails outward; should it all the same, the screen stays usable.
@@ -32,10 +34,13 @@ export async function signIn(values: LoginFormValues): Promise<void> {
 export function Login() {
   const width = useColumnWidth();
   const [, setPushToken] = useState('');
+  // One sign-in at a time, whichever way it starts.
   const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [fingerprintReady, setFingerprintReady] = useState(false);
 
   useEffect(() => {
-    // Google sign-in is configured here once social sign-in exists.
+    socialSignIn.prepare();
     pushMessaging
       .getToken()
       .then((token) => {
@@ -43,17 +48,37 @@ export function Login() {
       })
       .catch(() => console.log('login: no device token'));
     checkLocationPermission();
+    let shown = true;
+    void rememberedAccount().then((account) => {
+      if (shown) setFingerprintReady(account !== null);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
 
-  const checkForm = useCallback(async (values: LoginFormValues) => {
+  const exclusive = useCallback(async (work: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
+    setBusy(true);
     try {
-      await signIn(values);
+      await work();
+    } catch {
+      DropDownService.showWarning(translate('dialog:warning') ?? '', translate('error:errorOnHandle') ?? '');
     } finally {
       running.current = false;
+      setBusy(false);
     }
   }, []);
+
+  const checkForm = useCallback((values: LoginFormValues) => exclusive(() => signIn(values)), [exclusive]);
+  const alternatives = {
+    busy,
+    fingerprintReady,
+    onGoogle: () => void exclusive(() => signInWithProvider('google')),
+    onFacebook: () => void exclusive(() => signInWithProvider('facebook')),
+    onFingerprint: () => void exclusive(signInWithFingerprint),
+  };
 
   return (
     <ScrollView
@@ -89,7 +114,11 @@ export function Login() {
             </Text>
           </View>
           <View style={styles.form}>
-            <Form onForgot={() => TopNavigator.navigate(RouteNames.FORGOT)} onCheckForm={checkForm} />
+            <Form
+              onForgot={() => TopNavigator.navigate(RouteNames.FORGOT)}
+              onCheckForm={checkForm}
+              alternatives={alternatives}
+            />
           </View>
         </View>
       </View>

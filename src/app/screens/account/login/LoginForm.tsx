@@ -12,6 +12,8 @@ import type { RootState } from '../../../core/store';
 import { Text } from '../../../library/components';
 import { Checkbox, TextInput, useReturnKeyChain } from '../../../library/components/ViewCus/fields';
 import { palette, touchArea } from '../../../library/components/theme';
+import { AlternativeSignIn } from './AlternativeSignIn';
+import type { AlternativeSignInProps } from './AlternativeSignIn';
 import { ButtonForgot, ButtonLogin } from './buttons';
 import type * as Picker from './DebugAccountPicker';
 import { LOGIN_FORM, LOGIN_INITIAL_VALUES, validateLogin } from './loginForm';
@@ -21,6 +23,8 @@ export type LoginFormProps = {
   onForgot?: () => void;
   /** The sign-in, called with the values only when they are valid. */
   onCheckForm: (values: LoginFormValues) => void;
+  /** The Google, Facebook and fingerprint row; left out, the row is not drawn. */
+  alternatives?: AlternativeSignInProps;
 };
 
 const selectTitle = formValueSelector(LOGIN_FORM);
@@ -36,6 +40,7 @@ function LoginFormBody({
   initialize,
   onForgot,
   onCheckForm,
+  alternatives,
 }: InjectedFormProps<LoginFormValues, LoginFormProps> & LoginFormProps) {
   const dispatch = useDispatch();
   const developer = useSelector((state: RootState) => state.debug.isActive);
@@ -99,8 +104,7 @@ function LoginFormBody({
       {developer && DebugAccountPicker ? <DebugAccountPicker title={title} onPick={pickAccount} /> : null}
       <ButtonForgot onPress={onForgot} />
       <ButtonLogin onPress={submit} />
-      {/* The Google, Facebook and fingerprint sign-in row goes here. */}
-      <View style={styles.socialPlace} testID="login.social.view" />
+      {alternatives ? <AlternativeSignIn {...alternatives} /> : null}
       <TouchableOpacity
         style={styles.registerLink}
         testID="login.register.button"
@@ -124,7 +128,6 @@ export const Form = reduxForm<LoginFormValues, LoginFormProps>({
 export const LoginForm = Form;
 
 const styles = StyleSheet.create({
-  socialPlace: { minHeight: 24 },
   registerLink: { ...touchArea, alignSelf: 'center', justifyContent: 'center', paddingVertical: 12 },
   registerText: { color: palette.colorCus, fontSize: 13, textAlign: 'center' },
 });
