@@ -25,10 +25,10 @@ function everyRoute<K extends string>(names: readonly K[], screen: Screen): Reco
 export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Screen> = {
   [RouteNames.INTRO]: Intro,
   [RouteNames.LOGIN]: onDemand('account', 'Login'),
-  [RouteNames.FORGOT]: RoutePlaceholder,
-  [RouteNames.REGISTER]: RoutePlaceholder,
-  [RouteNames.OTP]: RoutePlaceholder,
-  [RouteNames.REGISTER_SUCCESS]: RoutePlaceholder,
+  [RouteNames.FORGOT]: onDemand('account', 'Forgot'),
+  [RouteNames.REGISTER]: onDemand('account', 'Register'),
+  [RouteNames.OTP]: onDemand('account', 'OTP'),
+  [RouteNames.REGISTER_SUCCESS]: onDemand('account', 'RegisterSuccess'),
 };
 
 /** The screen of each full-screen route of the signed-in stack. */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 
 import { installFakeTransport } from '../../services/fakeTransport';
 import type { FakeAnswer, RecordedRequest } from '../../services/fakeTransport';
@@ -52,9 +53,9 @@ export const signInAnswer = (profile: object = PROFILE, message = 'Đăng nhập
 export const refusal = (message = 'Tên đăng nhập hoặc mật khẩu không đúng') =>
   ok({ result: { isSuccess: false, message } });
 
-/** A scripted server behind the screens' HTTP client. */
-export function installServer() {
-  const transport = installFakeTransport([apiClient]);
+/** A scripted server behind the screens' HTTP client (and any other client given). */
+export function installServer(clients: AxiosInstance[] = [apiClient]) {
+  const transport = installFakeTransport(clients);
   let script: ServerScript = {};
   transport.answer((request) => {
     const entry = Object.entries(script).find(([part]) => request.url.includes(part));

@@ -13,6 +13,7 @@ export const initialOTPState: OTPState = initialRequestState;
 export function OTPReducer(state: OTPState = initialOTPState, action: UnknownAction): OTPState {
   switch (action.type) {
     case OTPActionTypes.SEND_OTP_START:
+      return { ...state, loading: true, code: RequestCodes.CODE_DEFAULT, msg: '' };
     case OTPActionTypes.RE_SEND_OTP_START:
       return { ...state, loading: true, code: RequestCodes.CODE_DEFAULT };
     case OTPActionTypes.SEND_OTP_SUCCESS:

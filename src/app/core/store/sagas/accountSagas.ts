@@ -74,12 +74,14 @@ export const onSendOtp = requestWorker({
   failure: OTPActions.onFailed,
 });
 
+/** A failed resend also tells the action's `onFailure`, with the reply's error text. */
 export const onReSendOTP = requestWorker({
   start: OTPActionTypes.RE_SEND_OTP_START,
   request: 'post',
   succeeded: statusIsTrue,
   success: (reply) => OTPActions.onReSuccess(replyData(reply)),
   failure: (reply) => OTPActions.onReFailed(errorOf(reply)),
+  afterFailure: (action, reply) => action.onFailure?.(replyError(reply)),
 });
 
 /** A second resend worker that posts the action's `data`; no watcher takes it. */

@@ -27,6 +27,8 @@ export const palette = {
   materialBlue: '#1976D2',
   materialGreen: '#43A047',
   materialTeal: '#00796B',
+  /** The teal of the one-time-code buttons and links, dark enough for white text and on white. */
+  tealDark: '#00796B',
   materialGrey: '#737373',
   materialCyan: '#00ACC1',
   metroYellow: '#E9B300',

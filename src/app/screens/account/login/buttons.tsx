@@ -5,7 +5,7 @@ import { translate } from '../../../core/i18n';
 import { Text } from '../../../library/components';
 import { color, fonts, palette, touchArea } from '../../../library/components/theme';
 
-type PressProps = { onPress?: () => void };
+type PressProps = { onPress?: () => void; disabled?: boolean };
 
 /** The link to password recovery, at the right. */
 export function ButtonForgot({ onPress }: PressProps) {
@@ -25,13 +25,15 @@ export function ButtonForgot({ onPress }: PressProps) {
 
 type RoundButtonProps = PressProps & { label: string; testID: string; textStyle: object };
 
-function RoundButton({ onPress, label, testID, textStyle }: RoundButtonProps) {
+function RoundButton({ onPress, disabled = false, label, testID, textStyle }: RoundButtonProps) {
   return (
     <TouchableOpacity
-      style={styles.round}
+      style={[styles.round, disabled && styles.off]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
     >
       <Text style={[styles.roundText, textStyle]}>{label}</Text>
@@ -47,10 +49,11 @@ export function ButtonLogin({ onPress }: PressProps) {
 }
 
 /** The registration form's submit button, in the same shape. */
-export function ButtonRegister({ onPress }: PressProps) {
+export function ButtonRegister({ onPress, disabled }: PressProps) {
   return (
     <RoundButton
       onPress={onPress}
+      disabled={disabled}
       label={translate('login:tvRegister') ?? ''}
       testID="register.submit.button"
       textStyle={styles.kitText}
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  off: { opacity: 0.6 },
   roundText: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold' },
   white: { color: palette.white },
   kitText: { color: color.text },

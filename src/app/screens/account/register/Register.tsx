@@ -1,0 +1,83 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GUID_EMPTY } from '../../../core/constants/codes';
+import { translate } from '../../../core/i18n';
+import { RouteNames } from '../../../core/navigation';
+import { DropDownService, TopNavigator, useLoadingWhile, withLoading } from '../../../core/shell';
+import { RegisterActions } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { ApiEndpoints, ServiceApi, actionMessage, actionSucceeded } from '../../../services';
+import { BandedPage } from '../components/BandedPage';
+import { Form } from './RegisterForm';
+import { registerFailureText } from './registerForm';
+import type { RegisterValues } from './registerForm';
+
+/** How long the success banner shows before the sign-in screen opens. */
+export const BACK_TO_SIGN_IN_MS = 1500;
+
+const selectLoading = (state: RootState): boolean => state.RegisterReducer.loading;
+
+// The form opens with these catalogues asked for; it offers no field that reads them.
+function loadCatalogues(): void {
+  void ServiceApi.API_GET_PROVINCE().catch(() => undefined);
+  void ServiceApi.API_GET_DS_DAN_TOC(GUID_EMPTY).catch(() => undefined);
+  void ServiceApi.API_GET_NOICAP().catch(() => undefined);
+}
+
+/** Account registration, opened from the intro and the sign-in form. */
+export function Register() {
+  const dispatch = useDispatch();
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLoadingWhile(useSelector(selectLoading));
+
+  useEffect(() => {
+    loadCatalogues();
+    return () => {
+      clearTimeout(leaving.current);
+      // Leaving also empties the wizard's values, whose reset answers the same action.
+      dispatch(RegisterActions.onResetState());
+    };
+  }, [dispatch]);
+
+  // The worker's road, which the form never takes: the registration is sent by `send`.
+  const registerThroughWorker = useCallback(
+    (values: RegisterValues) => {
+      dispatch(RegisterActions.onRegister(ApiEndpoints.Register_APIs, values));
+    },
+    [dispatch],
+  );
+
+  const send = useCallback(async (values: RegisterValues) => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    let registered = false;
+    try {
+      const answer = await withLoading(() => ServiceApi.RegisterAccount(values));
+      registered = actionSucceeded(answer);
+      if (registered) {
+        DropDownService.showSuccess(translate('dialog:success') ?? '', actionMessage(answer) ?? '');
+        leaving.current = setTimeout(() => TopNavigator.navigate(RouteNames.LOGIN), BACK_TO_SIGN_IN_MS);
+      } else {
+        DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(answer));
+      }
+    } catch {
+      DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(undefined));
+    } finally {
+      // After a success the account exists: the submit stays off until the sign-in screen opens.
+      if (!registered) {
+        running.current = false;
+        setSending(false);
+      }
+    }
+  }, []);
+
+  return (
+    <BandedPage title="Đăng ký tài khoản" titleSize={32} testID="register.page.view">
+      <Form seSubmit={send} onSubmit={registerThroughWorker} sending={sending} />
+    </BandedPage>
+  );
+}
