@@ -15,6 +15,7 @@ import { loadingCount } from '../../core/shell';
 import { LoginFunc } from '../../core/session';
 import { debugForceUpdate, store } from '../../core/store';
 import { DEBUG_ACCOUNTS } from '../../core/settings';
+import { LocalStorage } from '../../core/storage';
 
 // A build for the stand-in gets its test accounts from the environment; this one gets one here.
 jest.mock('../../core/settings', () => ({
@@ -169,5 +170,39 @@ describe('the sign-in screen', () => {
       title: account.title,
       userName: account.userName,
     });
+  });
+});
+
+describe('the row of other sign-ins', () => {
+  const entries = ['google', 'facebook', 'touchId'].map((name) => `login.${name}.button`);
+
+  it('offers the fingerprint only when this phone remembers an account', async () => {
+    await openSignIn();
+    expect(screen.getByTestId('login.touchId.button')).toBeDisabled();
+    expect(screen.getByTestId('login.google.button')).not.toBeDisabled();
+    screen.unmount();
+
+    await LocalStorage.setLoginRemember({ userName: 'an', passWord: '12345678', isRemember: true });
+    server.serve({ 'User/Login': refusal() });
+    await openSignIn();
+    expect(screen.getByTestId('login.touchId.button')).not.toBeDisabled();
+  });
+
+  it('is off while the form’s sign-in runs, and a second sign-in starts nothing', async () => {
+    let answer: (value: ReturnType<typeof signInAnswer>) => void = () => undefined;
+    server.serve({ 'User/Login': () => new Promise((resolve) => (answer = resolve)) });
+    await openSignIn();
+    fireEvent.changeText(field('userName'), 'an');
+    fireEvent.changeText(field('passWord'), '12345678');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await settle();
+    for (const id of entries) expect(screen.getByTestId(id)).toBeDisabled();
+    fireEvent(field('passWord'), 'submitEditing');
+    await settle();
+    expect(server.requestsTo('User/Login')).toHaveLength(1);
+
+    await act(async () => answer(refusal()));
+    await settle();
+    expect(screen.getByTestId('login.google.button')).not.toBeDisabled();
   });
 });
