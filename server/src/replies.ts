@@ -12,6 +12,7 @@ export const MSG = {
   noPermission: 'Bạn không có quyền thực hiện chức năng này',
   badStatus: 'Trạng thái hồ sơ không cho phép thực hiện thao tác này',
   missing: 'Thiếu thông tin bắt buộc',
+  otpLocked: 'Bạn đã nhập sai mã OTP quá 5 lần. Vui lòng yêu cầu mã mới.',
 } as const;
 
 /** An `ActionReply` that did what was asked. */

@@ -14,6 +14,7 @@ export const SERVICES = [
   'banks',
   'guide',
   'places',
+  'graph',
 ] as const;
 
 export type Service = (typeof SERVICES)[number];

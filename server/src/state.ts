@@ -15,6 +15,9 @@ const SECOND_ARCHIVE_FROM = 100_001;
 const ARCHIVE_SIZE = 27;
 const ARCHIVE_GUID_PREFIX = 'a0000000-0000-4000-8000-';
 
+/** Wrong one-time codes an account may give before it must ask for a new one. */
+export const OTP_ATTEMPTS = 5;
+
 export type StoredUpload = { data: Buffer; contentType: string };
 
 /** A user's saved support-needs sheet: its state (1 once sent to the commune) and the ticks by item id. */
@@ -88,6 +91,8 @@ export class StandInState {
   uploads = new Map<string, StoredUpload>();
   /** userId → the support-needs sheet saved last. */
   supportNeeds = new Map<string, SupportNeedsSheet>();
+  /** userId → wrong one-time codes since the last good one or the last new code. */
+  otpMisses = new Map<string, number>();
   private nextNumber = 1000;
 
   constructor() {
@@ -100,6 +105,7 @@ export class StandInState {
     this.tokens.clear();
     this.uploads.clear();
     this.supportNeeds.clear();
+    this.otpMisses.clear();
     this.nextNumber = 1000;
     this.prepare();
   }
@@ -161,6 +167,18 @@ export class StandInState {
   }
 
   // ---- users and sessions
+
+  otpLocked(user: StoredUser): boolean {
+    return (this.otpMisses.get(user.userId) ?? 0) >= OTP_ATTEMPTS;
+  }
+
+  otpFailed(user: StoredUser): void {
+    this.otpMisses.set(user.userId, (this.otpMisses.get(user.userId) ?? 0) + 1);
+  }
+
+  otpReset(user: StoredUser): void {
+    this.otpMisses.delete(user.userId);
+  }
 
   signIn(user: StoredUser): string {
     const token = randomBytes(24).toString('hex');

@@ -6,6 +6,10 @@ import { isBlankId } from '../state';
 import type { StandInState } from '../state';
 import type { StoredUser } from '../types';
 
+/** An account's one-time code: the last four digits of its phone number. */
+export const otpOf = (user: StoredUser): string =>
+  user.phoneNumber.replace(/\D/g, '').slice(-4).padStart(4, '0');
+
 const REGISTER_ROLE_ID = '85aa910c-5929-42bf-953e-748cf4a72a96';
 
 /** The parts of an account that the profile screen shows, with the areas to pick from. */
@@ -123,22 +127,39 @@ export const accountRoutes: Route[] = [
     return done('Đổi mật khẩu thành công');
   }),
 
-  // One-time code of the registration (the development server's own account paths).
-  route('POST', 'dev', 'api/v1/Account/Active', 'none', ({ body }) => {
-    const otp = text(field(body, 'otp'));
-    return /^\d{4}$/.test(otp)
-      ? json({
-          status: true,
-          code: 200,
-          data: { userid: field(body, 'userid') },
-          messager: 'Kích hoạt tài khoản thành công',
-        })
-      : json({ status: false, code: -100, error: 'Mã OTP không đúng' });
+  // One-time code of the registration (the development server's own account paths). Each account's
+  // code is fixed: the last four digits of its phone number; five wrong codes lock it until a new
+  // code is asked for.
+  route('POST', 'dev', 'api/v1/Account/Active', 'none', ({ state, body }) => {
+    const user = state.userById(text(field(body, 'userid')));
+    if (!user) return json({ status: false, code: -100, error: 'Tài khoản không tồn tại' });
+    if (state.otpLocked(user)) return json({ status: false, code: -100, error: MSG.otpLocked });
+    if (text(field(body, 'otp')) !== otpOf(user)) {
+      state.otpFailed(user);
+      return json({ status: false, code: -100, error: 'Mã OTP không đúng' });
+    }
+    state.otpReset(user);
+    return json({ status: true, code: 200, data: { userid: user.userId } });
   }),
 
-  route('POST', 'dev', 'api/v1/Account/ReSendOTP', 'none', ({ body }) =>
-    text(field(body, 'phone'))
-      ? json({ status: true, data: { phone: field(body, 'phone') } })
-      : json({ status: false, error: 'Số điện thoại không hợp lệ' }),
+  route('POST', 'dev', 'api/v1/Account/ReSendOTP', 'none', ({ state, body }) => {
+    const phone = text(field(body, 'phone'));
+    const user = phone ? state.seed.users.find((u) => u.phoneNumber === phone) : undefined;
+    if (!user) return json({ status: false, error: 'Số điện thoại chưa được đăng ký' });
+    state.otpReset(user);
+    return json({ status: true, data: { phone } });
+  }),
+
+  // The social network's profile query: a profile for any token, an error record without one.
+  route('GET', 'graph', 'me', 'none', ({ query }) =>
+    text(query.get('access_token'))
+      ? json({
+          id: '1000001',
+          name: 'Người dùng Facebook',
+          email: 'facebook@example.vn',
+          about: '',
+          picture: {},
+        })
+      : json({ error: { message: 'An active access token must be used', code: 2500 } }, 400),
   ),
 ];
