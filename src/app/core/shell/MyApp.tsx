@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
 import { useShellTexts } from '../i18n';
 import { navigationRef } from '../navigation';
+import type * as AddressedRoutes from '../navigation/openFromAddress';
 import { documentTitleOf } from '../navigation/screenTitles';
 import { DropDownAlert } from './DropDownAlert';
 import { DropDownService } from './DropDownService';
@@ -25,6 +26,12 @@ const KitGallery =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? lazy(() => import('../../library/components/gallery/KitGallery'))
     : null;
+// Development builds only (the browser tests' too): "#open=ROUTE&…" opens that route at start.
+const openFromAddress =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (require('../navigation/openFromAddress') as typeof AddressedRoutes).openRouteFromAddress
+    : null;
+
 const showsGallery = (): boolean =>
   KitGallery !== null &&
   Platform.OS === 'web' &&
@@ -71,7 +78,10 @@ export default function MyApp() {
         <NavigationContainer
           ref={navigationRef}
           documentTitle={DOCUMENT_TITLE}
-          onReady={() => TopNavigator.setTopLevelNavigator(navigationRef)}
+          onReady={() => {
+            TopNavigator.setTopLevelNavigator(navigationRef);
+            openFromAddress?.();
+          }}
         >
           <SafeAreaProvider>
             <Suspense fallback={<View style={{ flex: 1 }} />}>

@@ -47,7 +47,10 @@ function Entry({ testID, label, hint, disabled, onPress, children }: EntryProps)
 export function TouchIdButton() {
   return (
     <View style={styles.inner}>
-      <VectorIcon name={IoniconsFont.fingerPrintOutline} size={26} color={palette.materialGrey} />
+      {/* A glyph of the icon font: decoration, kept out of the button's name. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <VectorIcon name={IoniconsFont.fingerPrintOutline} size={26} color={palette.materialGrey} />
+      </View>
       <Text style={styles.text}>Touch ID</Text>
     </View>
   );
@@ -84,7 +87,7 @@ export function AlternativeSignIn({
         </Entry>
         <Entry
           testID="login.touchId.button"
-          label="Đăng nhập bằng vân tay (Touch ID)"
+          label="Đăng nhập bằng vân tay Touch ID"
           hint={fingerprintReady ? undefined : 'Dùng được sau khi đăng nhập với "Ghi nhớ tài khoản"'}
           disabled={busy || !fingerprintReady}
           onPress={onFingerprint}
