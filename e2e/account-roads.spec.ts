@@ -1,10 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { test, expect } from './fixtures';
 import { fixture, openSignIn, signIn } from './roads';
 
 type User = { userId: string; userName: string; phoneNumber: string; email: string };
 const citizen = fixture<User[]>('users').find((u) => u.userName === 'congdan');
 
-async function fillRegistration(page: import('@playwright/test').Page, userName: string) {
+async function fillRegistration(page: Page, userName: string) {
   await page.getByTestId('register.userName.input').fill(userName);
   await page.getByTestId('register.passWord.input').fill('matkhau-moi-1');
   await page.getByTestId('register.fullName.input').fill('Phạm Thị Hoa');
