@@ -21,6 +21,12 @@ export function getURL_API_CHANGE(): string {
   return urlApiChange;
 }
 
+/** The development server's paths of the one-time code, also named on their own for screens. */
+export const Send_OTP_APIs = '/api/v1/Account/Active';
+export const RESEND_OTP = '/api/v1/Account/ReSendOTP';
+/** Registration on the review API host; nothing sends to it. */
+export const Register_APIs = `${URL_API}User/Register`;
+
 /**
  * Server roots and the endpoint paths that code names. The other entries of the old notary-office
  * path table are named by no code and are left out.
@@ -38,10 +44,9 @@ export const ApiEndpoints = {
   BASE_URL_UPLOAD,
   setURL_API_CHANGE,
 
-  /** Registration on the review API host; nothing sends to it. */
-  Register_APIs: `${URL_API}User/Register`,
-  Send_OTP_APIs: '/api/v1/Account/Active',
-  RESEND_OTP: '/api/v1/Account/ReSendOTP',
+  Register_APIs,
+  Send_OTP_APIs,
+  RESEND_OTP,
   List_Address_City: '/api/v1/Region/GetRegionByParentIdAndTypeid?',
   List_District: '/api/v1/Region/GetRegionByParentIdAndTypeid?',
   List_Office_Notary_API: '/api/v1/vpcc',

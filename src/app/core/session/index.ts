@@ -4,10 +4,8 @@
  * storage and the services.
  */
 export { LoginFunc, LogoutFunc, buildLoginRequest } from './LoginFunc';
-export { SERVICE_ACCOUNT_VERSION, serviceAccountReady, serviceAccountSignIn } from './serviceAccount';
-export type { ServiceAccount } from './serviceAccount';
 export type { LoginRequest, LoginResult, LoginValues } from './LoginFunc';
-export { AUTO_LOGIN_FAILED, rememberedAccount, signInRemembered } from './remembered';
+export { AUTO_LOGIN_FAILED, signInRemembered } from './remembered';
 export type { RememberedSignIn } from './remembered';
 export { SIGN_OUT_WAIT_MS, signOut } from './signOut';
 export type { LogoutRequest } from './signOut';

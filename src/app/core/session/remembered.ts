@@ -13,21 +13,12 @@ const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The remembered record as sign-in values: the texts it holds, whatever else it carries. */
-function rememberedValues(record: JsonRecord): LoginValues {
+export function rememberedValues(record: JsonRecord): LoginValues {
   return {
     ...record,
     userName: textOrUndefined(record.userName),
     passWord: textOrUndefined(record.passWord),
   };
-}
-
-/**
- * This phone's own remembered account, when the sign-in form was asked to remember one with a
- * user name and a password; null otherwise.
- */
-export async function rememberedAccount(): Promise<LoginValues | null> {
-  const values = rememberedValues(await LocalStorage.getLoginRemember());
-  return values.isRemember === true && values.userName && values.passWord ? values : null;
 }
 
 /**

@@ -1,5 +1,4 @@
 export { toggleLoading, withLoading, loadingCount } from './loading';
-export { useLoadingWhile } from './useLoadingWhile';
 export { ProgressDialog } from './ProgressDialog';
 export type { ProgressDialogHandle } from './ProgressDialog';
 export { DropDownService } from './DropDownService';

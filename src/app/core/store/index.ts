@@ -11,8 +11,6 @@ export * from './actionTypes';
 
 export { ChangePasswordActions } from './actions/ChangePasswordActions';
 export { DebugActions, debugAddApi, debugEditApi, debugForceUpdate } from './actions/DebugActions';
-export { OTPActions } from './actions/OTPActions';
-export { RegisterActions } from './actions/RegisterActions';
 export { RegisterFileActions } from './actions/RegisterFileActions';
 export {
   SessionActions,

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Header, Screen, Text } from '../../../library/components';
+import { Header } from '../../../library/components/kit/Header';
+import { Text } from '../../../library/components/kit/Text';
 import { boxShadow, palette } from '../../../library/components/theme';
 
 type Props = {
@@ -21,18 +22,25 @@ type Props = {
 export function BandedPage({ title, titleSize, cardGap = 0, testID, children }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Screen isScroll testID={testID} backgroundColor={palette.white}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
       <View style={[styles.band, { height: height / 2 }]} />
       <Header isBack headerText="" style={styles.header} />
       <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header">
         {title.toUpperCase()}
       </Text>
       <View style={[styles.card, { marginTop: 15 + cardGap }]}>{children}</View>
-    </Screen>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.colorCus },
   header: { backgroundColor: 'transparent' },
   title: { fontWeight: 'bold', textAlign: 'center', color: palette.white, marginVertical: 8 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../library/components';
+import { Text } from '../../../library/components/kit/Text';
 import { palette } from '../../../library/components/theme';
 
 /** The notice over a touched form that still has errors. */

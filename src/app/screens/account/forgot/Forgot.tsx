@@ -4,7 +4,7 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { DropDownService, withLoading } from '../../../core/shell';
-import { ButtonPrimary } from '../../../library/components';
+import { ButtonPrimary } from '../../../library/components/kit/Button';
 import { TextInput, useReturnKeyChain } from '../../../library/components/ViewCus/fields';
 import { ServiceApi } from '../../../services';
 import { BandedPage } from '../components/BandedPage';

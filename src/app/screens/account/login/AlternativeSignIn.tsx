@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { translate } from '../../../core/i18n';
-import { Img, IoniconsFont, Text } from '../../../library/components';
+import { Img } from '../../../library/components/icons/Picture';
+import { IoniconsFont } from '../../../library/components/icons/glyphTables';
+import { Text } from '../../../library/components/kit/Text';
 import VectorIcon from '../../../library/components/icons/VectorIcon';
 import { fonts, palette, touchArea } from '../../../library/components/theme';
 

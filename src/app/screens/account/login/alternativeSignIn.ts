@@ -2,13 +2,10 @@ import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
 import { fingerprint } from '../../../core/fingerprint';
 import type { FingerprintFailure } from '../../../core/fingerprint';
-import {
-  LoginFunc,
-  rememberedAccount,
-  serviceAccountReady,
-  serviceAccountSignIn,
-} from '../../../core/session';
-import type { LoginResult } from '../../../core/session';
+import { LoginFunc } from '../../../core/session/LoginFunc';
+import { rememberedAccount } from '../../../core/session/rememberedAccount';
+import { serviceAccountReady, serviceAccountSignIn } from '../../../core/session/serviceAccount';
+import type { LoginResult } from '../../../core/session/LoginFunc';
 import { DropDownService, TopNavigator } from '../../../core/shell';
 import { socialSignIn } from '../../../core/socialSignIn';
 import type { SocialOutcome, SocialProvider } from '../../../core/socialSignIn';

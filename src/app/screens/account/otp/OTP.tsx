@@ -5,12 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
-import { DropDownService, TopNavigator, useLoadingWhile } from '../../../core/shell';
-import { OTPActions, RequestCodes } from '../../../core/store';
+import { DropDownService, TopNavigator } from '../../../core/shell';
+import { useLoadingWhile } from '../../../core/shell/useLoadingWhile';
+import { OTPActions } from '../../../core/store/actions/OTPActions';
+import { RequestCodes } from '../../../core/store/reducers/requestCodes';
 import type { RootState } from '../../../core/store';
-import { Header, Screen, Text, Wallpaper } from '../../../library/components';
+import { Header } from '../../../library/components/kit/Header';
+import { Text } from '../../../library/components/kit/Text';
+import { Wallpaper } from '../../../library/components/kit/Wallpaper';
 import { fonts, palette, touchArea } from '../../../library/components/theme';
-import { ApiEndpoints } from '../../../services';
+import { RESEND_OTP, Send_OTP_APIs } from '../../../services/ApiEndpoints';
 import { TextOTP } from './TextOTP';
 import { canConfirm, otpParams } from './otpCode';
 
@@ -95,11 +99,10 @@ export function OTP() {
     }
   }, [resultCode, msg]);
 
-  const confirm = () =>
-    dispatch(OTPActions.onSend(ApiEndpoints.Send_OTP_APIs, { userid: userId, otp: code }));
+  const confirm = () => dispatch(OTPActions.onSend(Send_OTP_APIs, { userid: userId, otp: code }));
   const resend = () =>
     dispatch({
-      ...OTPActions.onResendOTP(ApiEndpoints.RESEND_OTP, { phone }),
+      ...OTPActions.onResendOTP(RESEND_OTP, { phone }),
       onFailure: (error: unknown) =>
         DropDownService.showWarning(
           translate('dialog:warning') ?? '',
@@ -108,7 +111,7 @@ export function OTP() {
     });
 
   return (
-    <Screen testID="otp.page.view" backgroundColor={palette.white}>
+    <View style={styles.page} testID="otp.page.view">
       <Wallpaper />
       <Header isBack headerTx="otp:tvHeader" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -119,11 +122,12 @@ export function OTP() {
       <View style={styles.bottom}>
         <ButtonSend onPress={confirm} disabled={loading || !canConfirm(code, userId)} />
       </View>
-    </Screen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   sub: { marginTop: 15, fontSize: 14, color: '#3D3D3D' },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },

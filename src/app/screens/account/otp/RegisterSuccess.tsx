@@ -4,7 +4,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
-import { Header, Img, Screen, Text, Wallpaper } from '../../../library/components';
+import { Header } from '../../../library/components/kit/Header';
+import { Img } from '../../../library/components/icons/Picture';
+import { Text } from '../../../library/components/kit/Text';
+import { Wallpaper } from '../../../library/components/kit/Wallpaper';
 import { fonts, palette, touchArea } from '../../../library/components/theme';
 
 /** The signed-out stack as a fresh start leaves it on the sign-in screen. */
@@ -54,18 +57,19 @@ export function RegisterSuccess() {
   }, [backToSignIn]);
 
   return (
-    <Screen testID="registerSuccess.page.view" backgroundColor={palette.white}>
+    <View style={styles.page} testID="registerSuccess.page.view">
       <Wallpaper />
       <Header isBack headerTx="registerSuccess:tvHeader" />
       <View style={styles.panel}>
         <Center />
         <ButtonReturn onPress={backToSignIn} />
       </View>
-    </Screen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
   panel: {
     flex: 1,
     marginHorizontal: 20,

@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GUID_EMPTY } from '../../../core/constants/codes';
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
-import { DropDownService, TopNavigator, useLoadingWhile, withLoading } from '../../../core/shell';
-import { RegisterActions } from '../../../core/store';
+import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
+import { useLoadingWhile } from '../../../core/shell/useLoadingWhile';
+import { RegisterActions } from '../../../core/store/actions/RegisterActions';
 import type { RootState } from '../../../core/store';
-import { ApiEndpoints, ServiceApi, actionMessage, actionSucceeded } from '../../../services';
+import { ServiceApi, actionMessage, actionSucceeded } from '../../../services';
+import { Register_APIs } from '../../../services/ApiEndpoints';
 import { BandedPage } from '../components/BandedPage';
 import { Form } from './RegisterForm';
 import { registerFailureText } from './registerForm';
@@ -45,7 +47,7 @@ export function Register() {
   // The worker's road, which the form never takes: the registration is sent by `send`.
   const registerThroughWorker = useCallback(
     (values: RegisterValues) => {
-      dispatch(RegisterActions.onRegister(ApiEndpoints.Register_APIs, values));
+      dispatch(RegisterActions.onRegister(Register_APIs, values));
     },
     [dispatch],
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../../core/i18n';
-import { Text } from '../../../library/components';
+import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette, touchArea } from '../../../library/components/theme';
 
 /** A teal send button of the registration parts; no screen shows it. */
