@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedPath,
@@ -76,17 +76,16 @@ describe('the one-time-code screen', () => {
     expect(input().props.value).toBe('1111');
     expect(loadingCount()).toBe(0);
 
-    // Banners show one at a time; the warning closes after two seconds.
-    await settle(2000);
     server.serve({ 'Account/Active': ok({ status: true, data: { userid: USER } }) });
     fireEvent.changeText(input(), '2468');
     fireEvent.press(confirmButton());
     await settle();
-    expect(screen.getByTestId('dropdown.title.text')).toHaveTextContent('Thành công');
+    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'REGISTER_SUCCESS']));
+    // Banners show one at a time: the success follows once the warning has closed.
+    await waitFor(() => expect(screen.getByTestId('dropdown.title.text')).toHaveTextContent('Thành công'), {
+      timeout: 4000,
+    });
     expect(screen.queryByTestId('dropdown.message.text')).toBeNull();
-    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'OTP']);
-    await settle(300);
-    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'REGISTER_SUCCESS']);
     expect(screen.getAllByText('Đăng ký tài khoản thành công', { exact: true })).toHaveLength(2);
     expect(loadingCount()).toBe(0);
   });

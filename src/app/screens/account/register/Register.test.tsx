@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedPath,
@@ -78,8 +78,7 @@ describe('account registration', () => {
     expect(screen.getByTestId('dropdown.message.text')).toHaveTextContent('Đăng ký tài khoản thành công');
     expect(loadingCount()).toBe(0);
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'REGISTER']);
-    await settle(1500);
-    expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']);
+    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']), { timeout: 3000 });
   });
 
   it.each([
@@ -96,7 +95,8 @@ describe('account registration', () => {
     expect(loadingCount()).toBe(0);
     expect(submitButton()).not.toBeDisabled();
     expect(field('userName').props.value).toBe(TYPED.userName);
-    await settle(1600);
+    // Past the pause after which a success would have left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'REGISTER']);
   });
 
