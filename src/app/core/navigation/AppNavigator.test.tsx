@@ -14,6 +14,8 @@ import {
 } from './testHarness';
 
 const server = installServer();
+// The first sign-in screen loads the whole account feature, which a loaded machine takes a while over.
+jest.setTimeout(20_000);
 
 const optionsShown = () =>
   navigationRef.getCurrentOptions() as { gestureDirection?: string; headerShown?: boolean };

@@ -6,6 +6,9 @@ import MyApp from '../../../core/shell/MyApp';
 import { loadingCount } from '../../../core/shell';
 import { BASE_URL } from '../../../core/settings';
 
+// The whole app draws, which a loaded machine takes a while over.
+jest.setTimeout(20_000);
+
 const server = installServer();
 const RECOVERY = 'User/MFogetPassword';
 

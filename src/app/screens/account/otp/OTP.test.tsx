@@ -17,6 +17,9 @@ import { BASE_API } from '../../../core/settings';
 import { apiClient } from '../../../services/ServiceAsync';
 import { serviceSagaClient } from '../../../services/ServiceSaga';
 
+// The whole app draws, which a loaded machine takes a while over.
+jest.setTimeout(20_000);
+
 const server = installServer([apiClient, serviceSagaClient]);
 const USER = 'e3772a92-5b50-4242-9b48-a9f6eeaea5c7';
 

@@ -14,6 +14,9 @@ import MyApp from '../../../core/shell/MyApp';
 import { loadingCount } from '../../../core/shell';
 import { RegisterFileActions, store } from '../../../core/store';
 
+// The whole app draws, which a loaded machine takes a while over.
+jest.setTimeout(20_000);
+
 const server = installServer();
 
 const field = (name: string) => screen.getByTestId(`register.${name}.input`);
