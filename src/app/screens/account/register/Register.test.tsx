@@ -111,6 +111,7 @@ describe('account registration', () => {
     expect(store.getState().RegisterFileReducer.typingInfo).not.toEqual({});
     await goBack();
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'INTRO']);
-    expect(store.getState().RegisterFileReducer.typingInfo).toEqual({});
+    // The screen unmounts once its closing animation ends.
+    await waitFor(() => expect(store.getState().RegisterFileReducer.typingInfo).toEqual({}));
   });
 });
