@@ -11,6 +11,7 @@ export const FIRST_IONICONS: Readonly<Record<string, number>> = {
   eye: 0xf2e6,
   'eye-off': 0xf2e7,
   close: 0xf24a,
+  'finger-print-outline': 0xf308,
 };
 
 /** The family name of that small font. */
