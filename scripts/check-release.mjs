@@ -27,10 +27,12 @@ function standInSecrets() {
   return [...new Set([...passwords, ...given])];
 }
 
-// Names that only the request recorder and the test-account picker carry.
+// Names that only the developer tools carry.
 const DEVELOPER_TOOLS = {
   'request recorder': '__zelvoriaRequest',
   'test-account picker': 'login.pickAccount.button',
+  'developer switch': 'login.developerSwitch.view',
+  'developer panel': 'debug.panel.view',
 };
 
 function filesUnder(folder) {

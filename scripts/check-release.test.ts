@@ -26,13 +26,17 @@ function exportHolding(name: string, text: string): string {
 const check = (...exports: string[]) =>
   spawnSync(process.execPath, ['scripts/check-release.mjs', ...exports], { cwd: ROOT, encoding: 'utf8' });
 
-const DEVELOPMENT = 'x.__zelvoriaRequest=r;testID:"login.pickAccount.button";passWord:"congdan-pass"';
+const DEVELOPMENT =
+  'x.__zelvoriaRequest=r;testID:"login.pickAccount.button";testID:"login.developerSwitch.view";' +
+  'testID:"debug.panel.view";passWord:"congdan-pass"';
 
 it.each([
   ['a stand-in password', 'passWord:"captinh-pass"', 'a stand-in credential'],
   ['the place-search key', 'key:"standin-place-key"', 'a stand-in credential'],
   ['the request recorder', 'x.__zelvoriaRequest=r', 'the request recorder'],
   ['the test-account picker', 'testID:"login.pickAccount.button"', 'the test-account picker'],
+  ['the developer switch', 'testID:"login.developerSwitch.view"', 'the developer switch'],
+  ['the developer panel', 'testID:"debug.panel.view"', 'the developer panel'],
 ])('fails on a release export that carries %s', (_case, text, named) => {
   const answer = check(exportHolding(`release-${named}-${text.length}`, text));
   expect(answer.status).toBe(1);

@@ -8,6 +8,7 @@ import { SplashScreen } from '../splash';
 import { LocalStorage } from '../storage';
 import { debugForceUpdate, dispatch, startBackgroundWorkers } from '../store';
 import { creatorApp } from './AppNavigator';
+import { DeveloperPanel } from './developerPanel';
 import { RouteNames } from './RouteNames';
 
 export { getNavigationSteps } from './getNavigationSteps';
@@ -32,12 +33,14 @@ export async function runStartupSequence(): Promise<StartupOutcome> {
   const outcome: StartupOutcome = { initRouteName: '', initRouteState: undefined };
   try {
     SplashScreen.hide();
-    const settings = await LocalStorage.getDebug();
-    dispatch(debugForceUpdate(settings, false));
+    // A release build has no developer overlay: settings a development build left are not read.
+    const developer = __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+    const settings = developer ? await LocalStorage.getDebug() : null;
+    if (settings) dispatch(debugForceUpdate(settings, false));
 
     if ((await signInRemembered()) === 'signedIn') {
       outcome.initRouteName = RouteNames.AUTHORIZE;
-      outcome.initRouteState = settings.isActive ? settings.initNavigation?.navigation : undefined;
+      outcome.initRouteState = settings?.isActive ? settings.initNavigation?.navigation : undefined;
     }
     await checkVersion();
   } catch {
@@ -90,7 +93,7 @@ export function RootNavigator() {
         {AppContainer ? <AppContainer initialState={startup.initRouteState} /> : null}
         <Loading ref={overlay} initValue />
       </View>
-      {/* The developer overlay draws here, beside the navigators. */}
+      {DeveloperPanel ? <DeveloperPanel /> : null}
     </>
   );
 }

@@ -47,12 +47,13 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   return out;
 }
 
-function hideSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(hideSecrets);
+/** A value with every secret field masked, at any depth; texts inside are masked as `redactText` does. */
+export function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      out[key] = isSecretName(key) ? MASK : hideSecrets(inner);
+      out[key] = isSecretName(key) ? MASK : redactValue(inner);
     }
     return out;
   }
@@ -68,7 +69,7 @@ export function redactText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(hideSecrets(JSON.parse(trimmed)));
+      return JSON.stringify(redactValue(JSON.parse(trimmed)));
     } catch {
       // not JSON after all: masked as a text of pairs below
     }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
 import { useShellTexts } from '../i18n';
 import { navigationRef } from '../navigation';
+import type * as NavigationFeed from '../navigation/navigationFeed';
 import type * as AddressedRoutes from '../navigation/openFromAddress';
 import { documentTitleOf } from '../navigation/screenTitles';
 import { DropDownAlert } from './DropDownAlert';
@@ -37,6 +38,16 @@ const showsGallery = (): boolean =>
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   window.location.hash === '#kit-gallery';
+
+// Development builds only: the developer panel follows the navigator's state. In a release build
+// this folds to null and the module is not bundled.
+const followNavigation =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (require('../navigation/navigationFeed') as typeof NavigationFeed).navigationUpdate
+    : null;
+const onNavigationState = followNavigation
+  ? (state: unknown) => store.dispatch(followNavigation(state))
+  : undefined;
 
 const attachOverlay = (dialog: ProgressDialogHandle | null) => setLoadingOverlay(dialog);
 
@@ -80,8 +91,10 @@ export default function MyApp() {
           documentTitle={DOCUMENT_TITLE}
           onReady={() => {
             TopNavigator.setTopLevelNavigator(navigationRef);
+            onNavigationState?.(navigationRef.getRootState());
             openFromAddress?.();
           }}
+          onStateChange={onNavigationState}
         >
           <SafeAreaProvider>
             <Suspense fallback={<View style={{ flex: 1 }} />}>

@@ -30,6 +30,14 @@ const recordOrEmpty = (value: unknown): JsonRecord => (isRecord(value) ? value :
 
 const DOSSIER_ANSWER = StorageKeys.SAVE_THONG_TIN_DANG_KY_HO_SO;
 
+// The keys kept whole in the protected store.
+const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.TOKEN,
+  StorageKeys.USER_SAVED,
+  StorageKeys.LOGIN_REMEMBER,
+]);
+const storeOf = (key: string) => (PROTECTED_KEYS.has(key) ? secure : plain);
+
 /**
  * The creation answer goes to the plain store without its update key `maBaoMat`; the key goes to
  * the protected store beside the answer's `id`, so it is only ever joined back to its own answer.
@@ -150,6 +158,11 @@ export const LocalStorage = {
   getThongTinThanhPhanHS: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_FILE_OPTION), callback),
   removeThongTinThanhPhanHS: () => plain.remove(StorageKeys.SAVE_FILE_OPTION),
+
+  /** The text stored under a key, read where the key is kept; null when nothing is stored. */
+  loadKeyText: (key: string) => storeOf(key).loadString(key, null),
+  /** Writes the text under a key where the key is kept; false when the write failed. */
+  saveKeyText: (key: string, text: string) => storeOf(key).saveString(key, text),
 };
 
 /** A wizard value: a stored record, or null when absent or unreadable. */

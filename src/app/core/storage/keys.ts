@@ -32,7 +32,7 @@ export type StorageKeyEntry = {
   default: string | null;
 };
 
-/** The keys the developer panel offers, read and written on the plain store only. */
+/** The keys the developer panel offers, each read and written where the app keeps it. */
 export const KEYS_LOCALSTORAGE: readonly StorageKeyEntry[] = [
   { name: 'DEBUG', value: StorageKeys.DEBUG, default: '{}' },
   { name: 'TOKEN', value: R.strings.TOKEN, default: '' },

@@ -17,6 +17,14 @@ import { Form } from './login';
 import type { LoginFormValues } from './login';
 import { signInWithFingerprint, signInWithProvider } from './login/alternativeSignIn';
 import { checkLocationPermission } from './loginPermissions';
+import type * as DeveloperSwitch from '../developer/DebugButtonActive';
+
+// Development builds only: in a release build this folds to null, the title is plain text and the
+// switch is not bundled.
+const DebugButtonActive =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (require('../developer/DebugButtonActive') as typeof DeveloperSwitch).DebugButtonActive
+    : null;
 
 // The sign-in never fails outward; should it all the same, the screen stays usable.
 const notSignedIn = (): LoginResult => ({ isSuccess: false, message: translate('error:errorOnHandle') });
@@ -80,6 +88,11 @@ export function Login() {
     onFacebook: () => void exclusive(() => signInWithProvider('facebook')),
     onFingerprint: () => void exclusive(signInWithFingerprint),
   };
+  const title = (
+    <Text style={styles.title} testID="login.title.text">
+      Đăng Nhập
+    </Text>
+  );
 
   return (
     <ScrollView
@@ -109,10 +122,7 @@ export function Login() {
         />
         <View style={styles.body}>
           <View style={styles.titleArea}>
-            {/* The developer switch wraps this title. */}
-            <Text style={styles.title} testID="login.title.text">
-              Đăng Nhập
-            </Text>
+            {DebugButtonActive ? <DebugButtonActive>{title}</DebugButtonActive> : title}
           </View>
           <View style={styles.form}>
             <Form
