@@ -146,7 +146,34 @@ function ScreenCard() {
   );
 }
 
-const keyName = (entry: StorageKeyEntry) => entry.name;
+type Named = { name: string };
+
+/** A picker over named entries; the card keeps the chosen one. */
+function NamePicker<T extends Named>({
+  title,
+  testID,
+  entries,
+  chosen,
+  onChoose,
+}: {
+  title: string;
+  testID: string;
+  entries: readonly T[];
+  chosen: T | null;
+  onChoose: (entry: T) => void;
+}) {
+  return (
+    <Selector
+      testID={testID}
+      title={title}
+      options={entries}
+      optionLabel={(entry: T) => entry.name}
+      optionKey={(entry?: T) => entry?.name}
+      value={chosen?.name}
+      onSelected={(entry: T) => onChoose(entry)}
+    />
+  );
+}
 
 function StorageCard() {
   const [chosen, setChosen] = useState<StorageKeyEntry | null>(null);
@@ -156,14 +183,12 @@ function StorageCard() {
   };
   return (
     <Card title="LocalStorage" testID="debug.storage.card" styleContainer={styles.later}>
-      <Selector
-        testID="debug.storage.key"
+      <NamePicker
         title="LocalStorage"
-        options={KEYS_LOCALSTORAGE}
-        optionLabel={keyName}
-        optionKey={(entry?: StorageKeyEntry) => entry?.value}
-        value={chosen?.value}
-        onSelected={(entry: StorageKeyEntry) => setChosen(entry)}
+        testID="debug.storage.key"
+        entries={KEYS_LOCALSTORAGE}
+        chosen={chosen}
+        onChoose={setChosen}
       />
       <View style={styles.buttons}>
         <SmallButton
@@ -197,22 +222,19 @@ function StorageCard() {
   );
 }
 
-const sliceName = (info: { name: string }) => info.name;
-
 function StoreCard() {
   const store = useStore<RootState>();
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [picked, setPicked] = useState<Named | null>(null);
+  const chosen = picked?.name;
   const dialog = useRef<ViewDialogHandle>(null);
   return (
     <Card title="Redux" testID="debug.store.card" styleContainer={styles.later}>
-      <Selector
-        testID="debug.store.slice"
+      <NamePicker
         title="Redux"
-        options={reducerInfos}
-        optionLabel={sliceName}
-        optionKey={(info?: { name: string }) => info?.name}
-        value={chosen ?? undefined}
-        onSelected={(info: { name: string }) => setChosen(info.name)}
+        testID="debug.store.slice"
+        entries={reducerInfos}
+        chosen={picked}
+        onChoose={setPicked}
       />
       <View style={styles.buttons}>
         <SmallButton
