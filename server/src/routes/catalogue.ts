@@ -2,8 +2,8 @@ import { json } from '../http';
 import { field, fold } from '../replies';
 import { route } from '../router';
 import type { Route } from '../router';
-import { areaItem, guidTitle, isBlankId } from '../state';
-import type { Area } from '../types';
+import { areaItem, guidTitle } from '../state';
+import { notaryPage, seedNotaries } from './notary';
 
 export const catalogueRoutes: Route[] = [
   route('GET', 'main', 'api/v1/DM_TinhThanhPho/MDM_TinhThanhPho_GetAll', 'optional', ({ state }) =>
@@ -107,10 +107,10 @@ export const catalogueRoutes: Route[] = [
     return json({ status: true, data: rows, arrData: rows });
   }),
   route('GET', 'dev', 'api/v1/staff', 'none', ({ state, query }) =>
-    json(notaryRows(state.seed.areas.provinces, query.get('province'), 'staff')),
+    json(notaryPage(seedNotaries(state.seed.areas.districts, 'staff'), query, 'staff')),
   ),
   route('GET', 'dev', 'api/v1/vpcc', 'none', ({ state, query }) =>
-    json(notaryRows(state.seed.areas.provinces, query.get('province'), 'office')),
+    json(notaryPage(seedNotaries(state.seed.areas.districts, 'office'), query, 'office')),
   ),
 
   route('POST', 'chatbot', 'api/processing_chatbot', 'none', ({ state, body }) => {
@@ -130,20 +130,4 @@ export const catalogueRoutes: Route[] = [
 function offeredIn(provinces: string | string[] | null, maTinh: string | undefined): boolean {
   if (provinces === null) return true;
   return Array.isArray(provinces) ? provinces.includes(maTinh ?? '') : provinces === maTinh;
-}
-
-function notaryRows(provinces: Area[], province: string | undefined, kind: 'staff' | 'office') {
-  const inProvince = provinces.filter((p) => isBlankId(province) || p.guid === province);
-  const data = inProvince.map((p, i) => ({
-    id: i + 1,
-    name:
-      kind === 'staff'
-        ? `Công chứng viên ${i + 1}`
-        : `Văn phòng công chứng ${p.ten.replace(/^(Thành phố|Tỉnh) /, '')}`,
-    address: p.ten,
-    phone: '02437000000',
-    lat: String(21 - i * 0.5),
-    lng: String(105.8 + i * 0.3),
-  }));
-  return { status: true, data, total: data.length };
 }

@@ -8,6 +8,8 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   /** The body as sent: JSON text for the JSON calls, the FormData for uploads. */
   data: unknown;
+  /** The query parameters handed to the client beside the address. */
+  params?: unknown;
   timeout: number | undefined;
 };
 
@@ -32,6 +34,7 @@ export function installFakeTransport(clients: AxiosInstance[]) {
       url: config.url ?? '',
       headers,
       data: config.data,
+      params: config.params,
       timeout: config.timeout,
     };
     requests.push(request);

@@ -5,6 +5,7 @@ import type * as AccountPages from '../../screens/account/pages';
 import type * as DossierTracking from '../../screens/dossier-tracking/screens';
 import type * as DossierWizard from '../../screens/dossier-wizard/screens';
 import type * as HouseholdReview from '../../screens/household-review/screens';
+import type * as Notary from '../../screens/notary/screens';
 import type * as SignedInArea from './AuthorizedStack';
 
 /**
@@ -20,6 +21,7 @@ export type FeatureModules = {
   dossierTracking: typeof DossierTracking;
   householdReview: typeof HouseholdReview;
   accountPages: typeof AccountPages;
+  notary: typeof Notary;
 };
 
 export type FeatureName = keyof FeatureModules;

@@ -11,6 +11,7 @@ export const featureLoaders: FeatureLoaders<'module'> = {
   dossierTracking: () => require('../../screens/dossier-tracking/screens'),
   householdReview: () => require('../../screens/household-review/screens'),
   accountPages: () => require('../../screens/account/pages'),
+  notary: () => require('../../screens/notary/screens'),
 };
 
 /** The screen `screen` of `feature`, registered under a route; here it is drawn at once. */

@@ -9,6 +9,7 @@ export const featureLoaders: FeatureLoaders<'promise'> = {
   dossierTracking: () => import('../../screens/dossier-tracking/screens'),
   householdReview: () => import('../../screens/household-review/screens'),
   accountPages: () => import('../../screens/account/pages'),
+  notary: () => import('../../screens/notary/screens'),
 };
 
 const loading: { [F in FeatureName]?: Promise<FeatureModules[F]> } = {};

@@ -34,6 +34,10 @@ export const signedOutScreens: Record<(typeof UN_AUTHORIZE_ROUTES)[number], Scre
 /** The screen of each full-screen route of the signed-in stack. */
 export const signedInScreens: Record<AuthorizedScreenRoute, Screen> = {
   ...everyRoute(AUTHORIZED_SCREEN_ROUTES, RoutePlaceholder),
+  [RouteNames.LIST_OFFICE_CC]: onDemand('notary', 'ListOfficeCC'),
+  [RouteNames.LIST_NOTARY]: onDemand('notary', 'ListNotary'),
+  [RouteNames.CAPTURE_CAMERA]: onDemand('notary', 'CaptureCamera'),
+  [RouteNames.WEB_HTML]: onDemand('notary', 'WebHTML'),
   [RouteNames.SELECT_AREA]: onDemand('dossierWizard', 'SelectAreaScreen'),
   [RouteNames.REGISTER_FILE]: onDemand('dossierWizard', 'RegisterFileScreen'),
   [RouteNames.PEOPLE_BEHAFT_INFO]: onDemand('dossierWizard', 'PeopleBehalfInfoScreen'),

@@ -56,9 +56,10 @@ export function ListNotaryOfficeReducer(
   action: UnknownAction,
 ): ListNotaryOfficeState {
   switch (action.type) {
+    // A load that replaces the list may be followed by pages again.
     case T.GET_LIST_NOTARY_OFFICE_START:
     case T.GET_LIST_NOTARY_OFFICE_BY_SERVICEID_START:
-      return { ...state, loading: true, error: null, listNotaryOffice: [] };
+      return { ...state, loading: true, error: null, listNotaryOffice: [], isLoadEnd: false };
     case T.GET_LIST_NOTARY_OFFICE_SUCCESS:
       return { ...state, loading: false, listNotaryOffice: listOrEmpty(action.payload) };
     case T.GET_LIST_NOTARY_OFFICE_BY_SERVICEID_SUCCESS:
@@ -76,7 +77,7 @@ export function ListNotaryOfficeReducer(
       return { ...state, ...loadMoreFailed(action) };
 
     case T.REFRESH_LIST_NOTARY_OFFICE_START:
-      return { ...state, ...REFRESH_STARTED, listNotaryOffice: [] };
+      return { ...state, ...REFRESH_STARTED, listNotaryOffice: [], isLoadEnd: false };
     case T.REFRESH_LIST_NOTARY_OFFICE_SUCCESS:
       return {
         ...state,

@@ -63,7 +63,9 @@ export function ListNotaryStaffReducer(
   action: UnknownAction,
 ): ListNotaryStaffState {
   switch (action.type) {
+    // A load that replaces the list may be followed by pages again.
     case T.GET_LIST_NOTARY_STAFF_START:
+      return { ...state, loading: true, error: null, isLoadEnd: false };
     case T.GET_LIST_ADDRESS_NOTARY_CITY_START:
     case T.GET_LIST_DISTRICT_NOTARY_START:
       return { ...state, loading: true, error: null };
@@ -89,7 +91,7 @@ export function ListNotaryStaffReducer(
       return { ...state, ...loadMoreFailed(action) };
 
     case T.REFRESH_LIST_NOTARY_STAFF_START:
-      return { ...state, ...REFRESH_STARTED };
+      return { ...state, ...REFRESH_STARTED, isLoadEnd: false };
     case T.REFRESH_LIST_NOTARY_STAFF_SUCCESS: {
       const rows = refreshedRows(state.listNotaryStaff, action);
       return {

@@ -199,3 +199,24 @@ it('the ethnic-group rows reach the profile and the notary-office slices alike',
   expect(store.getState().ListNotaryOffice.datalistEthnic).toEqual([{ id: 1, title: 'Kinh' }]);
   expect(store.getState().EditUserReducer.datalistEthnic).toEqual([{ id: 1, title: 'Kinh' }]);
 });
+
+describe('a load that replaces the list', () => {
+  it.each([
+    [
+      'office',
+      office,
+      'GET_LIST_NOTARY_OFFICE',
+      'LOAD_MORE_LIST_NOTARY_OFFICE',
+      'REFRESH_LIST_NOTARY_OFFICE',
+    ],
+    ['staff', staff, 'GET_LIST_NOTARY_STAFF', 'LOAD_MORE_LIST_NOTARY_STAFF', 'REFRESH_LIST_NOTARY_STAFF'],
+  ] as const)('%s: lets the next pages come again after an empty one', (_, reduce, get, more, refresh) => {
+    const ended = [
+      { type: `${get}_SUCCESS`, payload: rows(20) },
+      { type: `${more}_SUCCESS`, payload: [] },
+    ];
+    expect(reduce(...ended).isLoadEnd).toBe(true);
+    expect(reduce(...ended, { type: `${get}_START` }).isLoadEnd).toBe(false);
+    expect(reduce(...ended, { type: `${refresh}_START` }).isLoadEnd).toBe(false);
+  });
+});

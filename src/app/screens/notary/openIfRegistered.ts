@@ -1,0 +1,7 @@
+import { areaOf } from '../../core/navigation/routeTables';
+import { TopNavigator } from '../../core/shell/TopNavigator';
+
+/** Opens a route when a navigator registers it; a name none registers opens nothing. */
+export function openIfRegistered(route: string, params?: object): void {
+  if (areaOf(route) !== null) TopNavigator.navigate(route, params);
+}
