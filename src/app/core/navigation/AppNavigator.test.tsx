@@ -65,14 +65,13 @@ describe('the signed-in area', () => {
 
   it.each([
     ['LISTDETAIL', 'horizontal', 'listDetail.page.view'],
-    ['LIST_NOTARY', 'horizontal', 'placeholder.LIST_NOTARY.view'],
-    ['CAPTURE_CAMERA', 'vertical', 'placeholder.CAPTURE_CAMERA.view'],
-  ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction, page) => {
+    ['CAPTURE_CAMERA', 'vertical', 'captureCamera.page.view'],
+  ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction, shown) => {
     renderNavigators('AUTHORIZE');
     await settle();
     await navigate(name);
     expect(focusedPath()).toEqual(['AUTHORIZE', name]);
-    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(optionsShown()).toMatchObject({ gestureDirection: direction, headerShown: false });
   });
 
