@@ -5,13 +5,13 @@ import type { A11y } from './fixtures';
 import { openSignIn, signIn } from './roads';
 
 /** Signs in remembered, then starts the signed-in area on `route` as the developer panel's saved start does. */
-async function openDirectly(page: Page, a11y: A11y, route: string) {
+async function openDirectly(page: Page, a11y: A11y, route: string, params?: object) {
   await openSignIn(page, a11y);
   await signIn(page, 'congdan', 'congdan-pass');
   await expect(page.getByTestId('home.page.view')).toBeVisible();
   const navigation = {
     index: 0,
-    routes: [{ name: 'AUTHORIZE', state: { index: 1, routes: [{ name: 'HOME' }, { name: route }] } }],
+    routes: [{ name: 'AUTHORIZE', state: { index: 1, routes: [{ name: 'HOME' }, { name: route, params }] } }],
   };
   await page.evaluate(
     (start) =>
@@ -124,4 +124,35 @@ test('the notary office list pages, and searches within a city', async ({ page, 
   await expect(rowsOf(page, 'listOfficeCC')).toHaveCount(found.length);
   await expect(rowsOf(page, 'listOfficeCC').first()).toContainText('Kinh Bắc');
   await a11y.check(page, 'notary office search');
+});
+
+test('the news page shows its title as given and its HTML without scripts or unsafe links', async ({
+  page,
+  a11y,
+}) => {
+  const news = {
+    // A title that is also a text key stays as it is.
+    title: 'dialog:warning',
+    content:
+      '<h2>Thông báo chi trả</h2><p onclick="window.clicked = 1">Mức hỗ trợ <b>1.000.000 đồng</b>.' +
+      '<script>window.pwned = 1</script></p><ul><li>Hồ sơ</li><li>Giấy tờ</li></ul>' +
+      '<a href="javascript:window.pwned = 2">Bấm vào đây</a><img src="http://127.0.0.1:1/tracker.png">',
+  };
+  await openDirectly(page, a11y, 'WEB_HTML', { news });
+  const view = page.getByTestId('webHtml.page.view');
+  await expect(view.getByTestId('header.title.text')).toHaveText('dialog:warning');
+  await expect(view.getByText('Thông báo chi trả')).toBeVisible();
+  await expect(view.getByText('1.000.000 đồng')).toBeVisible();
+  await expect(view.getByText('Giấy tờ')).toBeVisible();
+  await view.getByText('Bấm vào đây').click();
+  await view.getByText('Mức hỗ trợ', { exact: false }).click();
+  expect(
+    await page.evaluate(() => [
+      (window as { pwned?: number }).pwned,
+      (window as { clicked?: number }).clicked,
+    ]),
+  ).toEqual([undefined, undefined]);
+  await expect(view.getByRole('link')).toHaveCount(0);
+  await expect(view.getByTestId('webHtml.picture.image')).toHaveCount(0);
+  await a11y.check(page, 'news page');
 });
