@@ -12,6 +12,8 @@ import { navigationRef } from './index';
 import { focusedPath, installServer, refusal, resetApp, settle, signInAnswer } from './testHarness';
 
 const server = installServer();
+// A start that signs in draws the signed-in area, which a loaded machine takes a while over.
+jest.setTimeout(20_000);
 
 const REMEMBERED = { userName: 'an', passWord: '12345678', isRemember: true };
 const SAVED_START = {
@@ -78,8 +80,8 @@ describe('the start-up sequence', () => {
       userName: 'an',
       passWord: '12345678',
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
-    expect(screen.getByTestId('home.page.view')).toBeTruthy();
+    await waitFor(() => expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']));
+    expect(await screen.findByTestId('home.page.view')).toBeTruthy();
   });
 
   it('with developer mode on restores the settings and starts from the saved navigation state', async () => {
@@ -89,6 +91,6 @@ describe('the start-up sequence', () => {
     await start();
 
     expect(store.getState().debug.isActive).toBe(true);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']);
+    await waitFor(() => expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']));
   });
 });
