@@ -23,6 +23,8 @@ export type Reply = {
   contentType?: string;
   /** False for answers no web page may read (the test controls). */
   cors?: false;
+  /** Further headers of this answer. */
+  headers?: Record<string, string>;
 };
 
 export const CORS_HEADERS: Record<string, string> = {
@@ -153,6 +155,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     ...(type ? { 'Content-Type': type } : {}),
     'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',
+    ...reply.headers,
   });
   res.end(payload);
 }

@@ -21,6 +21,7 @@ import { startStandIn } from './app';
 import { CONTROL_SECRET_HEADER } from './control';
 import { freshSeed } from './fixtures';
 import type { RunningStandIn } from './app';
+import { rawRequest } from './rawRequest';
 import { asRecord } from './replies';
 
 type Services = typeof ServicesModule;
@@ -86,31 +87,9 @@ beforeEach(async () => {
 
 const IP = '10.0.0.8';
 
-type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
-
-/** A request outside the app's service layer (the global fetch of the test environment is a stub). */
-function raw(
-  method: string,
-  path: string,
-  body?: string,
-  headers: Record<string, string> = {},
-): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${origin}${path}`,
-      { method, headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+/** A request outside the app's service layer. */
+const raw = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
+  rawRequest(`${origin}${path}`, method, body, headers);
 
 const rawJson = async (path: string): Promise<unknown> =>
   JSON.parse((await raw('GET', path)).body.toString('utf8'));

@@ -32,6 +32,28 @@ const EXTENSION_BY_MIME: Record<string, string> = {
 
 const isImage = (extension: string): boolean => MIME_BY_EXTENSION[extension]?.startsWith('image/') ?? false;
 
+/** The type a stored file is served with: this table's, whatever the uploader said it was. */
+const servedType = (extension: string): string => MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
+
+/**
+ * A stored file as it goes out: its type from its extension, never sniffed; only pictures and PDFs
+ * may show in a page, anything else (a page, a script, an SVG) is a download.
+ */
+function storedFile(path: string, body: Buffer): Reply {
+  const extension = extname(path).toLowerCase();
+  const type = servedType(extension);
+  const shown = type.startsWith('image/') || type === 'application/pdf';
+  return {
+    status: 200,
+    body,
+    contentType: type,
+    headers: {
+      'X-Content-Type-Options': 'nosniff',
+      ...(shown ? {} : { 'Content-Disposition': 'attachment' }),
+    },
+  };
+}
+
 /** A file name that is safe as one path segment: the base name, with anything unusual turned into "-". */
 function safeName(part: MultipartPart, index: number): string {
   const base = (part.filename ?? '').split(/[\\/]/).pop() ?? '';
@@ -64,7 +86,7 @@ function upload({ state, user, query, parts }: AuthedCtx): Reply {
     const path = `Uploads/HoSo/${dossier.maHoSo}/${guid}/${fileName}`;
     state.uploads.set(portalKey(path), {
       data: part.data,
-      contentType: MIME_BY_EXTENSION[extension] ?? part.contentType ?? 'application/octet-stream',
+      contentType: servedType(extension),
     });
     dossier.files.push({
       guid,
@@ -95,7 +117,7 @@ function avatar({ state, user, parts }: AuthedCtx): Reply {
   const path = `Uploads/Avatar/${user.userId}-${Date.now()}${extension}`;
   state.uploads.set(portalKey(path), {
     data: part.data,
-    contentType: MIME_BY_EXTENSION[extension] ?? 'image/jpeg',
+    contentType: servedType(extension),
   });
   user.avatar = path;
   return json({ IsSuccess: true, Message: 'Cập nhật ảnh đại diện thành công', data: path });
@@ -109,10 +131,10 @@ export const portalRoutes: Route[] = [
 /** A stored file of the portal; seeded paths that were never uploaded get a stand-in document. */
 export function portalFile(uploads: Map<string, StoredUpload>, path: string): Reply {
   const stored = uploads.get(portalKey(path));
-  if (stored) return { status: 200, body: stored.data, contentType: stored.contentType };
+  if (stored) return storedFile(path, stored.data);
   const extension = extname(path).toLowerCase();
   if (!portalKey(path).startsWith('uploads/')) return { status: 404, body: 'Không tìm thấy tệp' };
-  if (extension === '.pdf') return { status: 200, body: placeholderPdf(), contentType: 'application/pdf' };
-  if (isImage(extension)) return { status: 200, body: placeholderPng(), contentType: 'image/png' };
+  if (extension === '.pdf') return storedFile(path, placeholderPdf());
+  if (isImage(extension)) return storedFile(path, placeholderPng());
   return { status: 404, body: 'Không tìm thấy tệp' };
 }
