@@ -186,11 +186,14 @@ export function lockedAreas(user: AreaUser | undefined): Record<UnitLevel, boole
   };
 }
 
-/** What "Đặt lại" puts in the form: the empty keyword and the user's own units, where there are any. */
-export function resetValues(user: AreaUser | undefined): Record<string, unknown> {
+/**
+ * What "Đặt lại" puts in the form: the empty keyword and the user's own units. A level the user has no
+ * unit at takes `absentUnit`, or is left out when none is given.
+ */
+export function resetValues(user: AreaUser | undefined, absentUnit?: number): Record<string, unknown> {
   const values: Record<string, unknown> = { search: '' };
   for (const level of UNIT_LEVELS) {
-    const own = ownUnit(user, level);
+    const own = ownUnit(user, level) ?? absentUnit;
     if (own !== undefined) values[level] = own;
   }
   return values;

@@ -1,16 +1,25 @@
 import { fieldValidators, objectValid, validLanguage } from '../../library/utils/Utils';
 import type { ValidationRules } from '../../library/utils/Utils';
 
-/** The fields a wizard step shows now, and those of them that must hold a value. */
-export type StepFields = { shown: string[]; required: string[] };
+/**
+ * The fields a wizard step shows now, those of them that must hold a value, and those that carry the
+ * red star only, as a mark of what to fill, without stopping the submit.
+ */
+export type StepFields = { shown: string[]; required: string[]; starred: string[] };
 
-/** Collects a step's fields block by block: `add(when, fields, mandatory)`. */
+/** Collects a step's fields block by block: `add(when, fields, mandatory, starOnly)`. */
 export function collectFields() {
-  const fields: StepFields = { shown: [], required: [] };
-  const add = (when: boolean, shown: readonly string[], mandatory: readonly string[] = []) => {
+  const fields: StepFields = { shown: [], required: [], starred: [] };
+  const add = (
+    when: boolean,
+    shown: readonly string[],
+    mandatory: readonly string[] = [],
+    starOnly: readonly string[] = [],
+  ) => {
     if (!when) return;
     fields.shown.push(...shown);
     fields.required.push(...mandatory);
+    fields.starred.push(...starOnly);
   };
   return { fields, add };
 }

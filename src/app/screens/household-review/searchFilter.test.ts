@@ -101,9 +101,18 @@ describe('the window’s helpers', () => {
     expect(areasUnder(areas, 'maTinh', 'p-own')).toEqual([]);
   });
 
-  it('"Đặt lại" keeps only the own units, leaving out the levels the user has none of', () => {
+  it.each([
+    ['the review lists leave out', undefined, {}],
+    ['the dossier list sets −1 at', -1, { maThon: -1 }],
+  ])('"Đặt lại" puts back the own units; %s a level the user has none of', (_, absent, missing) => {
     const user = { ...reviewUser('CapXa'), maThon: [] };
-    expect(resetValues(user)).toEqual({ search: '', maTinh: 'p-own', maHuyen: 'd-own', maXa: 'c-own' });
+    expect(resetValues(user, absent)).toEqual({
+      search: '',
+      maTinh: 'p-own',
+      maHuyen: 'd-own',
+      maXa: 'c-own',
+      ...missing,
+    });
   });
 
   it('offers the years from 2021 to the clock’s year', () => {

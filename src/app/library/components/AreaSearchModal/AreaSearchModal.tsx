@@ -55,6 +55,8 @@ type OwnProps = {
   fieldRows: readonly (readonly ChoiceField[])[];
   /** Prefix of the window's test ids. */
   testIDPrefix: string;
+  /** What "Đặt lại" puts at a level the user has no unit at; the level is left out without it. */
+  absentUnitOnReset?: number;
   /** Called with the form's values after "Tìm kiếm". */
   onSearch?: (values: FilterValues) => void;
   handleRef: Ref<AreaSearchHandle>;
@@ -84,6 +86,7 @@ function FilterBody({
   failureOf,
   fieldRows,
   testIDPrefix: id,
+  absentUnitOnReset,
   onSearch,
   handleRef,
   handleSubmit,
@@ -255,7 +258,7 @@ function FilterBody({
               testID={`${id}.reset.button`}
               accessibilityLabel="Đặt lại"
               style={[styles.button, styles.reset]}
-              onPress={() => initialize(resetValues(user))}
+              onPress={() => initialize(resetValues(user, absentUnitOnReset))}
             >
               <Text style={styles.resetText} text="Đặt lại" />
             </Button>

@@ -94,12 +94,13 @@ describe('the password change', () => {
     expect(server.requestsTo('User/ChangePassword')).toHaveLength(0);
   });
 
-  it('a repeat of 41 characters shows the limit under it and sends nothing', async () => {
+  it('a repeat of 41 characters shows the limit under it, no line for the whole form, and sends nothing', async () => {
     await openChange();
     await change('old-pass1', 'a'.repeat(41), 'a'.repeat(41));
     expect(screen.getByTestId('changePassword.confirm_NewPassword.error')).toHaveTextContent(
       'Hãy nhập từ 40 kí tự trở xuống.',
     );
+    expect(screen.queryByText(/Thông tin chưa hợp lệ/)).toBeNull();
     expect(server.requestsTo('User/ChangePassword')).toHaveLength(0);
   });
 

@@ -6,7 +6,7 @@ import type { InjectedFormProps } from 'redux-form';
 import { Text } from '../../../library/components';
 import { TextInput } from '../../../library/components/ViewCus/fields';
 import { boxShadow, palette } from '../../../library/components/theme';
-import { FormButton, InvalidFormNotice } from '../components/FormButton';
+import { FormButton } from '../components/FormButton';
 import { CHANGE_PASSWORD_FORM, validateChangePassword } from './passwordChange';
 import type { ChangePasswordValues } from './passwordChange';
 
@@ -23,8 +23,6 @@ const PASSWORD_FIELDS = [
 
 function ChangePasswordFormBody({
   handleSubmit,
-  anyTouched,
-  invalid,
   onSave,
   saving,
 }: InjectedFormProps<ChangePasswordValues, ChangePasswordFormProps> & ChangePasswordFormProps) {
@@ -45,7 +43,6 @@ function ChangePasswordFormBody({
         />
       ))}
       <Text style={styles.hint}>(Mật khẩu phải có ít nhất 8 ký tự)</Text>
-      <InvalidFormNotice shown={anyTouched && invalid} testID="changePassword.invalid.text" />
       <FormButton
         text="Cập nhật"
         testID="changePassword.submit.button"

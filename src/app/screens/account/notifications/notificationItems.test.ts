@@ -6,9 +6,9 @@ describe('notification cards', () => {
     [undefined, 'checkmark-outline', '#0085FF'],
     [2, 'close-outline', 'red'],
     [3, 'checkmark-outline', 'green'],
-    [5, 'information-circle-outline', '#687482'],
-    [null, 'information-circle-outline', '#687482'],
-    ['1', 'information-circle-outline', '#687482'],
+    [5, 'checkmark-outline', 'red'],
+    [null, 'checkmark-outline', 'red'],
+    ['1', 'checkmark-outline', 'red'],
   ])('status %p shows %s in %s', (status, name, color) => {
     expect(statusGlyph(status)).toMatchObject({ name, color });
   });

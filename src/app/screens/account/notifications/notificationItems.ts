@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { parseIsoStrict } from '../../../library/utils/dates';
-import { palette } from '../../../library/components/theme';
 import { isRecord } from '../../../services';
 
 /** One notification of the list. */
@@ -23,7 +22,7 @@ export type StatusGlyph = { name: string; color: string; label: string };
 
 const RECEIVED: StatusGlyph = { name: 'checkmark-outline', color: '#0085FF', label: 'Đã tiếp nhận' };
 
-/** The glyph of a notification's status; a status the app does not know gets a neutral one. */
+/** The glyph of a notification's status; any status but 1, 2 and 3 (null included) gets a red tick. */
 export function statusGlyph(trangThaiId: unknown): StatusGlyph {
   switch (trangThaiId) {
     case undefined:
@@ -34,7 +33,7 @@ export function statusGlyph(trangThaiId: unknown): StatusGlyph {
     case 3:
       return { name: 'checkmark-outline', color: 'green', label: 'Đã hoàn thành' };
     default:
-      return { name: 'information-circle-outline', color: palette.lightGrey, label: 'Thông báo' };
+      return { name: 'checkmark-outline', color: 'red', label: 'Thông báo' };
   }
 }
 

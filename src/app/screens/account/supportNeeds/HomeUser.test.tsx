@@ -87,16 +87,20 @@ describe('the support needs', () => {
     expect(screen.queryByTestId('homeUser.sent.view')).toBeNull();
   });
 
-  it('refuses a sixth ticked need, received ones counted, and sends once one is cleared', async () => {
+  it('counts only this visit’s ticks: five pass beside a received need, a sixth is refused until one is cleared', async () => {
     await openNeeds();
     for (const id of [2, 3, 4, 5, 6]) fireEvent.press(box(id));
     await press('save');
-    expect(banners).toEqual([['error', SUPPORT_NEEDS_TEXTS.tooMany, '']]);
-    expect(server.requestsTo('VEXO_HoTro/MUpdateAll')).toHaveLength(0);
-
-    fireEvent.press(box(6));
-    await press('save');
     expect(server.requestsTo('VEXO_HoTro/MUpdateAll')).toHaveLength(1);
+
+    fireEvent.press(box(7));
+    await press('save');
+    expect(banners.at(-1)).toEqual(['error', SUPPORT_NEEDS_TEXTS.tooMany, '']);
+    expect(server.requestsTo('VEXO_HoTro/MUpdateAll')).toHaveLength(1);
+
+    fireEvent.press(box(7));
+    await press('save');
+    expect(server.requestsTo('VEXO_HoTro/MUpdateAll')).toHaveLength(2);
   });
 
   it('"Gửi xã duyệt" answered as waiting for the commune shows the notice in place of the buttons', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
@@ -19,11 +19,11 @@ import {
   SUPPORT_NEEDS_FORM,
   SUPPORT_NEEDS_TEXTS,
   buildSupportNeedsRequest,
+  countAfterChange,
   fieldOf,
   initialTicks,
   saveOutcome,
   supportNeedGroupsOf,
-  tickedCount,
 } from './supportNeeds';
 import type { SupportNeedGroup } from './supportNeeds';
 
@@ -41,6 +41,8 @@ type SheetProps = {
   sentState: unknown;
   saving: boolean;
   onSave: (values: Ticks, trangThai: 0 | 1) => void;
+  /** A box the user ticked (true) or cleared (false). */
+  onTickChange: (value: unknown) => void;
 };
 
 function SupportNeedsSheet({
@@ -48,6 +50,7 @@ function SupportNeedsSheet({
   sentState,
   saving,
   onSave,
+  onTickChange,
   handleSubmit,
 }: InjectedFormProps<Ticks, SheetProps> & SheetProps) {
   const sent = sentState === 1;
@@ -71,6 +74,7 @@ function SupportNeedsSheet({
                     name={fieldOf(item.id)}
                     component={Checkbox}
                     testID={`homeUser.need${item.id}`}
+                    onChange={(_: unknown, value: unknown) => onTickChange(value)}
                   >
                     {item.text}
                   </Field>
@@ -110,11 +114,13 @@ export function HomeUser() {
   const { list, reload } = useListLoad(userId ? fetch : null, supportNeedGroupsOf);
   const [sentState, setSentState] = useState<unknown>(undefined);
   const { saving, run, shown } = useSaving();
+  // Counts this visit's own ticks and clears, not what the citizen already receives.
+  const ticked = useRef(0);
 
   const save = (values: Ticks, trangThai: 0 | 1) =>
     run(async () => {
       if (!user) return;
-      if (tickedCount(values) > MAX_NEEDS) {
+      if (ticked.current > MAX_NEEDS) {
         DropDownService.showError(SUPPORT_NEEDS_TEXTS.tooMany, '');
         return;
       }
@@ -139,6 +145,7 @@ export function HomeUser() {
             sentState={sentState}
             saving={saving}
             onSave={(values, trangThai) => void save(values, trangThai)}
+            onTickChange={(value) => (ticked.current = countAfterChange(ticked.current, value))}
           />
         )}
       </LoadPhases>

@@ -1,9 +1,9 @@
 import {
   buildSupportNeedsRequest,
+  countAfterChange,
   initialTicks,
   saveOutcome,
   supportNeedGroupsOf,
-  tickedCount,
 } from './supportNeeds';
 
 const item = (id: unknown, ten: string, daNhan = false) => ({
@@ -51,9 +51,14 @@ describe('the support-needs choice', () => {
     expect(initialTicks(supportNeedGroupsOf(ROWS))).toEqual({ '12-nhuCau': true, '15-nhuCau': false });
   });
 
-  it('counts every ticked need, received ones included', () => {
-    expect(tickedCount({ '1-nhuCau': true, '2-nhuCau': false, '3-nhuCau': 1, '4-nhuCau': true })).toBe(3);
-    expect(tickedCount(undefined)).toBe(0);
+  it.each([
+    [0, true, 1],
+    [0, 1, 1],
+    [5, false, 4],
+    [0, false, -1],
+    [0, 0, -1],
+  ])('a counter at %p changed to %p becomes %p', (count, value, after) => {
+    expect(countAfterChange(count, value)).toBe(after);
   });
 
   it('sends the sheet with the user’s first areas and one row per need, its id read from the name', () => {

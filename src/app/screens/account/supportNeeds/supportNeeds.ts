@@ -4,7 +4,7 @@ import { isoWithOffset } from '../../../library/utils/dates';
 import { isRecord } from '../../../services';
 
 export const SUPPORT_NEEDS_FORM = 'HomeUser';
-/** How many needs one choice may tick. */
+/** How many needs one visit may tick. */
 export const MAX_NEEDS = 5;
 
 export const SUPPORT_NEEDS_TEXTS = {
@@ -59,9 +59,9 @@ export function initialTicks(groups: SupportNeedGroup[]): Record<string, boolean
   return ticks;
 }
 
-/** How many needs are ticked, received ones included. */
-export const tickedCount = (values: Record<string, unknown> | undefined): number =>
-  Object.values(values ?? {}).filter((value) => value === true || value === 1).length;
+/** The visit's ticked counter once a box has changed to `value`: a tick adds one, a clear takes one away. */
+export const countAfterChange = (count: number, value: unknown): number =>
+  count + (value === true || value === 1 ? 1 : -1);
 
 /** The first area of a level, as the user record holds it: its guid. */
 const firstGuid = (areas: UserArea[] | undefined): string => areas?.[0]?.guid ?? GUID_EMPTY;

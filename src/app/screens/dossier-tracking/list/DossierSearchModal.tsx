@@ -42,6 +42,7 @@ export const DossierSearchModal = forwardRef<DossierSearchHandle, DossierSearchM
         failureOf={answerFailure}
         fieldRows={FIELD_ROWS}
         testIDPrefix="dossierSearch"
+        absentUnitOnReset={-1}
         onSearch={onSubmit}
       />
     );

@@ -35,8 +35,9 @@ const required = [fieldValidators.required];
 export const editMemberId = (name: string) => `editMember.${name}`;
 const id = editMemberId;
 
-/** The name and the birth date, asked of everyone. */
-function NameAndBirth({ birthLabel }: { birthLabel: string }) {
+/** The name and the birth date, starred for everyone; only a supporter must give them. */
+function NameAndBirth({ birthLabel, asked }: { birthLabel: string; asked: boolean }) {
+  const validate = asked ? required : undefined;
   return (
     <>
       <FormTextField
@@ -45,14 +46,14 @@ function NameAndBirth({ birthLabel }: { birthLabel: string }) {
         label="Họ và tên"
         kind="letters"
         requiredLabel
-        validate={required}
+        validate={validate}
       />
       <FormDateField
         name="ngayThangNamSinh"
         testID={id('ngayThangNamSinh')}
         label={birthLabel}
         requiredLabel
-        validate={required}
+        validate={validate}
       />
     </>
   );
@@ -62,7 +63,7 @@ function NameAndBirth({ birthLabel }: { birthLabel: string }) {
 export function SupporterFields() {
   return (
     <>
-      <NameAndBirth birthLabel="Ngày sinh" />
+      <NameAndBirth birthLabel="Ngày sinh" asked />
       <FormTextField
         name="NgheNghiep_ThanhVien"
         testID={id('NgheNghiep_ThanhVien')}
@@ -138,12 +139,16 @@ function AddressPickers({
       testIdOf={id}
       onChoose={(level, item) => onArea(group, level, item)}
       starred={() => true}
-      validate={required}
+      validate={group === 'permanent' ? required : undefined}
     />
   );
 }
 
-/** A person cared for: the full layout of `chamSocNCT`, or the cut-down one of `chamSocNKT`. */
+/**
+ * A person cared for: the full layout of `chamSocNCT`, or the cut-down one of `chamSocNKT`. Most stars
+ * only mark what to fill: the permanent address, the current address's detail and the certificate
+ * number alone stop a send.
+ */
 export function CaredPersonFields({
   full,
   listDM,
@@ -155,7 +160,7 @@ export function CaredPersonFields({
   const lists = useMemo(() => listsOf(listDM), [listDM]);
   return (
     <>
-      <NameAndBirth birthLabel="Ngày/tháng/năm sinh" />
+      <NameAndBirth birthLabel="Ngày/tháng/năm sinh" asked={false} />
       <FormRadioField
         name="gioiTinhId"
         testID={id('gioiTinhId')}
@@ -172,7 +177,6 @@ export function CaredPersonFields({
             placeholder="Số CMND/CCCD"
             kind="digits"
             requiredLabel
-            validate={required}
           />
           <FormDateField name="cmnD_NgayCap" testID={id('cmnD_NgayCap')} label="Ngày cấp CMND/CCCD" />
           <CatalogueField
@@ -204,7 +208,6 @@ export function CaredPersonFields({
               testID={id('DangTat_ChiTiet')}
               placeholder="Ghi rõ chi tiết"
               kind="letters"
-              validate={required}
             />
           </View>
         ) : null}
@@ -215,7 +218,6 @@ export function CaredPersonFields({
         label="Mức độ khuyết tật"
         options={MucDoKhuyetTatOptions}
         requiredLabel
-        validate={required}
       />
       {full ? (
         <CatalogueField
@@ -288,7 +290,6 @@ function CaredDetails({ lists, shown }: { lists: Lists; shown: CaredShown }) {
           testID={id('tinhTrangDiHoc_ChiTiet')}
           placeholder="Lý do"
           kind="letters"
-          validate={required}
         />
       ) : null}
       {isAtSchool(shown.school) ? (

@@ -216,7 +216,7 @@ describe('the person cared for', () => {
     expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
   });
 
-  it('stops on the starred fields and a province changed after the district', async () => {
+  it('stops only on the permanent address, emptied by a province changed after the district', async () => {
     serve();
     await openForm({ type: 'chamSocNKT' });
     expect(screen.getByText('Thông tin người khuyết tật được nuôi trong hộ')).toBeTruthy();
@@ -225,9 +225,15 @@ describe('the person cared for', () => {
     await pick('maHuyen');
     await pick('maTinh');
     await send();
-    // Name, birth date, district, commune, village and the severity.
-    expect(screen.getAllByText('Yêu cầu bắt buộc nhập.')).toHaveLength(6);
+    // District, commune and village; the starred name, birth date and severity do not stop it.
+    expect(screen.getAllByText('Yêu cầu bắt buộc nhập.')).toHaveLength(3);
     expect(server.requestsTo('VEXO_NhanChamSoc_DoiTuong/Insert')).toHaveLength(0);
+
+    await pick('maHuyen');
+    await pick('maXa');
+    await pick('maThon');
+    await send();
+    expect(sentTo('VEXO_NhanChamSoc_DoiTuong/Insert')).toHaveLength(1);
   });
 
   it("edits a saved person: its answers come back as the form's choices and go back with its own ids", async () => {

@@ -18,7 +18,7 @@ import type { HoSoEditResponse, SavedRecord } from '../editAnswer';
 import { readDate } from '../record/recordValues';
 import { useSignedInUser } from '../useSignedInUser';
 import { MemberBox } from './blocks';
-import { idOf, RequiredFields } from './fields';
+import { idOf, StarredFields } from './fields';
 import { keptRealityValues, savedRealityValues } from './initialValues';
 import { CURRENT_ADDRESS, fieldsOf, realityLayout, SPOUSE_ADDRESS } from './layout';
 import type { RealityValues } from './layout';
@@ -107,7 +107,10 @@ function RealityBody(props: Props) {
   const { token, userId } = useSignedInUser();
   const values = useSelector(selectValues);
   const layout = useMemo(() => realityLayout(type, values, gender, new Date()), [type, values, gender]);
-  const required = useMemo(() => new Set(fieldsOf(layout).required), [layout]);
+  const starred = useMemo(() => {
+    const { required, starred: starOnly } = fieldsOf(layout);
+    return new Set([...required, ...starOnly]);
+  }, [layout]);
   const currentValues = useCallback(() => selectValues(store.getState()), [store]);
   const data = useRealityData({
     token,
@@ -218,7 +221,7 @@ function RealityBody(props: Props) {
   const ready = data.dossier !== undefined && data.creation.done && data.stepOne.done;
 
   return (
-    <RequiredFields value={required}>
+    <StarredFields value={starred}>
       <View testID="realityInfo.form.view">
         {data.failures.failed ? (
           <LoadFailedView
@@ -250,7 +253,7 @@ function RealityBody(props: Props) {
         {layout.caregiver ? <Caregiver {...section} onUseHouseholdHead={useHouseholdHead} /> : null}
         <NextButton onSubmit={handleSubmit(submit)} disabled={!ready} testID="realityInfo.next.button" />
       </View>
-    </RequiredFields>
+    </StarredFields>
   );
 }
 

@@ -20,18 +20,18 @@ import type { CatalogueItem, PolicyItem } from '../editAnswer';
 /** Test ids of step 2's controls: `realityInfo.<field>`. */
 export const idOf = (name: string): string => `realityInfo.${name}`;
 
-const RequiredContext = createContext<ReadonlySet<string>>(new Set());
+const StarredContext = createContext<ReadonlySet<string>>(new Set());
 
-/** The fields that must hold a value now: each shows the red star after its label. */
-export const RequiredFields = RequiredContext.Provider;
+/** The fields that show the red star after their label now: the required ones and the marked ones. */
+export const StarredFields = StarredContext.Provider;
 
 /** Whether a field shows the red star now. */
 export function useStarred(): (name: string) => boolean {
-  const required = useContext(RequiredContext);
-  return (name) => required.has(name);
+  const starred = useContext(StarredContext);
+  return (name) => starred.has(name);
 }
 
-const useStar = (name: string): boolean => useContext(RequiredContext).has(name);
+const useStar = (name: string): boolean => useContext(StarredContext).has(name);
 
 export const TextField = (props: Omit<FormTextFieldProps, 'testID' | 'requiredLabel'>) => (
   <FormTextField {...props} testID={idOf(props.name)} requiredLabel={useStar(props.name)} />

@@ -40,9 +40,12 @@ const atLeastOne = (value: unknown): boolean => {
   return Number.isFinite(count) && count >= 1;
 };
 
-/** The identity number is asked from this age on; an unknown or unfinished birth date asks nothing. */
+/**
+ * The organiser's and the caregiver's identity number is asked only above 16 (at 16 it may stay empty);
+ * an unknown or unfinished birth date asks nothing.
+ */
 export function idCardRequired(birthDate: unknown, today: Date): boolean {
-  return isValidDateValue(birthDate) && ageOf(birthDate, today) >= ID_CARD_AGE;
+  return isValidDateValue(birthDate) && ageOf(birthDate, today) > ID_CARD_AGE;
 }
 
 export const ALLOWANCES = ['BHXH', 'VEXO', 'NCC', 'TCPCK'] as const;
@@ -250,8 +253,9 @@ export function fieldsOf(layout: RealityLayout): StepFields {
     }
   };
 
-  add(layout.organiserKind, ['dungRaMaiTang'], ['dungRaMaiTang']);
-  add(layout.transfer, [...POLICY_CHAIN, ...CURRENT_ADDRESS], [...POLICY_CHAIN, ...CURRENT_ADDRESS]);
+  add(layout.organiserKind, ['dungRaMaiTang']);
+  // An empty destination does not stop the submit: its pickers carry the star alone.
+  add(layout.transfer, [...POLICY_CHAIN, ...CURRENT_ADDRESS], POLICY_CHAIN, CURRENT_ADDRESS);
   add(
     layout.individualOrganiser,
     [
@@ -282,11 +286,13 @@ export function fieldsOf(layout: RealityLayout): StepFields {
   allowanceRows(layout.ownAllowances, layout.ownAllowance, OWN_ALLOWANCE_FIELDS);
   add(layout.hiv, ['tdPhatHienHIV', 'khaNangThamGiaLaoDong'], ['tdPhatHienHIV']);
   add(layout.disabilityQuestion, ['coKhuyetTatKhong'], ['coKhuyetTatKhong']);
-  // The caregiver's certificate number only carries the star in the layout; a starred field is required.
+  // The caregiver's certificate number carries the star alone; the person's own is required.
+  const caregiverDisability = layout.disability === 'caregiver';
   add(
     layout.disability !== 'none',
     ['xNKTT', 'ncXNKTT', 'diaChiCapGiay', ...DISABILITY_KINDS, 'mucDoKhuyetTat'],
-    ['xNKTT', 'mucDoKhuyetTat'],
+    caregiverDisability ? ['mucDoKhuyetTat'] : ['xNKTT', 'mucDoKhuyetTat'],
+    caregiverDisability ? ['xNKTT'] : [],
   );
   add(layout.disabilityDetail, ['chiTiet']);
   add(layout.parents, [
@@ -334,7 +340,8 @@ export function fieldsOf(layout: RealityLayout): StepFields {
       'coBiKetAn',
       'tinhTranhKetHon',
     ],
-    ['fullNameCS', 'dateOfBirthCS', 'gioiTinhCS', 'danTocCS', ...CURRENT_ADDRESS],
+    ['fullNameCS', 'dateOfBirthCS', 'gioiTinhCS', 'danTocCS'],
+    CURRENT_ADDRESS,
   );
   add(layout.caregiverCardRequired, [], ['cmndCS']);
   add(layout.caregiverBank, BANK);
@@ -364,7 +371,7 @@ export function fieldsOf(layout: RealityLayout): StepFields {
     ['xNKTTVC', 'ncXNKTTVC', 'diaChiCapGiayVC', ...SPOUSE_DISABILITY_KINDS, 'mucDoKhuyetTatVCx'],
     ['xNKTTVC', 'mucDoKhuyetTatVCx'],
   );
-  add(layout.spouseDisabilityDetail, ['chiTietVC'], ['chiTietVC']);
+  add(layout.spouseDisabilityDetail, ['chiTietVC'], [], ['chiTietVC']);
   add(layout.spouseIllnessName, ['tenBenhVC']);
   add(layout.spousePenaltyForm, ['hinhThucVC']);
   return fields;

@@ -189,44 +189,42 @@ describe('the checks of step 2', () => {
     ['NCT', { coKhuyetTatKhong: 69 }, []],
     ['DANGKYPHIEUA', {}, ['xNKTT', 'mucDoKhuyetTat']],
     ['chamSocNKT', {}, ['snTrongHo']],
-    ['maiTang', {}, ['dungRaMaiTang']],
+    ['maiTang', {}, []],
     ['maiTang', { dungRaMaiTang: 72 }, ['hoTenToChuc', 'hoTenNguoiDaiDien']],
     [
       'maiTang',
       { dungRaMaiTang: 73 },
       ['hoTenCaNhan', 'ngayThangNamSinhCaNhan', 'hkttMaiTang', 'quanHeVoiDoiTuong'],
     ],
-    [
-      'chiTra',
-      {},
-      [
-        'chinhSach',
-        'loaiDoiTuong',
-        'doiTuong',
-        'maTinhHienTai',
-        'maHuyenHienTai',
-        'maXaHienTai',
-        'maThonHienTai',
-      ],
-    ],
-    [
-      'chamSocNCT',
-      {},
-      [
-        'fullNameCS',
-        'dateOfBirthCS',
-        'gioiTinhCS',
-        'danTocCS',
-        'maTinhHienTai',
-        'maHuyenHienTai',
-        'maXaHienTai',
-        'maThonHienTai',
-      ],
-    ],
+    ['chiTra', {}, ['chinhSach', 'loaiDoiTuong', 'doiTuong']],
+    ['chamSocNCT', {}, ['fullNameCS', 'dateOfBirthCS', 'gioiTinhCS', 'danTocCS']],
   ])('%s with %j asks for %j', (type, values, fields) => {
     const found = errors(type, values);
     expect(Object.keys(found).sort()).toEqual([...fields].sort());
     for (const field of fields) expect(found[field]).toBe(REQUIRED);
+  });
+
+  const ADDRESS = ['maTinhHienTai', 'maHuyenHienTai', 'maXaHienTai', 'maThonHienTai'];
+  it.each([
+    ['the transfer destination', 'chiTra', {}, ADDRESS],
+    ["the caregiver's current address", 'chamSocNCT', {}, ADDRESS],
+    [
+      "the disabled caregiver's certificate",
+      'chamSocNCT',
+      { coKhuyetTatKhongNCS: 43 },
+      [...ADDRESS, 'xNKTT'],
+    ],
+    [
+      "the disabled spouse's other disability",
+      'chamSocNCT',
+      { tinhTranhKetHon: 1123, coKhuyetTatKhongVC: 68, khacVC: true },
+      [...ADDRESS, 'chiTietVC'],
+    ],
+    ['nothing of the organiser kind', 'maiTang', {}, []],
+  ])('stars %s without asking for it', (_case, type, values, starred) => {
+    const layout = realityLayout(type, values, undefined, TODAY);
+    expect([...fieldsOf(layout).starred].sort()).toEqual([...starred].sort());
+    for (const field of starred) expect(errors(type, values)).not.toHaveProperty(field);
   });
 
   it('asks for the detail of "Khác" only while the box is ticked', () => {
@@ -256,7 +254,7 @@ describe('the checks of step 2', () => {
   it.each([
     [30, true],
     [17, true],
-    [16, true],
+    [16, false],
     [15, false],
   ])('asks an organiser and a caregiver aged %i for the card: %s', (age, asked) => {
     const organiser = errors('maiTang', { dungRaMaiTang: 73, ngayThangNamSinhCaNhan: yearsAgo(age) });
@@ -270,7 +268,7 @@ describe('the checks of step 2', () => {
     expect(errors('maiTang', { dungRaMaiTang: 73 })).not.toHaveProperty('cccd');
   });
 
-  it("asks for the married caregiver's spouse, and the disabled caregiver's severity and certificate", () => {
+  it("asks for the married caregiver's spouse, and the disabled caregiver's severity", () => {
     const found = errors('chamSocNCT', { tinhTranhKetHon: 1123, coKhuyetTatKhongNCS: 43 });
     for (const field of [
       'hoTenVC',
@@ -286,7 +284,6 @@ describe('the checks of step 2', () => {
       expect(found[field]).toBe(REQUIRED);
     }
     expect(found.mucDoKhuyetTat).toBe(REQUIRED);
-    expect(found.xNKTT).toBe(REQUIRED);
     const unmarried = errors('chamSocNCT', { tinhTranhKetHon: 1078, hoTenVC: '' });
     expect(unmarried).not.toHaveProperty('hoTenVC');
     expect(unmarried).not.toHaveProperty('danToc');
