@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { STANDIN, test, expect } from './fixtures';
 import { fixture, openSignIn, signIn } from './roads';
 
 type User = { userId: string; userName: string; phoneNumber: string; email: string };
@@ -62,22 +62,43 @@ test('"Quên mật khẩu?" sends a recovery request and shows the answer', asyn
   );
 });
 
-test('the one-time-code screen opened directly confirms a code and reaches the success screen', async ({
+test('the one-time-code screen opened directly confirms a new registration, with a new code asked for', async ({
   page,
   a11y,
+  request,
+  standIn,
 }) => {
-  expect(citizen).toBeDefined();
-  await page.goto(`/#open=OTP&USER_ID=${citizen?.userId}&PHONE=${citizen?.phoneNumber}`);
+  const phone = '0976543210';
+  const registered = await request.post(`${STANDIN}/main/api/v1/User/MRegister`, {
+    data: { userName: 'pham.hoa', passWord: 'matkhau-moi-1', fullName: 'Phạm Thị Hoa', phoneNumber: phone },
+  });
+  const userId = String(((await registered.json()) as { result: { id: unknown } }).result.id);
+  // The stand-in prints each code it would send by text message; the test reads it from there.
+  const first = await standIn.otp('pham.hoa');
+  await page.goto(`/#open=OTP&USER_ID=${userId}&PHONE=${phone}`);
   await expect(page.getByTestId('otp.page.view')).toBeVisible();
   const confirm = page.getByTestId('otp.send.button');
-  await page.getByTestId('otp.code.input').pressSequentially('567');
+  const input = page.getByTestId('otp.code.input');
+  await input.pressSequentially(first.slice(0, 3));
   await expect(confirm).toBeDisabled();
   await a11y.check(page, 'one-time code');
 
-  // The code is the last four digits of the account's phone number.
-  await page.getByTestId('otp.code.input').press('Backspace');
-  await page.getByTestId('otp.code.input').pressSequentially('78');
-  await expect(page.getByTestId('otp.code.box3')).toHaveText('8');
+  // Backspace takes the last digit.
+  await input.press('Backspace');
+  await input.pressSequentially(first.slice(2));
+  await expect(page.getByTestId('otp.code.box3')).toHaveText(first[3]);
+
+  // A code asked for again is a new one: the first no longer confirms.
+  const resent = page.waitForResponse((response) => response.url().includes('Account/ReSendOTP'));
+  await page.getByTestId('otp.resend.button').click();
+  expect(((await (await resent).json()) as { status: unknown }).status).toBe(true);
+  const second = await standIn.otp('pham.hoa');
+  expect(second).not.toBe(first);
+  await confirm.click();
+  await expect(page.getByTestId('dropdown.message.text')).toHaveText('Mã OTP không đúng');
+
+  await input.fill(second);
+  await expect(page.getByTestId('otp.code.box3')).toHaveText(second[3]);
   await confirm.click();
   await expect(page.getByTestId('dropdown.title.text')).toHaveText('Thành công');
   await expect(page.getByTestId('registerSuccess.page.view')).toBeVisible();

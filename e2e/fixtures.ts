@@ -41,6 +41,12 @@ export class StandIn {
     await this.post('expire', userName ? { userName } : {});
   }
 
+  /** The code the stand-in printed for a registration waiting for confirmation. */
+  async otp(userName: string): Promise<string> {
+    const answer: unknown = await this.post('otp', { userName });
+    return typeof answer === 'object' && answer !== null && 'otp' in answer ? String(answer.otp) : '';
+  }
+
   private async post(action: string, data: object): Promise<unknown> {
     const res = await this.request.post(`${STANDIN}/__control/${action}`, {
       data,

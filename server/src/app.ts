@@ -43,6 +43,8 @@ export type StandInOptions = {
   controlSecret?: string;
   /** The largest body taken, in bytes. */
   bodyLimit?: number;
+  /** Where the one-time codes go that the real service would send by text message. */
+  log?: (line: string) => void;
 };
 
 export type StandIn = {
@@ -142,8 +144,8 @@ function fixedContent(standIn: StandIn, service: Service, path: string): Reply |
 }
 
 /** The stand-in server, not yet listening. */
-export function createStandIn({ controlSecret, bodyLimit = BODY_LIMIT }: StandInOptions = {}): StandIn {
-  const state = new StandInState();
+export function createStandIn({ controlSecret, bodyLimit = BODY_LIMIT, log }: StandInOptions = {}): StandIn {
+  const state = new StandInState(log);
   const sockets = new Set<Socket>();
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'OPTIONS') {

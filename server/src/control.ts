@@ -1,4 +1,4 @@
-// The browser tests' switches: reset, expire sessions, and faults that make requests late, held,
+// The browser tests' switches: reset, expire sessions, read a waiting one-time code, and faults that make requests late, held,
 // failing or broken. Only a caller holding the run's secret may use them.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -130,6 +130,12 @@ export class Controls {
         if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 5000)
           return json({ ok: false, error: 'size must be a whole number from 0 to 5000' }, 400);
         return json({ ok: true, archived: this.state.resizeArchive(size) });
+      }
+      case 'otp': {
+        const user = this.state.userByName(text(asRecord(body).userName));
+        const pending = user && this.state.pending.get(user.userId);
+        if (!pending) return json({ ok: false, error: 'no registration waits for a code' }, 404);
+        return json({ ok: true, otp: pending.code });
       }
       case 'expire': {
         const userName = asRecord(body).userName;

@@ -4,7 +4,7 @@ const port = Number(process.env.STANDIN_PORT || 3100);
 // The commands that start the stand-in for tests pass a fresh secret; without one the controls are off.
 const controlSecret = process.env.STANDIN_CONTROL_SECRET || undefined;
 
-startStandIn({ port, controlSecret })
+startStandIn({ port, controlSecret, log: (line) => console.log(line) })
   .then((standIn) => {
     const stop = () => {
       void standIn.close().then(() => process.exit(0));

@@ -12,6 +12,9 @@ export const MSG = {
   noPermission: 'Bạn không có quyền thực hiện chức năng này',
   badStatus: 'Trạng thái hồ sơ không cho phép thực hiện thao tác này',
   missing: 'Thiếu thông tin bắt buộc',
+  scopeFixed: 'Địa bàn của tài khoản cán bộ chỉ được thay đổi bởi cơ quan quản lý',
+  notPending: 'Tài khoản không có đăng ký đang chờ xác nhận',
+  nothingPending: 'Số điện thoại không có đăng ký đang chờ xác nhận',
   otpLocked: 'Bạn đã nhập sai mã OTP quá 5 lần. Vui lòng yêu cầu mã mới.',
 } as const;
 

@@ -182,25 +182,6 @@ describe('the stand-in', () => {
     expect(result(await ServiceApi.ForgotPassword({ userName: 'congdan' })).isSuccess).toBe(false);
   });
 
-  it('confirms an account by its fixed code, locks it after five wrong ones, and a new code unlocks it', async () => {
-    const { userId } = await signIn('congdan');
-    const post = async (path: string, body: object) =>
-      record(
-        JSON.parse(
-          (await raw('POST', `/dev/api/v1/Account/${path}`, JSON.stringify(body))).body.toString('utf8'),
-        ),
-      );
-    const confirm = (otp: string, userid = userId) => post('Active', { userid, otp });
-    for (let i = 0; i < 5; i += 1)
-      expect(await confirm('0000')).toMatchObject({ status: false, error: 'Mã OTP không đúng' });
-    // congdan's phone number ends in 5678
-    expect((await confirm('5678')).error).toBe('Bạn đã nhập sai mã OTP quá 5 lần. Vui lòng yêu cầu mã mới.');
-    expect((await post('ReSendOTP', { phone: '0000000000' })).status).toBe(false);
-    expect((await post('ReSendOTP', { phone: '0912345678' })).status).toBe(true);
-    expect(await confirm('5678')).toMatchObject({ status: true, data: { userid: userId } });
-    expect((await confirm('5678', 'nobody')).status).toBe(false);
-  });
-
   it('signs in with the profile the app reads: area lists whose first entry has a guid', async () => {
     const { profile } = await signIn('capxa');
     expect(profile).toMatchObject({

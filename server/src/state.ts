@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { archiveDossiers } from './dossierArchive';
 import { freshSeed } from './fixtures';
@@ -15,8 +15,11 @@ const SECOND_ARCHIVE_FROM = 100_001;
 const ARCHIVE_SIZE = 27;
 const ARCHIVE_GUID_PREFIX = 'a0000000-0000-4000-8000-';
 
-/** Wrong one-time codes an account may give before it must ask for a new one. */
+/** Wrong tries at one one-time code before a new one must be asked for. */
 export const OTP_ATTEMPTS = 5;
+
+/** A registration not yet confirmed: its current one-time code and the wrong tries at it. */
+export type PendingCode = { code: string; misses: number };
 
 export type StoredUpload = { data: Buffer; contentType: string };
 
@@ -91,11 +94,12 @@ export class StandInState {
   uploads = new Map<string, StoredUpload>();
   /** userId → the support-needs sheet saved last. */
   supportNeeds = new Map<string, SupportNeedsSheet>();
-  /** userId → wrong one-time codes since the last good one or the last new code. */
-  otpMisses = new Map<string, number>();
+  /** userId → the code of a registration waiting for confirmation. */
+  pending = new Map<string, PendingCode>();
   private nextNumber = 1000;
 
-  constructor() {
+  /** `log` prints what the real service would send elsewhere (the one-time codes' text messages). */
+  constructor(private readonly log: (line: string) => void = () => undefined) {
     this.seed = freshSeed();
     this.prepare();
   }
@@ -105,7 +109,7 @@ export class StandInState {
     this.tokens.clear();
     this.uploads.clear();
     this.supportNeeds.clear();
-    this.otpMisses.clear();
+    this.pending.clear();
     this.nextNumber = 1000;
     this.prepare();
   }
@@ -168,16 +172,14 @@ export class StandInState {
 
   // ---- users and sessions
 
-  otpLocked(user: StoredUser): boolean {
-    return (this.otpMisses.get(user.userId) ?? 0) >= OTP_ATTEMPTS;
-  }
-
-  otpFailed(user: StoredUser): void {
-    this.otpMisses.set(user.userId, (this.otpMisses.get(user.userId) ?? 0) + 1);
-  }
-
-  otpReset(user: StoredUser): void {
-    this.otpMisses.delete(user.userId);
+  /** Gives a registration waiting for confirmation a new random code, never the one it had. */
+  issueCode(user: StoredUser): void {
+    const previous = this.pending.get(user.userId)?.code;
+    let code: string;
+    do code = String(randomInt(10_000)).padStart(4, '0');
+    while (code === previous);
+    this.pending.set(user.userId, { code, misses: 0 });
+    this.log(`stand-in: one-time code for ${user.userName} (${user.phoneNumber}): ${code}`);
   }
 
   signIn(user: StoredUser): string {

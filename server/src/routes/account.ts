@@ -2,13 +2,11 @@ import { json } from '../http';
 import { done, field, MSG, refuse, SESSION_EXPIRED, text } from '../replies';
 import { route } from '../router';
 import type { Route } from '../router';
-import { isBlankId } from '../state';
+import { isBlankId, OTP_ATTEMPTS } from '../state';
 import type { StandInState } from '../state';
 import type { StoredUser } from '../types';
 
-/** An account's one-time code: the last four digits of its phone number. */
-export const otpOf = (user: StoredUser): string =>
-  user.phoneNumber.replace(/\D/g, '').slice(-4).padStart(4, '0');
+const AREA_KEYS = ['maTinh', 'maHuyen', 'maXa', 'maThon'] as const;
 
 const REGISTER_ROLE_ID = '85aa910c-5929-42bf-953e-748cf4a72a96';
 
@@ -85,6 +83,7 @@ export const accountRoutes: Route[] = [
       maThon: '',
     };
     state.seed.users.push(user);
+    state.issueCode(user);
     return done('Đăng ký tài khoản thành công', { id: user.userId });
   }),
 
@@ -101,18 +100,23 @@ export const accountRoutes: Route[] = [
     return json(accountInfo(state, user));
   }),
 
-  route('POST', 'main', 'api/v1/User/UpdateInfo', 'required', ({ body, user }) => {
+  route('POST', 'main', 'api/v1/User/UpdateInfo', 'required', ({ state, body, user }) => {
     const fullName = text(field(body, 'fullName'));
     if (!fullName) return refuse('Vui lòng nhập họ và tên');
+    const areas = AREA_KEYS.flatMap((key) => {
+      const value = field(body, key);
+      return value === undefined ? [] : [{ key, value: isBlankId(value) ? '' : text(value) }];
+    });
+    // An official's units are the review scope every area check trusts: only their administration
+    // moves them. A citizen's are the home address.
+    if (state.isOfficial(user) && areas.some(({ key, value }) => user[key] !== value))
+      return refuse(MSG.scopeFixed);
     user.fullName = fullName;
     user.email = text(field(body, 'email'));
     user.phoneNumber = text(field(body, 'phoneNumber'));
     user.cmnd = text(field(body, 'cmnd'));
     user.ngaySinh = text(field(body, 'ngaySinh'));
-    for (const key of ['maTinh', 'maHuyen', 'maXa', 'maThon'] as const) {
-      const value = field(body, key);
-      if (value !== undefined) user[key] = isBlankId(value) ? '' : text(value);
-    }
+    for (const { key, value } of areas) user[key] = value;
     return done('Cập nhật thông tin thành công', { id: user.userId });
   }),
 
@@ -127,26 +131,29 @@ export const accountRoutes: Route[] = [
     return done('Đổi mật khẩu thành công');
   }),
 
-  // One-time code of the registration (the development server's own account paths). Each account's
-  // code is fixed: the last four digits of its phone number; five wrong codes lock it until a new
-  // code is asked for.
+  // One-time code of a registration (the development server's own account paths): random, sent
+  // anew on request, each code taking five wrong tries before it is locked.
   route('POST', 'dev', 'api/v1/Account/Active', 'none', ({ state, body }) => {
     const user = state.userById(text(field(body, 'userid')));
     if (!user) return json({ status: false, code: -100, error: 'Tài khoản không tồn tại' });
-    if (state.otpLocked(user)) return json({ status: false, code: -100, error: MSG.otpLocked });
-    if (text(field(body, 'otp')) !== otpOf(user)) {
-      state.otpFailed(user);
+    const pending = state.pending.get(user.userId);
+    if (!pending) return json({ status: false, code: -100, error: MSG.notPending });
+    if (pending.misses >= OTP_ATTEMPTS) return json({ status: false, code: -100, error: MSG.otpLocked });
+    if (text(field(body, 'otp')) !== pending.code) {
+      pending.misses += 1;
       return json({ status: false, code: -100, error: 'Mã OTP không đúng' });
     }
-    state.otpReset(user);
+    state.pending.delete(user.userId);
     return json({ status: true, code: 200, data: { userid: user.userId } });
   }),
 
   route('POST', 'dev', 'api/v1/Account/ReSendOTP', 'none', ({ state, body }) => {
     const phone = text(field(body, 'phone'));
-    const user = phone ? state.seed.users.find((u) => u.phoneNumber === phone) : undefined;
-    if (!user) return json({ status: false, error: 'Số điện thoại chưa được đăng ký' });
-    state.otpReset(user);
+    const waiting = phone
+      ? state.seed.users.filter((u) => u.phoneNumber === phone && state.pending.has(u.userId))
+      : [];
+    if (waiting.length === 0) return json({ status: false, error: MSG.nothingPending });
+    waiting.forEach((user) => state.issueCode(user));
     return json({ status: true, data: { phone } });
   }),
 

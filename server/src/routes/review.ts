@@ -51,11 +51,16 @@ function scopedAreas(state: StandInState, user: StoredUser) {
   return { provinces: p, districts: d, communes: c, villages: v };
 }
 
-/** The household named by a request, if it lies in the user's area. */
+/** Whether the user may read or change the household: an official of its area, or the citizen who registered it. */
+const mayOpen = (state: StandInState, user: StoredUser, h: Household): boolean =>
+  state.covers(user, h) && (state.isOfficial(user) || h.createdBy === user.userId);
+
+/** The household named by a request, if the user may open it. */
 function householdOf(state: StandInState, user: StoredUser, guid: unknown): Found<{ h: Household }> {
   const h = state.household(guid);
   if (!h) return { refusal: 'Không tìm thấy hồ sơ rà soát' };
-  return state.covers(user, h) ? { h } : { refusal: MSG.outOfArea };
+  if (!state.covers(user, h)) return { refusal: MSG.outOfArea };
+  return mayOpen(state, user, h) ? { h } : { refusal: MSG.notYours };
 }
 
 /** The refusal of the result and form reads, which answer {isSuccess: 0} rather than an `ActionReply`. */
@@ -149,7 +154,7 @@ function listHouseholds(kind: ListKind, { state, user, query }: AuthedCtx): Repl
   const wantedStatus =
     kind === 'lastYear' && status !== undefined ? (LAST_YEAR_STATUS[status] ?? status) : status;
   const base: Record<ListKind, (h: Household) => boolean> = {
-    byUser: (h) => (state.isOfficial(user) ? true : h.createdBy === user.userId),
+    byUser: () => true,
     byRole: (h) => (h.typeCreated === 1 || h.typeCreated === 2) && h.statusId !== 9,
     refused: (h) => h.statusId === 9,
     ofVillage: (h) => (h.typeCreated === 1 || h.typeCreated === 2) && h.statusId !== 9,
@@ -159,7 +164,7 @@ function listHouseholds(kind: ListKind, { state, user, query }: AuthedCtx): Repl
   };
   const month = (iso: string | undefined) => (iso ? new Date(iso).getMonth() + 1 : undefined);
   const rows = state.seed.review.households
-    .filter((h) => state.covers(user, h))
+    .filter((h) => mayOpen(state, user, h))
     .filter(base[kind])
     .filter((h) => !search || [h.chuHo, h.maHo, h.cmnd, h.cccd].some((v) => fold(v).includes(search)))
     .filter((h) =>
