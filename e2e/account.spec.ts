@@ -132,13 +132,15 @@ test('a new picture is chosen in the browser, uploaded to the portal and shown',
   await a11y.check(page, 'picture sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('menu.library.button').click();
+  const shown = page.waitForRequest((asked) =>
+    /\/portal\/Uploads\/Avatar\/[^/]+-\d+\.png$/.test(asked.url()),
+  );
   await (await chooser).setFiles({ name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('Đổi ảnh thành công')).toBeVisible();
   await answerAlert(page, 'OK');
-  await expect(page.getByTestId('menu.avatar.image').locator('img')).toHaveAttribute(
-    'src',
-    new RegExp(`^${STANDIN}/portal/Uploads/Avatar/`),
-  );
+  // Drawn from the bytes of the new picture, read off the portal.
+  await shown;
+  await expect(page.getByTestId('menu.avatar.image').locator('img')).toHaveAttribute('src', /^blob:/);
 });
 
 test('signing out with the servers unreachable still reaches the sign-in screen, and a reload stays signed out', async ({

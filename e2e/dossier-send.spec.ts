@@ -61,13 +61,12 @@ test('the whole road: a dossier filled, its documents uploaded, reviewed, sent, 
   await expect(page.getByTestId('fileOptions.document1.image1.open.button')).toBeVisible();
   await a11y.check(page, 'the documents step with its uploads');
 
-  // The PDF opens in the viewer, on the portal.
+  // The PDF opens in the viewer, from the bytes read off the portal.
+  const pdfRead = page.waitForRequest((asked) => /\/portal\/Uploads\/.+\.pdf$/.test(asked.url()));
   await page.getByTestId('fileOptions.document0.pdf.open.button').click();
   await expect(page.getByTestId('viewPdf.page.view')).toBeVisible();
-  await expect(page.locator('iframe[title="Thông tin đăng ký"]')).toHaveAttribute(
-    'src',
-    /\/portal\/Uploads\//,
-  );
+  await pdfRead;
+  await expect(page.locator('iframe[title="Thông tin đăng ký"]')).toHaveAttribute('src', /^blob:/);
   await a11y.check(page, 'the document viewer');
   await page.getByTestId('viewPdf.page.view').getByTestId('header.back.button').click();
 

@@ -20,11 +20,17 @@ beforeEach(() => {
 afterAll(() => transport.restore());
 
 describe('ServiceAsync outcomes', () => {
-  it('reports the session ended on a body {code: 401} while a token is held, and completes with no value', async () => {
-    transport.answer({ status: 200, body: '{"code":401}' });
-    await expect(ServiceAsync.Get(URL)).resolves.toBeUndefined();
-    expect(app.ended).toEqual([TOKEN]);
-  });
+  it.each([
+    ['a call', () => ServiceAsync.Get(URL)],
+    ['an upload', () => ServiceAsync.UploadFile(`${URL}?token=${TOKEN}`, new FormData())],
+  ])(
+    'reports the session ended on a body {code: 401} to %s while a token is held, and completes with no value',
+    async (_case, call) => {
+      transport.answer({ status: 200, body: '{"code":401,"message":"Phiên đăng nhập đã hết hạn"}' });
+      await expect(call()).resolves.toBeUndefined();
+      expect(app.ended).toEqual([TOKEN]);
+    },
+  );
 
   it('gives the same body back unchanged when nobody is signed in', async () => {
     app.token = null;

@@ -6,7 +6,7 @@ import { createHttpClient } from './httpClient';
 import { carriesSessionToken } from './tokenScope';
 import { servicePort } from './port';
 import type { EmptyReplyRecord, ServiceReply, ServiceResult } from './replyShapes';
-import { EMPTY_REPLY, JSON_TYPE, RAW_TEXT, sendRequest } from './transportShared';
+import { EMPTY_REPLY, JSON_TYPE, RAW_TEXT, sendRequest, sessionGone } from './transportShared';
 
 export { EMPTY_REPLY };
 
@@ -86,7 +86,7 @@ export const ServiceAsync = {
 
   /**
    * Posts a multipart form to an absolute address. Completes with the parsed JSON answer whatever
-   * its status; when nothing arrives, the time limit passes or the answer is not JSON, with a
+   * its status, or no value once the session has ended (said by the common expiry); when nothing arrives, the time limit passes or the answer is not JSON, with a
    * `ServiceResult` (−100 for no answer), so callers tell the two apart with `isServiceResult`.
    */
   async UploadFile(
@@ -99,6 +99,8 @@ export const ServiceAsync = {
     }: { timeoutMs?: number; onProgress?: (share: number) => void } = {},
   ): Promise<unknown> {
     const headers = mergeHeaders({ Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data' }, extraHeaders);
+    // The session the upload goes for; an answer that it is over ends it as every call's does.
+    const token = servicePort().token();
     let raw: unknown;
     let status: number;
     try {
@@ -119,10 +121,12 @@ export const ServiceAsync = {
     } catch {
       return HandleErrorApi(-100);
     }
+    let body: unknown;
     try {
-      return JSON.parse(typeof raw === 'string' ? raw : '') as unknown;
+      body = JSON.parse(typeof raw === 'string' ? raw : '') as unknown;
     } catch {
       return unreadableAnswer(status);
     }
+    return sessionGone(token, body) ? undefined : body;
   },
 };

@@ -63,6 +63,18 @@ function endSession(token: string): void {
 const outlived = (token: string | null): boolean => Boolean(token) && servicePort().token() !== token;
 
 /**
+ * The common expiry road for a parsed answer: a body saying the session of `token` is over ends
+ * it; true when the caller drops the answer (that session ended now or meanwhile).
+ */
+export function sessionGone(token: string | null, body: unknown): boolean {
+  if (token && endsSession(body)) {
+    endSession(token);
+    return true;
+  }
+  return outlived(token);
+}
+
+/**
  * One request through `client`, completing with the parsed body, the empty-reply record, a failure
  * record, or no value once the session was ended; it never fails.
  */
@@ -75,11 +87,7 @@ export async function sendRequest(
   try {
     const response = await client.request({ ...config, ...RAW_TEXT });
     const body = parseBody(response.data);
-    if (token && endsSession(body)) {
-      endSession(token);
-      return undefined;
-    }
-    if (outlived(token)) return undefined;
+    if (sessionGone(token, body)) return undefined;
     return body === undefined || body === null ? EMPTY_REPLY : body;
   } catch (error) {
     const status = statusOf(error);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { WebPageProps } from './types';
+import type { DocumentFrameProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DocumentFrameProps, WebPageProps } from './types';
 export { followLink, originOf, staysOn } from './origin';
 
 const opened: string[] = [];
@@ -17,6 +17,15 @@ export function WebPage({ uri, title, testID = 'webPage' }: WebPageProps) {
   return (
     <View testID={`${testID}.view`} accessibilityLabel={title}>
       <Text testID={`${testID}.uri.text`}>{uri}</Text>
+    </View>
+  );
+}
+
+/** Test double: shows the address of the document it was given. */
+export function DocumentFrame({ uri, title, testID = 'document' }: DocumentFrameProps) {
+  return (
+    <View testID={`${testID}.frame`} accessibilityLabel={title}>
+      <Text>{uri}</Text>
     </View>
   );
 }

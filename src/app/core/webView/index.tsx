@@ -7,7 +7,8 @@ import { palette } from '../../library/components/theme';
 import { originOf, staysOn } from './origin';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DocumentFrameProps, WebPageProps } from './types';
+export { DocumentFrame } from './documentFrame';
 export { followLink, originOf, staysOn } from './origin';
 
 /** The system browser (or mail, or phone) opens what the page leads to off its origin. */

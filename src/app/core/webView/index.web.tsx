@@ -5,7 +5,8 @@ import { palette } from '../../library/components/theme';
 import { followLink, originOf, staysOn, withBase } from './origin';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DocumentFrameProps, WebPageProps } from './types';
+export { DocumentFrame } from './documentFrame';
 export { followLink, originOf, staysOn } from './origin';
 
 /** A new tab of the browser opens what the page leads to off its origin. */
@@ -26,6 +27,8 @@ async function readPage(url: string): Promise<Shown> {
     const type = response.headers.get('content-type') ?? '';
     if (response.ok && /text\/html/i.test(type))
       return { url: response.url || url, html: await response.text() };
+    // Not read here: the frame asks for it itself, so this download stops now.
+    void response.body?.cancel().catch(() => undefined);
   } catch {
     // shown by address below
   }
@@ -112,6 +115,8 @@ export function WebPage({
           ref={frame}
           title={title}
           src={shown.url}
+          // Whatever the address turns out to hold runs no script, in the frame or over the app.
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"
           onLoad={() => setLoading(false)}
           style={FRAME_STYLE}

@@ -16,3 +16,12 @@ export type WebPageProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+export type DocumentFrameProps = {
+  /** The address of the PDF's bytes held here (a blob or data address). */
+  uri: string;
+  /** What the document is, for screen readers. */
+  title: string;
+  /** Base of the test id: `<testID>.frame`. */
+  testID?: string;
+};

@@ -13,6 +13,7 @@ import {
   settle,
 } from '../../../core/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
+import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
 import { BASE_URL_UPLOAD } from '../../../core/settings';
 import { LocalStorage } from '../../../core/storage';
 import { fakeSecureStore } from '../../../core/storage/secure/fake';
@@ -59,8 +60,13 @@ describe('the menu tab', () => {
     ['a path on the portal', 'Uploads\\Avatar\\an.png', `${BASE_URL_UPLOAD}/Uploads/Avatar/an.png`],
     ['an address of another host', 'https://evil.example/a.png', undefined],
   ])('shows the picture at %s only on the portal', async (_case, avatar, uri) => {
+    const fake = fakeFileFetch({ '*': { type: 'image/png', body: PNG } });
+    global.fetch = fake.fetch as unknown as typeof fetch;
     await openMenu({ ...USER, avatar });
-    expect(avatarUri()).toBe(uri);
+    // Read once from the portal and drawn from the bytes read.
+    expect(fake.calls.map((call) => call.url)).toEqual(uri ? [uri] : []);
+    if (uri) await waitFor(() => expect(avatarUri()).toMatch(/^data:image\/png;base64,/));
+    else expect(avatarUri()).toBeUndefined();
   });
 
   it.each([

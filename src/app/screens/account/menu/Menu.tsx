@@ -7,6 +7,7 @@ import { useSessionToken, useSessionUser } from '../../../core/session';
 // From its own module: the first load's session index then need not carry the sign-out.
 import { signOut } from '../../../core/session/signOut';
 import { TopNavigator } from '../../../core/shell';
+import { useStoredFile } from '../../../core/storedFile';
 // Imported from its own module: the kit's index is in the first load, the sheet is not needed there.
 import { BottomSheetPanel } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
 import type { BottomSheetPanelHandle } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
@@ -27,16 +28,16 @@ export const NO_AVATAR: ImageSourcePropType = require('../../../assets/image/sou
 
 /** The picture of the signed-in user, or the default one when there is none that can show. */
 function Avatar({ path }: { path: unknown }) {
-  const uri = portalAddress(path);
+  const { view } = useStoredFile(portalAddress(path));
   const [broken, setBroken] = useState<string | null>(null);
-  const shown = uri && uri !== broken ? { uri } : NO_AVATAR;
+  const shown = view.state === 'image' && view.uri !== broken ? { uri: view.uri } : NO_AVATAR;
   return (
     <Image
       source={shown}
       style={styles.avatar}
       testID="menu.avatar.image"
       accessibilityLabel="Ảnh đại diện"
-      onError={() => setBroken(uri ?? null)}
+      onError={() => setBroken(view.state === 'image' ? view.uri : null)}
     />
   );
 }

@@ -56,6 +56,7 @@ export async function uploadAvatar(picture: PickedFile, token: string): Promise<
   const form = new FormData();
   appendFile(form, 'File', picture, part.name, part.type);
   const outcome = avatarUploadOutcome(await withLoading(() => ServiceApi.API_UploadAvatar(token, form)));
+  if ('ended' in outcome) return;
   if ('message' in outcome) {
     tell(outcome.message);
     return;

@@ -51,6 +51,7 @@ describe('avatarUploadOutcome', () => {
       { message: AVATAR_TEXTS.unreachable },
     ],
     ['an answer that is no record', 'oops', { message: AVATAR_TEXTS.unreachable }],
+    ['none, the session having ended', undefined, { ended: true }],
   ])('%s', (_case, answer, outcome) => {
     expect(avatarUploadOutcome(answer)).toEqual(outcome);
   });

@@ -46,7 +46,11 @@ export function avatarPart(picture: PickedFile, now: Date = new Date()): AvatarP
 }
 
 /** What an upload answer means: the new picture's path on the portal, or the message to show. */
-export function avatarUploadOutcome(answer: unknown): { path: string } | { message: string } {
+export function avatarUploadOutcome(
+  answer: unknown,
+): { path: string } | { message: string } | { ended: true } {
+  // No answer: the session has ended, and the common expiry has said so.
+  if (answer === undefined) return { ended: true };
   if (isServiceResult(answer) || !isRecord(answer)) return { message: AVATAR_TEXTS.unreachable };
   const path = answer.data;
   // A picture that would not show (no path, or one off the portal) is no success.

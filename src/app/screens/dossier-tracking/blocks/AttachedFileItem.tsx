@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { StoredPicture } from '../../../core/storedFile/StoredPicture';
 import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette } from '../../../library/components/theme';
 import { portalAddress } from '../../../services/portalAddress';
@@ -44,11 +45,10 @@ export function AttachedFileItem({
         <View>
           {isShowDelete ? <FileDeleteButton of="picture" onPress={onDelete} testID={testID} raised /> : null}
           {address ? (
-            <Image
+            <StoredPicture
               testID={`${testID}.picture.image`}
-              source={{ uri: address }}
+              address={address}
               style={styles.picture}
-              resizeMode="contain"
               accessibilityLabel={name ? `Ảnh ${name}` : 'Ảnh đính kèm'}
             />
           ) : null}

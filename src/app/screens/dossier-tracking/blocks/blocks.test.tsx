@@ -2,13 +2,21 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL_UPLOAD } from '../../../core/settings';
+import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
+import type { FetchCall } from '../../../services/storedFileFake';
 import { AttachedFileItem } from './AttachedFileItem';
 import { DetailField, DetailHeaderRow, DetailSection } from './DetailRows';
 import { CarerJobCard, ChildSchoolCard, PersonInfoCard } from './PersonCards';
 import { TitledSubmitButton } from './TitledSubmitButton';
 
-const pictureUri = () =>
-  screen.queryByTestId('attachedFile.picture.image')?.props.source?.uri as string | undefined;
+let calls: FetchCall[] = [];
+beforeEach(() => {
+  const fake = fakeFileFetch({ '*': { type: 'image/png', body: PNG } });
+  global.fetch = fake.fetch as unknown as typeof fetch;
+  calls = fake.calls;
+});
+/** The stored file the item reads to draw its picture. */
+const pictureUri = () => calls.at(-1)?.url;
 const texts = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.text === 'string').map(
     (n) => n.props.text as string,
@@ -26,10 +34,11 @@ describe('the attached file', () => {
     ['a host after an at sign stays a path', '@evil.example/a.jpg', `${BASE_URL_UPLOAD}/@evil.example/a.jpg`],
     ['an address of another host is not loaded', 'https://evil.example/a.jpg', undefined],
     ['no path, no picture', undefined, undefined],
-  ])('a picture: %s', (_case, url, uri) => {
+  ])('a picture: %s', async (_case, url, uri) => {
     render(<AttachedFileItem name="Giấy khai sinh" extension=".jpg" url={url} />);
     expect(screen.getByText('Giấy khai sinh')).toBeTruthy();
     expect(pictureUri()).toBe(uri);
+    if (uri) expect(await screen.findByTestId('attachedFile.picture.image')).toBeTruthy();
   });
 
   it('".PDF" is drawn as a picture without the link; ".pdf" gets the link and no picture', () => {
@@ -39,7 +48,8 @@ describe('the attached file', () => {
 
     const onPress = jest.fn();
     rerender(<AttachedFileItem extension=".pdf" url="/a.pdf" onPress={onPress} />);
-    expect(pictureUri()).toBeUndefined();
+    expect(calls).toHaveLength(1);
+    expect(screen.queryByTestId('attachedFile.picture.image')).toBeNull();
     fireEvent.press(screen.getByText('Xem lại file'));
     expect(onPress).toHaveBeenCalledWith();
   });

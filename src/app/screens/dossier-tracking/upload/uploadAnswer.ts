@@ -14,7 +14,11 @@ export type UploadedFile = {
 
 /** How an upload ended: stored (possibly nothing), refused by the portal, or no answer to read. */
 export type UploadOutcome =
-  { kind: 'stored'; files: UploadedFile[] } | { kind: 'refused'; message?: string } | { kind: 'failed' };
+  | { kind: 'stored'; files: UploadedFile[] }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'failed' }
+  /** No answer: the session has ended, and the common expiry has said so. */
+  | { kind: 'ended' };
 
 const isUploadedFile = (v: unknown): v is UploadedFile =>
   isRecord(v) && typeof v.Guid === 'string' && v.Guid !== '' && typeof v.UrlFile === 'string';
@@ -33,6 +37,7 @@ const messageOf = (answer: Record<string, unknown>): string | undefined => {
 };
 
 export function readUploadAnswer(answer: unknown): UploadOutcome {
+  if (answer === undefined) return { kind: 'ended' };
   if (!isRecord(answer) || isServiceResult(answer)) return { kind: 'failed' };
   if (answer.IsSuccess !== true) return { kind: 'refused', message: messageOf(answer) };
   if (!Array.isArray(answer.data)) return { kind: 'failed' };

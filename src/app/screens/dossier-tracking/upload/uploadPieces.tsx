@@ -1,8 +1,9 @@
 // The pieces the upload row and the extra-documents block share: the upload control with its
 // progress, a picture with its delete cross, a PDF line, and the full-screen picture viewer.
 import React from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { StoredPicture } from '../../../core/storedFile/StoredPicture';
 import { AntDesign, Ionicons } from '../../../library/components/icons/VectorIcon';
 import { Text } from '../../../library/components/kit/Text';
 import { fonts, palette, touchArea } from '../../../library/components/theme';
@@ -84,7 +85,12 @@ export function UploadedPicture({
           accessibilityLabel={name ? `Xem ảnh ${name}` : 'Xem ảnh'}
           onPress={() => onOpen(address)}
         >
-          <Image source={{ uri: address }} style={styles.image} resizeMode="contain" />
+          <StoredPicture
+            address={address}
+            style={styles.image}
+            accessibilityLabel={name ? `Ảnh ${name}` : 'Ảnh đính kèm'}
+            testID={`${testID}.picture.image`}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -128,11 +134,11 @@ export function PictureViewer({ address, onClose }: { address?: string; onClose:
           <Ionicons name="close" size={28} color={palette.white} />
         </Pressable>
         {address ? (
-          <Image
-            source={{ uri: address }}
+          <StoredPicture
+            address={address}
             style={styles.full}
-            resizeMode="contain"
             accessibilityLabel="Ảnh đính kèm"
+            testID="pictureViewer.picture.image"
           />
         ) : null}
       </View>

@@ -1,37 +1,46 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { WebPage } from '../../../core/webView';
+import { useStoredFile } from '../../../core/storedFile';
+import { NOT_SHOWN } from '../../../core/storedFile/StoredPicture';
+import { DocumentFrame } from '../../../core/webView';
 import { Header } from '../../../library/components/kit/Header';
 import { Text } from '../../../library/components/kit/Text';
+import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
 import { fonts, palette } from '../../../library/components/theme';
-import { portalOrigin, viewerAddress, viewerTitle } from './viewerAddress';
+import { viewerAddress, viewerTitle } from './viewerAddress';
 
-export const NOT_A_PORTAL_FILE = 'Không mở được tài liệu này.';
-
-// A link in a document leads nowhere off the portal: not in the viewer, not in the browser.
-const stayInside = () => undefined;
-
-/** `VIEW_PDF`: a document the portal holds, read in a web view, with only the way back. */
+/**
+ * `VIEW_PDF`: a document the portal holds, read once and shown from here: a PDF in the PDF reader,
+ * a picture as a picture, anything else not at all.
+ */
 export function ViewPdfScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const title = viewerTitle(params.type);
-  const address = viewerAddress(params.urlTransfer);
+  const { view, retry } = useStoredFile(viewerAddress(params.urlTransfer));
   return (
     <View style={styles.screen} testID="viewPdf.page.view">
       <Header isBack headerText={title} />
-      {address ? (
-        <WebPage
-          uri={address}
-          title={title}
-          allowedOrigin={portalOrigin() ?? undefined}
-          onLeave={stayInside}
-          testID="viewPdf.document"
+      {view.state === 'loading' ? (
+        <View style={styles.middle} testID="viewPdf.loading.view">
+          <ActivityIndicator size="large" color={palette.colorCus} />
+        </View>
+      ) : view.state === 'pdf' ? (
+        <DocumentFrame uri={view.uri} title={title} testID="viewPdf.document" />
+      ) : view.state === 'image' ? (
+        <Image
+          testID="viewPdf.picture.image"
+          source={{ uri: view.uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={title}
         />
+      ) : view.state === 'failed' ? (
+        <LoadFailedView title="Không tải được tài liệu" onRetry={retry} testID="viewPdf.loadFailed" />
       ) : (
-        <View style={styles.refused} testID="viewPdf.refused.view" accessibilityRole="alert">
-          <Text style={styles.refusedText} text={NOT_A_PORTAL_FILE} />
+        <View style={styles.middle} testID="viewPdf.refused.view" accessibilityRole="alert">
+          <Text style={styles.refusedText} text={NOT_SHOWN} />
         </View>
       )}
     </View>
@@ -40,6 +49,7 @@ export function ViewPdfScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { flex: 1, width: '100%' },
   refusedText: { fontFamily: fonts.regular, fontSize: 16, color: palette.black, textAlign: 'center' },
 });

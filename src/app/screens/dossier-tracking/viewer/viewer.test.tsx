@@ -1,7 +1,9 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL_UPLOAD } from '../../../core/settings';
+import { fakeFileFetch, PNG, SVG } from '../../../services/storedFileFake';
+import type { FetchCall } from '../../../services/storedFileFake';
 import { ViewPdfScreen } from './ViewPdfScreen';
 import { viewerAddress, viewerTitle } from './viewerAddress';
 
@@ -40,20 +42,65 @@ describe('what the viewer loads', () => {
 });
 
 describe('the viewer screen', () => {
-  it('shows a portal file in the web page under the decision’s title', () => {
-    mockParams.current = { urlTransfer: `${BASE_URL_UPLOAD}/Uploads/QD.pdf`, type: 'QD' };
-    render(<ViewPdfScreen />);
+  const FILE = `${BASE_URL_UPLOAD}/Uploads/HoSo/a`;
+  const FILES = {
+    [`${FILE}.pdf`]: { type: 'application/pdf', body: '%PDF-1.4\n' },
+    [`${FILE}.png`]: { type: 'image/png', body: PNG },
+    [`${FILE}.svg`]: { type: 'application/octet-stream', body: SVG },
+    [`${FILE}.html`]: { type: 'application/octet-stream', body: '<script>alert(1)</script>' },
+  };
+  let calls: FetchCall[];
+  beforeEach(() => {
+    const fake = fakeFileFetch(FILES);
+    global.fetch = fake.fetch as unknown as typeof fetch;
+    calls = fake.calls;
+  });
+
+  const open = (urlTransfer: string, type?: string) => {
+    mockParams.current = { urlTransfer, type };
+    return render(<ViewPdfScreen />);
+  };
+
+  it('reads a PDF once and shows it from the bytes read, under the decision’s title', async () => {
+    open(`${FILE}.pdf`, 'QD');
     expect(screen.getByText('Xem quyết định')).toBeTruthy();
-    expect(screen.getByTestId('viewPdf.document.uri.text')).toHaveTextContent(
-      `${BASE_URL_UPLOAD}/Uploads/QD.pdf`,
+    expect(await screen.findByTestId('viewPdf.document.frame')).toHaveTextContent(
+      /^data:application\/pdf;base64,/,
     );
+    expect(calls.map((c) => c.url)).toEqual([`${FILE}.pdf`]);
+  });
+
+  it('shows a picture as a picture', async () => {
+    open(`${FILE}.png`);
+    expect(await screen.findByTestId('viewPdf.picture.image')).toBeTruthy();
+    expect(screen.queryByTestId('viewPdf.document.frame')).toBeNull();
+  });
+
+  it.each(['svg', 'html'])('shows nothing of a .%s file and says so', async (extension) => {
+    open(`${FILE}.${extension}`);
+    expect(await screen.findByText('Không mở được tài liệu này.')).toBeTruthy();
+    expect(screen.queryByTestId('viewPdf.document.frame')).toBeNull();
+    expect(screen.queryByTestId('viewPdf.picture.image')).toBeNull();
   });
 
   it('loads nothing off the portal and says so', () => {
-    mockParams.current = { urlTransfer: 'https://evil.example/x.pdf' };
-    render(<ViewPdfScreen />);
+    open('https://evil.example/x.pdf');
     expect(screen.getByText('Thông tin đăng ký')).toBeTruthy();
-    expect(screen.queryByTestId('viewPdf.document.view')).toBeNull();
     expect(screen.getByTestId('viewPdf.refused.view')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('cancels the read when the viewer closes before it ends', () => {
+    const { unmount } = open(`${FILE}.pdf`);
+    expect(calls).toHaveLength(1);
+    unmount();
+    expect(calls[0].signal.aborted).toBe(true);
+  });
+
+  it('offers "Thử lại" when the file cannot be read, and reads it again', async () => {
+    open(`${FILE}-missing.pdf`);
+    fireEvent.press(await screen.findByTestId('viewPdf.loadFailed.retry.button'));
+    await screen.findByTestId('viewPdf.loadFailed.view');
+    expect(calls).toHaveLength(2);
   });
 });
