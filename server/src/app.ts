@@ -26,6 +26,7 @@ import { portalFile, portalRoutes } from './routes/portal';
 import { reviewRoutes } from './routes/review';
 import { supportNeedsRoutes } from './routes/supportNeeds';
 import { isBlankId, StandInState } from './state';
+import type { StoredUser } from './types';
 
 const ROUTES: readonly Route[] = [
   ...accountRoutes,
@@ -89,7 +90,10 @@ async function answer(standIn: StandIn, req: IncomingMessage, bodyLimit: number)
 
   const query = parseQuery(url.search);
   if (method === 'GET') {
-    const fixed = fixedContent(standIn, service, path);
+    const fixed = fixedContent(standIn, service, path, () => {
+      const token = presentedToken(req, query);
+      return token ? standIn.state.userByToken(token) : undefined;
+    });
     if (fixed) return fixed;
   }
   const found = matchRoute(ROUTES, method, service, path);
@@ -124,7 +128,12 @@ async function answer(standIn: StandIn, req: IncomingMessage, bodyLimit: number)
 }
 
 /** Answers that are not API calls: pictures, stored portal files, the user guide, the place search. */
-function fixedContent(standIn: StandIn, service: Service, path: string): Reply | undefined {
+function fixedContent(
+  standIn: StandIn,
+  service: Service,
+  path: string,
+  signedIn: () => StoredUser | undefined,
+): Reply | undefined {
   switch (service) {
     case 'images':
       return { status: 200, body: picturePng(path), contentType: 'image/png' };
@@ -137,7 +146,7 @@ function fixedContent(standIn: StandIn, service: Service, path: string): Reply |
     case 'places':
       return json({ status: 'OK', results: [] });
     case 'portal':
-      return portalFile(standIn.state.uploads, path);
+      return portalFile(standIn.state, path, signedIn());
     default:
       return undefined;
   }

@@ -310,7 +310,7 @@ describe('the stand-in', () => {
       UrlFile: expect.stringMatching(/^\/Uploads\/HoSo\/.+\.pdf$/),
     });
 
-    const stored = await raw('GET', `/portal${String(file.UrlFile)}`);
+    const stored = await raw('GET', `/portal${String(file.UrlFile)}`, undefined, { token });
     expect(stored.body.toString()).toBe('%PDF-1.4 test');
 
     const read = record(await ServiceApi.API_GET_INSERT_INFO(token, guid, userId));
@@ -845,7 +845,7 @@ describe('the stand-in', () => {
     form.append('File', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'anh.png');
     const picture = record(await ServiceApi.API_UploadAvatar(token, form));
     expect(picture.IsSuccess).toBe(true);
-    expect((await raw('GET', `/portal/${String(picture.data)}`)).status).toBe(200);
+    expect((await raw('GET', `/portal/${String(picture.data)}`, undefined, { token })).status).toBe(200);
 
     const statuses = list(record(await ServiceApi.API_Get_ListNotification(token)).data).map(
       (n) => n.trangThaiId,

@@ -79,3 +79,42 @@ describe('a stored file', () => {
     expect(picture.headers['x-content-type-options']).toBe('nosniff');
   });
 });
+
+describe('who may read a stored file', () => {
+  const SEEDED = '/Uploads/HoSo/HS2024000103/to-khai-mau-1a.pdf';
+
+  it.each([
+    ['its owner', 'congdan', 200],
+    ['another citizen', 'congdan2', 403],
+    ['an official of its commune', 'capxa', 200],
+    ['an official of its province', 'captinh', 200],
+    ['an official of another province', 'vpgn', 403],
+  ])('%s: %p', async (_case, userName, status) => {
+    const owner = await signIn('congdan');
+    const uploaded = await upload(owner, 'giay.png', 'image/png', 'png');
+    const token = await signIn(userName);
+    for (const path of [SEEDED, uploaded]) {
+      const answer = await get(path, token);
+      expect(answer.status).toBe(status);
+      if (status !== 200) expect(answer.headers['content-type']).toMatch(/json/);
+    }
+  });
+
+  it('answers the expiry reply with no token or one it does not know, and nothing of the file', async () => {
+    for (const token of [undefined, 'not-a-token']) {
+      const answer = await get(SEEDED, token);
+      expect(json(answer)).toEqual({ code: 401, message: 'Phiên đăng nhập đã hết hạn' });
+    }
+  });
+
+  it('lets a profile picture be read by its user and an official of their area, not another citizen', async () => {
+    const path = '/Uploads/Avatar/congdan.png';
+    expect((await get(path, await signIn('congdan'))).status).toBe(200);
+    expect((await get(path, await signIn('capxa'))).status).toBe(200);
+    expect((await get(path, await signIn('congdan2'))).status).toBe(403);
+  });
+
+  it('knows no file that no dossier or account holds', async () => {
+    expect((await get('/Uploads/HoSo/HS2024000103/khac.pdf', await signIn('congdan'))).status).toBe(404);
+  });
+});

@@ -79,7 +79,7 @@ export function addEvent(d: Dossier, user: StoredUser, ip: string, note: string)
 type Access = 'read' | 'change';
 
 /** Only the owner changes a dossier; an official whose area holds its receiving office may also read it. */
-function mayUse(state: StandInState, user: StoredUser, d: Dossier, access: Access): boolean {
+export function mayUse(state: StandInState, user: StoredUser, d: Dossier, access: Access): boolean {
   return (
     d.ownerId === user.userId ||
     (access === 'read' &&

@@ -2,13 +2,14 @@ import { extname } from 'node:path';
 
 import { json } from '../http';
 import type { MultipartPart, Reply } from '../http';
-import { text } from '../replies';
+import { MSG, SESSION_EXPIRED, text } from '../replies';
 import { route } from '../router';
 import type { AuthedCtx, Route } from '../router';
 import { placeholderPdf, placeholderPng } from '../assets';
 import { portalKey } from '../state';
-import type { StoredUpload } from '../state';
-import { addEvent, ownDossier } from './dossier';
+import type { StandInState } from '../state';
+import type { StoredUser } from '../types';
+import { addEvent, mayUse, ownDossier } from './dossier';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -128,12 +129,36 @@ export const portalRoutes: Route[] = [
   route('POST', 'portal', 'User/MAvatar', 'required', avatar),
 ];
 
-/** A stored file of the portal; seeded paths that were never uploaded get a stand-in document. */
-export function portalFile(uploads: Map<string, StoredUpload>, path: string): Reply {
-  const stored = uploads.get(portalKey(path));
+/**
+ * Whether the user may read the stored file under `key`: the owner of the dossier it belongs to or an
+ * official whose area holds that dossier; for a profile picture, its user or an official whose area
+ * holds them. Undefined when no dossier or account holds the file.
+ */
+function mayRead(state: StandInState, user: StoredUser, key: string): boolean | undefined {
+  const held = (path: string | null | undefined) => Boolean(path) && portalKey(path ?? '') === key;
+  const dossier = state.seed.dossiers.find(
+    (d) => held(d.url_QuyetDinh) || d.files.some((f) => held(f.urlFile)),
+  );
+  if (dossier) return mayUse(state, user, dossier, 'read');
+  const owner = state.seed.users.find((u) => held(u.avatar));
+  if (owner) return owner.userId === user.userId || (state.isOfficial(user) && state.covers(user, owner));
+  return undefined;
+}
+
+/**
+ * A stored file of the portal, to a signed-in user who may read it; seeded paths that were never
+ * uploaded get a stand-in document.
+ */
+export function portalFile(state: StandInState, path: string, user: StoredUser | undefined): Reply {
+  if (!user) return SESSION_EXPIRED;
+  const key = portalKey(path);
+  const allowed = mayRead(state, user, key);
+  if (allowed === undefined) return { status: 404, body: 'Không tìm thấy tệp' };
+  if (!allowed) return json({ message: MSG.notYours }, 403);
+  const stored = state.uploads.get(key);
   if (stored) return storedFile(path, stored.data);
   const extension = extname(path).toLowerCase();
-  if (!portalKey(path).startsWith('uploads/')) return { status: 404, body: 'Không tìm thấy tệp' };
+  if (!key.startsWith('uploads/')) return { status: 404, body: 'Không tìm thấy tệp' };
   if (extension === '.pdf') return storedFile(path, placeholderPdf());
   if (isImage(extension)) return storedFile(path, placeholderPng());
   return { status: 404, body: 'Không tìm thấy tệp' };
