@@ -89,52 +89,52 @@ const IN_BAC_NINH = '116dab10-4daf-4ea3-a5c3-eb51cda7e983';
 const NOT_YOURS = 'Bạn không có quyền truy cập hồ sơ này';
 const OUT_OF_AREA = 'Hồ sơ không thuộc địa bàn bạn quản lý';
 
-/** Every household read and change, each with the refusal it answers. */
-const householdCalls = (guid: string) => [
-  { name: 'Phiếu A read', method: 'GET', path: `${PHIEU_A}/GetEdit/${guid}`, refusal: 'result' },
-  { name: 'Phiếu A review read', method: 'GET', path: `${PHIEU_A}/ThamDinh/${guid}`, refusal: 'result' },
-  { name: 'Phiếu A result', method: 'GET', path: `${PHIEU_A}/ViewDetail/${guid}`, refusal: 'view' },
+type Refusal = 'result' | 'view' | 'phieuA';
+type HouseholdCall = { name: string; refusal: Refusal; send: (guid: string) => [string, string, unknown?] };
+
+/** Every household read and change, each with the shape of refusal it answers. */
+const HOUSEHOLD_CALLS: HouseholdCall[] = [
+  { name: 'Phiếu A read', refusal: 'result', send: (guid) => ['GET', `${PHIEU_A}/GetEdit/${guid}`] },
+  { name: 'Phiếu A review read', refusal: 'result', send: (guid) => ['GET', `${PHIEU_A}/ThamDinh/${guid}`] },
+  { name: 'Phiếu A result', refusal: 'view', send: (guid) => ['GET', `${PHIEU_A}/ViewDetail/${guid}`] },
   {
     name: 'Phiếu B read',
-    method: 'GET',
-    path: `${PHIEU_B}/GetEdit/${GUID_EMPTY}?PhieuAId=${guid}`,
     refusal: 'view',
+    send: (guid) => ['GET', `${PHIEU_B}/GetEdit/${GUID_EMPTY}?PhieuAId=${guid}`],
   },
   {
     name: 'Phiếu B result',
-    method: 'GET',
-    path: `${PHIEU_B}/ViewDetail/${GUID_EMPTY}?PhieuAId=${guid}`,
     refusal: 'view',
+    send: (guid) => ['GET', `${PHIEU_B}/ViewDetail/${GUID_EMPTY}?PhieuAId=${guid}`],
   },
   {
     name: 'Phiếu A save',
-    method: 'POST',
-    path: `${PHIEU_A}/UpdateAll`,
-    body: { guid, ...VILLAGE, chuHo: 'Người Lạ', arrTieuChi: [] },
     refusal: 'phieuA',
+    send: (guid) => ['POST', `${PHIEU_A}/UpdateAll`, { guid, ...VILLAGE, chuHo: 'Người Lạ', arrTieuChi: [] }],
   },
   {
     name: 'Phiếu B save',
-    method: 'POST',
-    path: `${PHIEU_B}/UpdateAll`,
-    body: {
-      PhieuAId: guid,
-      arrTieuChi: [{ cauHoi: 1, tieuChi: 13 }],
-      arrThanhVien: [{ hoTen: 'Người Lạ', quanHeId: 168, ngaySinh: 1, thangSinh: 2, namSinh: 1970 }],
-    },
     refusal: 'result',
+    send: (guid) => [
+      'POST',
+      `${PHIEU_B}/UpdateAll`,
+      {
+        PhieuAId: guid,
+        arrTieuChi: [{ cauHoi: 1, tieuChi: 13 }],
+        arrThanhVien: [{ hoTen: 'Người Lạ', quanHeId: 168, ngaySinh: 1, thangSinh: 2, namSinh: 1970 }],
+      },
+    ],
   },
   {
     name: 'status change',
-    method: 'POST',
-    path: `${PHIEU_A}/UpdateTrangThai`,
-    body: { guid, statusId: 3, lydodangky: 'Hộ mới tách' },
     refusal: 'result',
+    send: (guid) => ['POST', `${PHIEU_A}/UpdateTrangThai`, { guid, statusId: 3, lydodangky: 'Hộ mới tách' }],
   },
 ];
+const householdCases = HOUSEHOLD_CALLS.map((c) => [c.name, c] as const);
 
 /** The refusal in the shape each call answers with. */
-const refusalOf = (kind: string, message: string) =>
+const refusalOf = (kind: Refusal, message: string) =>
   kind === 'view'
     ? { isSuccess: 0, message }
     : kind === 'phieuA'
@@ -167,20 +167,20 @@ async function neighboursHousehold(): Promise<string> {
 }
 
 describe('a household', () => {
-  it.each(householdCalls('').map((c) => [c.name] as const))(
+  it.each(householdCases)(
     "refuses a citizen the %s of a neighbour's household, changing nothing",
-    async (name) => {
-      const neighbours = await neighboursHousehold();
-      const { method, path, body, refusal } = householdCalls(neighbours).find((c) => c.name === name)!;
+    async (_name, { send, refusal }) => {
+      const [method, path, body] = send(await neighboursHousehold());
       const token = await signIn('congdan');
       const answer = await unchanged(() => call(method, path, body, { token }));
       expect(answer.body).toMatchObject(refusalOf(refusal, NOT_YOURS));
     },
   );
 
-  it.each(householdCalls(IN_BAC_NINH).map((c) => [c.name, c] as const))(
+  it.each(householdCases)(
     'refuses a reviewer the %s of a household outside the own area, changing nothing',
-    async (_name, { method, path, body, refusal }) => {
+    async (_name, { send, refusal }) => {
+      const [method, path, body] = send(IN_BAC_NINH);
       const token = await signIn('capthon');
       const answer = await unchanged(() => call(method, path, body, { token }));
       expect(answer.body).toMatchObject(refusalOf(refusal, OUT_OF_AREA));
