@@ -28,14 +28,14 @@ function option(name, fallback) {
 const runs = Number(option('runs', '5'));
 const temporary = [];
 
-function exportRelease() {
+async function exportRelease() {
   const folder = mkdtempSync(join(tmpdir(), 'zelvoria-bench-'));
   const cache = mkdtempSync(join(tmpdir(), 'zelvoria-bench-cache-'));
   temporary.push(folder, cache);
   console.log(`exporting the release web build to ${folder} …`);
   const env = { ...process.env, TMPDIR: cache };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  if (!exportWeb(folder, { env, quiet: true, clear: true })) process.exit(1);
+  if (!(await exportWeb(folder, { env, quiet: true, clear: true }))) process.exit(1);
   return folder;
 }
 
@@ -55,7 +55,7 @@ const PHASES = [
   ['field', 'sign-in field takes input'],
 ];
 
-const folders = [resolve(option('dist', '') || exportRelease())];
+const folders = [resolve(option('dist', '') || (await exportRelease()))];
 if (option('against', '')) folders.push(resolve(option('against', '')));
 
 const builds = await Promise.all(folders.map((folder) => openBuild(folder)));

@@ -19,22 +19,30 @@ export function builtStandInOrigin(folder) {
   return origins.size === 1 ? [...origins][0] : undefined;
 }
 
+const serverSettings = (env) =>
+  Object.entries(env)
+    .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && /^https?:\/\//.test(value ?? ''))
+    .map(([name, value]) => ({ name, value }));
+
+/** The origins of the servers a build made with `env` talks to: its address settings and the stand-in's. */
+export function configuredOrigins(env = process.env) {
+  const values = [
+    ...serverSettings(env).map(({ value }) => value),
+    env.EXPO_PUBLIC_STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN,
+  ];
+  return [...new Set(values.map((value) => new URL(value).origin))].sort();
+}
+
 /** What is wrong with an export's addresses: an empty list when it holds what `env` asks for. */
 export function addressProblems(folder, env = process.env) {
   const scripts = scriptsOf(folder);
   if (scripts.length === 0) return [`no script in ${folder}`];
   const text = scripts.join('\n');
-  const asked = Object.entries(env)
-    .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && /^https?:\/\//.test(value ?? ''))
-    .map(([name, value]) => ({ name, value }));
+  const asked = serverSettings(env);
   const problems = asked
     .filter(({ value }) => !text.includes(value))
     .map(({ name, value }) => `${name}=${value} is not in the bundle`);
-  const known = new Set(
-    [...asked.map(({ value }) => value), env.EXPO_PUBLIC_STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN].map(
-      (value) => new URL(value).origin,
-    ),
-  );
+  const known = new Set(configuredOrigins(env));
   const foreign = new Set([...text.matchAll(LOOPBACK_ORIGIN)].map(([origin]) => origin));
   for (const origin of foreign) {
     if (!known.has(new URL(origin).origin)) problems.push(`the bundle holds ${origin}, not asked for`);

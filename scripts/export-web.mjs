@@ -1,17 +1,30 @@
 // Exports the web build, then checks that its scripts hold the server addresses it was built for: a
 // bundle carrying another build's settings talks to the wrong server, and nothing else would say so.
+// A finished export records what it was made from (its key) and the servers it talks to.
 //
 //   node scripts/export-web.mjs <output folder>           export, then check
+//   node scripts/export-web.mjs --reuse <output folder>   the same, unless the folder holds an export
+//                                                         of exactly this checkout and these settings
 //   node scripts/export-web.mjs --check-only <folder>     check an existing export
 //
 // The addresses are the EXPO_PUBLIC_* values that are URLs, and the stand-in origin (its setting or
 // the default the app falls back to).
-import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { constants } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { addressProblems } from './bundle-addresses.mjs';
+import { buildKey } from './build-key.mjs';
+import { addressProblems, configuredOrigins } from './bundle-addresses.mjs';
 import { isMain } from './main-module.mjs';
+
+const CHECKOUT = fileURLToPath(new URL('..', import.meta.url));
+const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
+// Written last: a folder without it holds no finished export. The static server never serves it.
+export const RECORD = '.export.json';
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 // The chunk of code the on-demand screens share. The bundler has the page load it before the app
 // starts; the app loads it beside the first screen that needs it when the page names it here
@@ -33,22 +46,93 @@ export function deferSharedChunk(html) {
   );
 }
 
-/** Exports the web build to `folder` and checks it; false, with the reason printed, on any fault. */
-export function exportWeb(folder, { env = process.env, quiet = false, clear = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])];
-  const build = spawnSync('npx', args, {
-    encoding: 'utf8',
-    env: { CI: '1', ...env },
-    stdio: quiet ? 'pipe' : 'inherit',
+/**
+ * Runs the bundler in a process group of its own, so that a stop ends it and every worker it started.
+ * Resolves with whether it succeeded; a stop signal ends the bundler first, then this process.
+ */
+function runExpo(args, { env, quiet }) {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
+      cwd: CHECKOUT,
+      env,
+      detached: true,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    let stoppedBy;
+    const stop = (signal) => {
+      stoppedBy ??= signal;
+      // TERM whatever came: the bundler's workers may have been started ignoring INT.
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      setTimeout(() => {
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // gone
+        }
+      }, 3000).unref();
+    };
+    for (const signal of STOP_SIGNALS) process.on(signal, stop);
+    child.on('exit', (code) => {
+      for (const signal of STOP_SIGNALS) process.off(signal, stop);
+      if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
+      else {
+        if (code !== 0 && quiet) console.error(Buffer.concat(output).toString());
+        done(code === 0);
+      }
+    });
   });
-  if (build.status !== 0) {
-    if (quiet) console.error(build.stdout, build.stderr);
+}
+
+/** The record of the finished export in `folder`, if it holds one. */
+export function readRecord(folder) {
+  try {
+    const record = JSON.parse(readFileSync(join(folder, RECORD), 'utf8'));
+    return typeof record?.key === 'string' && Array.isArray(record.origins) ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `folder` holds a finished, sound export made from `key`. */
+export const reusable = (folder, key, env = process.env) =>
+  readRecord(folder)?.key === key && checkExport(folder, env);
+
+/**
+ * Exports the web build to `folder` and checks it; false, with the reason printed, on any fault.
+ * With `reuse`, an export there made from the same key is kept as it is.
+ */
+export async function exportWeb(
+  folder,
+  { env = process.env, quiet = false, clear = false, reuse = false } = {},
+) {
+  folder = resolve(folder);
+  // Taken before the bundler reads anything: a file changed during the export makes the next key differ.
+  const key = buildKey(CHECKOUT, env);
+  if (reuse && reusable(folder, key, env)) {
+    console.log(`web export ${folder}: nothing it is made from has changed; serving it as it is`);
+    return true;
+  }
+  rmSync(join(folder, RECORD), { force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])];
+  if (!(await runExpo(args, { env: { CI: '1', ...env }, quiet }))) {
     console.error(`web export to ${folder} failed`);
     return false;
   }
   const page = join(folder, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-  return checkExport(folder, env);
+  if (!checkExport(folder, env)) return false;
+  writeFileSync(
+    join(folder, RECORD),
+    `${JSON.stringify({ key, origins: configuredOrigins(env) }, null, 2)}\n`,
+  );
+  return true;
 }
 
 function checkExport(folder, env) {
@@ -58,12 +142,15 @@ function checkExport(folder, env) {
 }
 
 if (isMain(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const checkOnly = args[0] === '--check-only';
-  const folder = checkOnly ? args[1] : args[0];
-  if (!folder) {
-    console.error('usage: node scripts/export-web.mjs [--check-only] <folder>');
+  const [mode, ...rest] = process.argv.slice(2);
+  const folder = mode?.startsWith('--') ? rest[0] : mode;
+  if (!folder || !['--check-only', '--reuse', folder].includes(mode)) {
+    console.error('usage: node scripts/export-web.mjs [--reuse | --check-only] <folder>');
     process.exit(2);
   }
-  process.exit((checkOnly ? checkExport(folder, process.env) : exportWeb(folder)) ? 0 : 1);
+  const ok =
+    mode === '--check-only'
+      ? checkExport(folder, process.env)
+      : await exportWeb(folder, { reuse: mode === '--reuse' });
+  process.exit(ok ? 0 : 1);
 }

@@ -6,7 +6,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -187,5 +187,185 @@ describe('the page an export writes', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const page = `<html><head></head><body>${script('index-3c.js')}</body></html>`;
     expect(deferred(page)).toBe(page);
+  });
+});
+
+/** A free loopback port, as the commands pick one. */
+const freePort = (): string =>
+  spawnSync(process.execPath, [join(SCRIPTS, 'free-port.mjs')], { encoding: 'utf8' }).stdout.trim();
+
+/** Whether something still listens on a loopback port. */
+const listening = (port: string) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+
+/** Every process under `pid`, by the system's process table. */
+function descendants(pid: number): number[] {
+  const table = spawnSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' })
+    .stdout.trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
+  const found: number[] = [];
+  for (let parents = [pid]; parents.length > 0;) {
+    parents = table.filter(([, ppid]) => parents.includes(ppid)).map(([child]) => child);
+    found.push(...parents);
+  }
+  return found;
+}
+
+/** Whether a process runs: an ended one that nobody has reaped yet does not. */
+const running = (pid: number) =>
+  /^[^Z]/.test(spawnSync('ps', ['-o', 'stat=', '-p', String(pid)], { encoding: 'utf8' }).stdout.trim());
+
+describe('npm start', () => {
+  const CHECKOUT = join(SCRIPTS, '..');
+  const STANDIN_PORT = freePort();
+  const WEB_PORT = freePort();
+  const ORIGIN = `http://127.0.0.1:${STANDIN_PORT}`;
+  const env = {
+    NODE_ENV: 'test' as const,
+    PATH: process.env.PATH ?? '',
+    HOME: process.env.HOME ?? '',
+    STANDIN_PORT,
+    WEB_PORT,
+  };
+
+  /** An export recorded as made from this very checkout with npm start's settings: npm start keeps it. */
+  function currentExport(): string {
+    const folder = exportFolder('kept build', { 'index-1.js': `x="${ORIGIN}/main/"` });
+    const key = spawnSync('bash', ['-c', 'source scripts/standin-env.sh && node scripts/build-key.mjs'], {
+      cwd: CHECKOUT,
+      encoding: 'utf8',
+      env: { ...env, EXPO_PUBLIC_STANDIN_ORIGIN: ORIGIN },
+    }).stdout.trim();
+    writeFileSync(join(folder, '.export.json'), JSON.stringify({ key, origins: [ORIGIN] }));
+    return folder;
+  }
+
+  let build: string;
+  beforeAll(() => {
+    build = currentExport();
+  });
+
+  it.each([
+    ['SIGTERM to npm', (npm: number) => process.kill(npm, 'SIGTERM')],
+    ['SIGINT to npm', (npm: number) => process.kill(npm, 'SIGINT')],
+    ['its terminal closing (SIGHUP to the whole group)', (npm: number) => process.kill(-npm, 'SIGHUP')],
+    ['npm killed outright', (npm: number) => process.kill(npm, 'SIGKILL')],
+  ])(
+    'keeps the last build when nothing changed, and on %s frees both ports within 6 s, leaving nothing running',
+    async (_case, stop) => {
+      const npm = spawn('npm', ['start'], {
+        cwd: CHECKOUT,
+        env: { ...env, WEB_BUILD: build },
+        // A group of its own, as a terminal's job.
+        detached: true,
+      });
+      let out = '';
+      await new Promise<void>((resolve, reject) => {
+        npm.stdout?.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          if (out.includes('Zelvoria is running')) resolve();
+        });
+        npm.once('exit', (code) => reject(new Error(`npm start ended (${code}) before it ran:\n${out}`)));
+      });
+      expect(out).toContain('nothing it is made from has changed');
+      const pid = npm.pid ?? 0;
+      const started = descendants(pid);
+      expect(await listening(WEB_PORT)).toBe(true);
+
+      stop(pid);
+      const deadline = Date.now() + 6000;
+      while ((await listening(STANDIN_PORT)) || (await listening(WEB_PORT))) {
+        expect(Date.now()).toBeLessThan(deadline);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(started.filter(running)).toEqual([]);
+    },
+    30_000,
+  );
+});
+
+describe('the key an export is kept by', () => {
+  const checkout = () => {
+    const folder = mkdtempSync(join(root, 'checkout '));
+    const files: Record<string, string> = {
+      'src/app/Intro.tsx': 'export const title = "Bắt đầu";',
+      'src/app/Intro.test.tsx': 'test("intro", () => {});',
+      'src/app/__snapshots__/Intro.test.tsx.snap': 'exports[`intro`] = ``;',
+      'public/index.html': '<!doctype html>',
+      'scripts/export-web.mjs': '// exports',
+      'package-lock.json': '{"lockfileVersion":3}',
+      'babel.config.js': 'module.exports = {};',
+    };
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(join(folder, file, '..'), { recursive: true });
+      writeFileSync(join(folder, file), text);
+    }
+    return folder;
+  };
+  const key = (folder: string, env: Record<string, string> = {}) =>
+    spawnSync(process.execPath, [join(SCRIPTS, 'build-key.mjs'), folder], {
+      encoding: 'utf8',
+      env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', ...env },
+    }).stdout.trim();
+
+  it.each([
+    ['a line of a screen', true, (f: string) => writeFileSync(join(f, 'src/app/Intro.tsx'), 'x')],
+    ['a new source file', true, (f: string) => writeFileSync(join(f, 'src/app/Other.ts'), '')],
+    ['the page', true, (f: string) => writeFileSync(join(f, 'public/index.html'), '<html>')],
+    ['the lock file', true, (f: string) => writeFileSync(join(f, 'package-lock.json'), '{}')],
+    ['the babel config', true, (f: string) => writeFileSync(join(f, 'babel.config.js'), '')],
+    ['an export script', true, (f: string) => writeFileSync(join(f, 'scripts/export-web.mjs'), '')],
+    ['a settings file', true, (f: string) => writeFileSync(join(f, '.env.local'), 'EXPO_PUBLIC_A=1')],
+    ['a test', false, (f: string) => writeFileSync(join(f, 'src/app/Intro.test.tsx'), 'x')],
+    [
+      'a snapshot',
+      false,
+      (f: string) => writeFileSync(join(f, 'src/app/__snapshots__/Intro.test.tsx.snap'), 'x'),
+    ],
+    ['a file the build never reads', false, (f: string) => writeFileSync(join(f, 'NOTES.md'), 'x')],
+  ])('after a change to %s is new: %s', (_change, changes, change) => {
+    const folder = checkout();
+    const before = key(folder);
+    change(folder);
+    expect(key(folder) !== before).toBe(changes);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_STANDIN_ORIGIN', true],
+    ['EXPO_PUBLIC_KIT_GALLERY', true],
+    ['STANDIN_CONTROL_SECRET', false],
+  ])('differs with the setting %s: %s', (name, differs) => {
+    const folder = checkout();
+    expect(key(folder, { [name]: '1' }) !== key(folder, { [name]: '2' })).toBe(differs);
+  });
+
+  it.each([
+    ['the same key', true, 'k1', 'k1', 0],
+    ['another key', false, 'k1', 'k2', 0],
+    ['no record (an export stopped half way)', false, undefined, 'k1', 0],
+    ['the same key, but another server in its scripts', false, 'k1', 'k1', 1],
+  ])('keeps an export recorded with %s: %s', (_case, kept, recorded, current, otherServer) => {
+    const origin = `http://127.0.0.1:${4600 + otherServer}`;
+    const folder = exportFolder(`kept ${_case}`, { 'a.js': `x="${origin}/main/"` });
+    if (recorded) writeFileSync(join(folder, '.export.json'), JSON.stringify({ key: recorded, origins: [] }));
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const { reusable } = await import(${JSON.stringify(join(SCRIPTS, 'export-web.mjs'))});
+         process.stdout.write(String(reusable(process.argv[1], process.argv[2], { EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:4600' })));`,
+        folder,
+        current,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(run.stdout).toBe(String(kept));
   });
 });
