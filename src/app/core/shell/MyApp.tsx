@@ -17,6 +17,7 @@ import { ProgressDialog } from './ProgressDialog';
 import type { ProgressDialogHandle } from './ProgressDialog';
 import { setLoadingOverlay } from './loading';
 import { TopNavigator } from './TopNavigator';
+import { WindowLayer } from './WindowLayer';
 import { RootSlot } from './RootSlot';
 import { runOnceWhenShown } from './firstShown';
 import { SystemAlertHost } from '../../library/components/SystemAlert';
@@ -99,8 +100,10 @@ export default function MyApp() {
           <SafeAreaProvider>
             <Suspense fallback={<View style={{ flex: 1 }} />}>
               <InnerShell />
-              <DropDownAlert ref={attachBanner} closeInterval={2000} />
-              <ProgressDialog ref={attachOverlay} />
+              <WindowLayer>
+                <ProgressDialog ref={attachOverlay} />
+                <DropDownAlert ref={attachBanner} closeInterval={2000} />
+              </WindowLayer>
               <SystemAlertHost />
             </Suspense>
           </SafeAreaProvider>

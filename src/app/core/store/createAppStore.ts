@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { whenWorkersLoaded } from './backgroundWorkers';
 import { persistDebugSettings } from './debugPersistence';
+import { revealSubmitErrors } from './revealSubmitErrors';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { createWorkerMiddleware } from './workerMiddleware';
@@ -15,7 +16,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   const appStore = createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware(persistDebugSettings, workers.middleware),
+    applyMiddleware(persistDebugSettings, revealSubmitErrors, workers.middleware),
   );
   whenWorkersLoaded(workers.attach);
   return appStore;

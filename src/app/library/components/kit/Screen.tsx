@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
 import type { StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import { palette } from '../theme';
 import { columnStyle } from './Column';
+import { FieldScrollHost } from '../ViewCus/fields/firstError/FieldScrollHost';
 
 /** Layouts of the two screen variants. */
 export const presets = {
@@ -73,6 +74,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
   const preset = isScroll ? presets.scroll : presets.fixed;
   const barColour = statusColor ?? (isScroll ? palette.materialTeal : palette.colorCus);
   const background = backgroundColor ? { backgroundColor } : null;
@@ -97,12 +99,13 @@ export function Screen({
       {isScroll ? (
         <Holder style={[preset.outer, background]} {...holderProps}>
           <ScrollView
+            ref={scroll}
             showsVerticalScrollIndicator={showVertical}
             showsHorizontalScrollIndicator={showHorizontal}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[preset.inner, columnStyle, style]}
           >
-            {children}
+            <FieldScrollHost scroll={scroll}>{children}</FieldScrollHost>
           </ScrollView>
         </Holder>
       ) : (

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../library/components';
+import { FieldScrollHost } from '../../../library/components/ViewCus/fields/firstError/FieldScrollHost';
 import ProcedureStepIndicator from '../../../library/components/ProcedureStepIndicator/ProcedureStepIndicator';
 import { WizardStepStyles } from './WizardStepStyles';
 
@@ -17,6 +18,7 @@ export function WizardStepScreen({
   step: number;
   children: ReactNode;
 }) {
+  const scroll = useRef<ScrollView>(null);
   return (
     <View style={WizardStepStyles.container} testID={testID}>
       <Header
@@ -26,8 +28,15 @@ export function WizardStepScreen({
         rightIconStyle={WizardStepStyles.rightIconStyle}
       />
       <ProcedureStepIndicator status={step} onBrand />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
-        <View style={WizardStepStyles.registerContainer}>{children}</View>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FieldScrollHost scroll={scroll}>
+          <View style={WizardStepStyles.registerContainer}>{children}</View>
+        </FieldScrollHost>
       </ScrollView>
     </View>
   );

@@ -11,6 +11,7 @@ import { shownError, testIdBase } from './binding';
 import { initialCheckState, isTicked, pressedValue } from './choiceLogic';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
+import { useErrorAnchor } from './firstError/anchors';
 
 export type CheckboxProps = BindingProps &
   FieldFrameProps & {
@@ -68,6 +69,7 @@ function CheckboxRow({ props, textFirst }: { props: CheckboxProps; textFirst: bo
     styleText,
   } = props;
   const { ticked, press } = useCheckState(props);
+  const anchor = useErrorAnchor(props.meta?.form, props.input?.name);
   const base = testIdBase(props, 'checkbox');
   const error = shownError(props.meta);
   const glyph = ticked
@@ -86,7 +88,7 @@ function CheckboxRow({ props, textFirst }: { props: CheckboxProps; textFirst: bo
     (typeof children === 'string' ? children : typeof label === 'string' ? label : 'Ô đánh dấu');
 
   return (
-    <View style={[fieldStyles.container, styleContainer]}>
+    <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
       <FieldLabel label={label} requiredLabel={requiredLabel} />
       <Pressable
         testID={`${base}.checkbox`}

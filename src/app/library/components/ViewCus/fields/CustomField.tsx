@@ -8,6 +8,7 @@ import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
+import { useErrorAnchor } from './firstError/anchors';
 
 export type CustomFieldRender = (field: {
   value: unknown;
@@ -25,6 +26,7 @@ const noop = () => undefined;
 export function CustomField(props: CustomFieldProps) {
   const { input, meta, label, requiredLabel = false, styleContainer, render } = props;
   const error = shownError(meta);
+  const anchor = useErrorAnchor(meta?.form, input?.name);
   const base = testIdBase(props, 'custom');
   const Error = () => (error ? <Text style={styles.error}>{` ${error} `}</Text> : null);
   const drawn = render?.({
@@ -40,7 +42,7 @@ export function CustomField(props: CustomFieldProps) {
       <Text testID={`${base}.text`}>{drawn}</Text>
     );
   return (
-    <View style={[fieldStyles.container, styleContainer]}>
+    <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
       <FieldLabel label={label} requiredLabel={requiredLabel} />
       {content}
     </View>

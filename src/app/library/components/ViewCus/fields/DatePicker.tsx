@@ -9,6 +9,7 @@ import { shownError, testIdBase } from './binding';
 import { DateDialog } from './dateDialog';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
+import { useErrorAnchor } from './firstError/anchors';
 
 export type DatePickerProps = BindingProps &
   FieldFrameProps & {
@@ -70,11 +71,12 @@ export function DatePicker(props: DatePickerProps) {
     input?.onChange(picked);
   };
 
+  const anchor = useErrorAnchor(meta?.form, input?.name);
   const base = testIdBase(props, 'datePicker');
   const error = shownError(meta);
   const shown = date ? formatDateValue(date, displayFormatDate) : '';
   return (
-    <View style={[fieldStyles.container, styleContainer]}>
+    <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
       <FieldLabel label={label} requiredLabel={requiredLabel} />
       <Pressable
         testID={`${base}.button`}

@@ -11,6 +11,7 @@ import { shownError, testIdBase } from './binding';
 import { isOptionSelected, radioName } from './choiceLogic';
 import { FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
+import { useErrorAnchor } from './firstError/anchors';
 
 export type RadioProps = {
   /** The text beside the glyph, or an element. */
@@ -160,6 +161,7 @@ export function RadioGroup(props: RadioGroupProps) {
     propsRef.current.input?.onChange(value);
   };
 
+  const anchor = useErrorAnchor(meta?.form, input?.name);
   const base = testIdBase(props, 'radio');
   const error = shownError(meta);
   const laidOut = render?.({
@@ -171,7 +173,7 @@ export function RadioGroup(props: RadioGroupProps) {
 
   return (
     <GroupContext.Provider value={{ options, fieldValue, choose, base }}>
-      <View style={[fieldStyles.container, styleContainer]}>
+      <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
         <FieldLabel label={label} requiredLabel={requiredLabel} />
         {laidOut ??
           options.map((option, index) => {

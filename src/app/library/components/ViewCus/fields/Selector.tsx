@@ -22,6 +22,7 @@ import type { BindingProps } from './binding';
 import { shownError, testIdBase } from './binding';
 import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
+import { useErrorAnchor } from './firstError/anchors';
 import {
   indexesOfValue,
   keysEqual,
@@ -318,6 +319,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
     report();
   };
 
+  const anchor = useErrorAnchor(meta?.form, input?.name);
   const base = testIdBase(props, 'selector');
   const error = shownError(meta);
   const disabled = disabledRef.current;
@@ -411,7 +413,7 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
   };
 
   return (
-    <View style={[fieldStyles.container, styleContainer]}>
+    <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
       <FieldLabel label={label} requiredLabel={requiredLabel} />
       <View
         style={[

@@ -13,6 +13,7 @@ import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
 import { MaskedDateInput } from './MaskedDateInput';
 import type { MaskedDateInputHandle } from './MaskedDateInput';
+import { useErrorAnchor } from './firstError/anchors';
 
 export type TextDateProps = BindingProps &
   FieldFrameProps &
@@ -89,13 +90,14 @@ function createDateField(defaultPattern: string, fallbackName: string) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [fieldValue]);
 
+    const anchor = useErrorAnchor(meta?.form, input?.name);
     const base = testIdBase(props, fallbackName);
     const error = shownError(meta);
     const showsHint = Boolean(meta?.touched) && shown !== '' && !isValidDateValue(fieldValue);
     const caption = typeof label === 'string' ? label : `Ngày theo mẫu ${format}`;
 
     return (
-      <View style={[fieldStyles.container, styleContainer]}>
+      <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
         <FieldLabel label={label} requiredLabel={requiredLabel} />
         <View style={[fieldStyles.box, (error || showsHint) && fieldStyles.boxError]}>
           <MaskedDateInput

@@ -10,6 +10,7 @@ import { FieldButton, FieldError, FieldLabel, fieldStyles } from './FieldFrame';
 import type { FieldFrameProps } from './FieldFrame';
 import { filterText, textOfValue } from './textFilters';
 import { useOwnerRedraw } from './useOwnerRedraw';
+import { useErrorAnchor } from './firstError/anchors';
 
 /** The operations of a text field, reached through `onRef` or a reference. */
 export type TextInputHandle = {
@@ -124,6 +125,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
     focus: () => native.current?.focus(),
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
+  const anchor = useErrorAnchor(meta?.form, input?.name, handle.focus);
   useEffect(() => {
     onRef?.(handle);
     // Called once, when the control is created.
@@ -136,7 +138,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
   const caption = typeof label === 'string' ? label : placeholder;
 
   return (
-    <View style={[fieldStyles.container, styleContainer]}>
+    <View ref={anchor} style={[fieldStyles.container, styleContainer]}>
       <FieldLabel label={label} requiredLabel={requiredLabel} style={styleLabel} />
       <View
         style={[

@@ -7,6 +7,8 @@ export type FieldInput = {
 };
 
 export type FieldMeta = {
+  /** The name of the form that holds the field. */
+  form?: string;
   touched?: boolean;
   error?: unknown;
 };
