@@ -14,6 +14,7 @@ import { signedInScreens } from './screenTable';
 import { setSignedInAreaShown } from './signedInArea';
 import { signedInStackRouter } from './stackRouting';
 import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
+import { columnLayout, wholeWindowLayout } from './columnLayout';
 
 const SignedIn = createStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -59,15 +60,17 @@ export function AuthorizedStack() {
     <SignedIn.Navigator
       initialRouteName={RouteNames.HOME}
       screenOptions={{ ...NO_HEADER, ...SLIDE_FROM_RIGHT }}
+      screenLayout={columnLayout}
       UNSTABLE_router={signedInStackRouter}
     >
-      <SignedIn.Screen name={RouteNames.HOME} component={HomeDrawer} />
+      <SignedIn.Screen name={RouteNames.HOME} component={HomeDrawer} layout={wholeWindowLayout} />
       {AUTHORIZED_SCREEN_ROUTES.map((name) => (
         <SignedIn.Screen
           key={name}
           name={name}
           component={signedInScreens[name]}
           options={name === RouteNames.CAPTURE_CAMERA ? SLIDE_UP : undefined}
+          layout={name === RouteNames.CAPTURE_CAMERA ? wholeWindowLayout : undefined}
         />
       ))}
     </SignedIn.Navigator>

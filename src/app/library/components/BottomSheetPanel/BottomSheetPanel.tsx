@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '../kit/Column';
 import { palette } from '../theme';
 
 export type BottomSheetPanelHandle = {
@@ -89,6 +90,9 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: palette.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

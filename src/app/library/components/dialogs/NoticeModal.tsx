@@ -2,6 +2,7 @@ import React, { useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ViewCus/views/Text';
+import { COLUMN_MAX_WIDTH } from '../kit/Column';
 import { palette, touchArea } from '../theme';
 
 export type NoticeModalProps = {
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 350,
     width: '90%',
+    maxWidth: COLUMN_MAX_WIDTH,
     height: 150,
     backgroundColor: palette.white,
     borderRadius: 10,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { ModalProps as RNModalProps, StyleProp, ViewStyle } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '../../kit/Column';
 import { palette, touchArea } from '../../theme';
 import { useStateSetCallback } from '../stateCells';
 import { Icon } from '../views/Icon';
@@ -194,7 +195,15 @@ const styles = StyleSheet.create({
   close: { ...touchArea, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   frame: { flex: 1, justifyContent: 'center', margin: 20 },
-  card: { backgroundColor: palette.white, width: '100%', flexShrink: 1, borderRadius: 6, overflow: 'hidden' },
+  card: {
+    backgroundColor: palette.white,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    flexShrink: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   titleText: { flex: 1, fontSize: 16, fontWeight: '600' },
   contentUnderTitle: { borderTopWidth: 1, borderTopColor: '#f2f2f2' },
