@@ -49,10 +49,12 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 const PHASES = [
   ['download', 'scripts downloaded'],
-  ['parseAndRun', 'parse and run to intro'],
-  ['intro', 'intro drawn'],
+  ['parseAndRun', 'parse and run to interactive'],
+  ['painted', 'first paint of the intro'],
+  ['interactive', 'intro interactive'],
   ['tapToField', 'tap to field'],
   ['field', 'sign-in field takes input'],
+  ['signInApp', 'app has the sign-in'],
 ];
 
 const folders = [resolve(option('dist', '') || (await exportRelease()))];

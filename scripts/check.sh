@@ -76,6 +76,7 @@ if [ -n "${e2e_ready:-}" ]; then
   if check chromium ensure_chromium; then
     tests e2e .e2e-results.json '[r.stats.expected, r.stats.unexpected + r.stats.flaky]' npx playwright test
     [ -n "${release_ready:-}" ] && check first-load node scripts/first-load.mjs dist-release
+    [ -n "${release_ready:-}" ] && check first-screen node scripts/first-screen.mjs --check dist-release
   else
     echo "== e2e: not run, Chromium is missing (set CHROMIUM_PATH to one, or install Debian's chromium)"
   fi

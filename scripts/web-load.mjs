@@ -7,15 +7,19 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_LAUNCH, PHONE } from './chromium.mjs';
 import { startStatic } from './serve-static.mjs';
 
-/* global performance */
-// Marks, in the page's own clock (ms since navigation start), when the intro's button and the
-// sign-in field first stand ready for the user, and when the tap came.
+/* global document, performance */
+// Marks, in the page's own clock (ms since navigation start): when the intro's button first stands
+// in the page (the page's static copy, or the app's), when the app's own intro stands (the intro is
+// interactive: every button does what it says), when the sign-in field first takes input, and when
+// the tap came.
 const MARKS = `(() => {
   const marks = (window.__loadMarks = {});
   const ready = (el) => el && el.isConnected && !el.disabled && el.getBoundingClientRect().width > 0;
   const look = () => {
-    if (!marks.intro && ready(document.querySelector('[data-testid="intro.start.button"]'))) marks.intro = performance.now();
+    if (!marks.introSeen && ready(document.querySelector('[data-testid="intro.start.button"]'))) marks.introSeen = performance.now();
+    if (!marks.intro && ready(document.querySelector('#root [data-testid="intro.start.button"]'))) marks.intro = performance.now();
     if (!marks.field && ready(document.querySelector('[data-testid="login.userName.input"]'))) marks.field = performance.now();
+    if (!marks.signInApp && !document.getElementById('first-screen') && ready(document.querySelector('#root [data-testid="login.userName.input"]'))) marks.signInApp = performance.now();
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   addEventListener('pointerdown', () => { if (!marks.tap) marks.tap = performance.now(); }, true);
@@ -60,22 +64,42 @@ async function loadOnce(browser, base, { rate = 1, signIn = true } = {}) {
     await page.goto(base, { waitUntil: 'commit' });
     const start = page.getByTestId('intro.start.button');
     await start.waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => globalThis.__loadMarks.intro !== undefined);
-    const timing = await page.evaluate(() => ({
-      marks: { ...globalThis.__loadMarks },
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-        .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
-    }));
+    await page.waitForFunction(() => globalThis.__loadMarks.introSeen !== undefined);
     if (signIn) {
       await start.click();
       const field = page.getByTestId('login.userName.input');
       await field.waitFor({ timeout: 60_000 });
       await field.fill('congdan'); // the field takes input
-      Object.assign(timing.marks, await page.evaluate(() => globalThis.__loadMarks));
+      // and what it took is the app's once the app has the sign-in.
+      await page.waitForFunction(
+        () =>
+          globalThis.__loadMarks.signInApp &&
+          document.querySelector('#root [data-testid="login.userName.input"]').value === 'congdan',
+        undefined,
+        { timeout: 60_000 },
+      );
     }
-    const firstLoad = timing.scripts.filter((script) => script.start < timing.marks.intro);
+    await page.waitForFunction(
+      () => globalThis.__loadMarks.intro !== undefined || globalThis.__loadMarks.field,
+    );
+    const timing = await page.evaluate(() => ({
+      marks: {
+        ...globalThis.__loadMarks,
+        // The first paint showing the intro: the first contentful one, unless the intro came later.
+        painted: Math.max(
+          globalThis.__loadMarks.introSeen,
+          performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        ),
+      },
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    }));
+    // A tap before the app's intro stood leads on from the page's copy: the app stood once its
+    // sign-in did.
+    const interactive = timing.marks.intro ?? timing.marks.field;
+    const firstLoad = timing.scripts.filter((script) => script.start < interactive);
     const scripts = [];
     for (const script of firstLoad) {
       const body = await bodies.get(script.url);
@@ -87,7 +111,7 @@ async function loadOnce(browser, base, { rate = 1, signIn = true } = {}) {
       });
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    const { intro, tap, field } = timing.marks;
+    const { painted, tap, field, signInApp } = timing.marks;
     const downloaded = Math.max(...firstLoad.map((script) => script.end));
     return {
       scripts,
@@ -95,10 +119,12 @@ async function loadOnce(browser, base, { rate = 1, signIn = true } = {}) {
       raw: scripts.reduce((sum, script) => sum + script.raw, 0),
       phases: {
         download: downloaded,
-        parseAndRun: intro - downloaded,
-        intro,
+        parseAndRun: interactive - downloaded,
+        painted,
+        interactive,
         tapToField: signIn ? field - tap : undefined,
         field: signIn ? field : undefined,
+        signInApp: signIn ? signInApp : undefined,
       },
     };
   } finally {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../library/components/ViewCus/views/Loading';
@@ -9,7 +9,10 @@ import { LocalStorage } from '../storage';
 import { debugForceUpdate, dispatch, startBackgroundWorkers } from '../store';
 import { creatorApp } from './AppNavigator';
 import { DeveloperPanel } from './developerPanel';
+import { navigationRef } from './index';
 import { RouteNames } from './RouteNames';
+import { UN_AUTHORIZE_ROUTES } from './routeTables';
+import { removeStaticFirstScreen } from './staticFirstScreen';
 
 export { getNavigationSteps } from './getNavigationSteps';
 export { navigationRef } from './index';
@@ -80,6 +83,21 @@ export function RootNavigator() {
   // Once the first area is drawn; on phones the workers already run.
   useEffect(() => {
     if (startup.isReady) startBackgroundWorkers();
+  }, [startup.isReady]);
+
+  // The page's static intro stands over the app until the first area is drawn beneath it, in the
+  // same frame; a tap it took goes on from the app's intro, as a tap there would.
+  const asked = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (startup.isReady) asked.current = removeStaticFirstScreen();
+  }, [startup.isReady]);
+  useEffect(() => {
+    const route = asked.current;
+    asked.current = null;
+    const onIntro = navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouteNames.INTRO;
+    if (route && onIntro && (UN_AUTHORIZE_ROUTES as readonly string[]).includes(route)) {
+      navigationRef.navigate(route);
+    }
   }, [startup.isReady]);
 
   const AppContainer = useMemo(

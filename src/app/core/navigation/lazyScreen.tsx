@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import { palette } from '../../library/components/theme/palette';
 import type { Screen } from './features';
+import { dropStaticFirstScreen } from './staticFirstScreen';
 
 export const LOAD_FAILED_TEXT = 'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng.';
 export const RETRY_TEXT = 'Thử lại';
@@ -17,6 +18,11 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  // The page's static copy of a screen must not hide that its code did not arrive.
+  componentDidUpdate() {
+    if (this.state.failed) dropStaticFirstScreen();
   }
 
   render() {

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useEffect } from 'react';
+import React, { Suspense, lazy, memo, useEffect, useLayoutEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { navigationRef } from '../navigation';
 import type * as NavigationFeed from '../navigation/navigationFeed';
 import type * as AddressedRoutes from '../navigation/openFromAddress';
 import { documentTitleOf } from '../navigation/screenTitles';
+import { removeStaticFirstScreen } from '../navigation/staticFirstScreen';
 import { DropDownAlert } from './DropDownAlert';
 import { DropDownService } from './DropDownService';
 import type { DropDownHandle } from './DropDownService';
@@ -73,15 +74,19 @@ function useFontsBeforeDrawing(): boolean {
   return Platform.OS === 'web' || ready;
 }
 
+// The gallery takes the page whole: the page's static intro goes at once.
+function GalleryPage({ Gallery }: { Gallery: NonNullable<typeof KitGallery> }) {
+  useLayoutEffect(() => void removeStaticFirstScreen(), []);
+  return (
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
+  );
+}
+
 export default function MyApp() {
   const fontsReady = useFontsBeforeDrawing();
-  if (KitGallery && showsGallery()) {
-    return (
-      <Suspense fallback={null}>
-        <KitGallery />
-      </Suspense>
-    );
-  }
+  if (KitGallery && showsGallery()) return <GalleryPage Gallery={KitGallery} />;
   if (!fontsReady) return <View style={{ flex: 1 }} />;
   return (
     <>

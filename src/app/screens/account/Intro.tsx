@@ -5,7 +5,7 @@ import { RouteNames } from '../../core/navigation';
 import { prefetchFeature } from '../../core/navigation/onDemand';
 import { TopNavigator } from '../../core/shell/TopNavigator';
 import { Img, Text } from '../../library/components';
-import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
+import { columnStyle } from '../../library/components/kit/Column';
 import { fonts, palette } from '../../library/components/theme';
 import { preloadFonts } from '../../library/components/theme/loadFonts';
 import { startIntroTasks } from './introTasks';
@@ -14,8 +14,6 @@ const TITLE = 'Phần mềm đăng ký, giải quyết chính sách trợ giúp 
 
 /** The welcome page before sign-in: asks for the phone's permissions and leads on. */
 export function Intro() {
-  const width = useColumnWidth();
-
   useEffect(() => startIntroTasks(), []);
   // The sign-in screen comes next; fetch it, and the weights it draws, while the intro is read.
   useEffect(() => {
@@ -30,11 +28,7 @@ export function Intro() {
       testID="intro.page.view"
     >
       <StatusBar hidden />
-      <Img
-        source="login_3"
-        containerStyle={[styles.backdrop, { width: width * 2, height: width * 2 }]}
-        style={styles.backdropPicture}
-      />
+      <Img source="login_3" containerStyle={styles.backdrop} style={styles.backdropPicture} />
       <View style={styles.head}>
         <Img source="intro_logo" style={styles.logo} />
         <Text style={styles.title} testID="intro.title.text">
@@ -69,7 +63,8 @@ export function Intro() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.colorCus },
   content: { flexGrow: 1, paddingBottom: 32 },
-  backdrop: { position: 'absolute', top: -220, left: -200 },
+  // Twice the column's width, from the style alone, so the page's static copy draws it the same.
+  backdrop: { position: 'absolute', top: -220, left: -200, width: '200%', aspectRatio: 1 },
   backdropPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
   head: {
     alignItems: 'center',

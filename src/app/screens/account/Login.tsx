@@ -11,7 +11,7 @@ import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
 import { socialSignIn } from '../../core/socialSignIn';
 import { Header, Img, IoniconsFont, Text } from '../../library/components';
 import VectorIcon from '../../library/components/icons/VectorIcon';
-import { columnStyle, useColumnWidth } from '../../library/components/kit/Column';
+import { columnStyle } from '../../library/components/kit/Column';
 import { fonts, palette, touchArea } from '../../library/components/theme';
 import { Form } from './login';
 import type { LoginFormValues } from './login';
@@ -41,7 +41,6 @@ export async function signIn(values: LoginFormValues): Promise<void> {
 
 /** The sign-in screen of the signed-out area. */
 export function Login() {
-  const width = useColumnWidth();
   const [, setPushToken] = useState('');
   // One sign-in at a time, whichever way it starts.
   const running = useRef(false);
@@ -101,11 +100,7 @@ export function Login() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.page} testID="login.page.view">
-        <Img
-          source="login_3"
-          containerStyle={[styles.backdrop, { width: width * 2, height: width * 2 }]}
-          style={styles.backdropPicture}
-        />
+        <Img source="login_3" containerStyle={styles.backdrop} style={styles.backdropPicture} />
         <Header
           style={styles.header}
           childrenLeft={
@@ -140,7 +135,8 @@ export function Login() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
-  backdrop: { position: 'absolute', top: -220, left: -200 },
+  // Twice the column's width, from the style alone, so the page's static copy draws it the same.
+  backdrop: { position: 'absolute', top: -220, left: -200, width: '200%', aspectRatio: 1 },
   backdropPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
   header: { backgroundColor: 'transparent', marginTop: 40 },
   back: { ...touchArea, alignItems: 'center', justifyContent: 'center' },

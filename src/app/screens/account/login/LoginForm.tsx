@@ -1,10 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../core/navigation';
+import { finishStaticSignIn, staticSignInValues } from '../../../core/navigation/staticFirstScreen';
 import type { DebugAccount } from '../../../core/settings';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
 import { debugForceUpdate } from '../../../core/store';
@@ -27,7 +28,40 @@ export type LoginFormProps = {
   alternatives?: AlternativeSignInProps;
 };
 
-const selectTitle = formValueSelector(LOGIN_FORM);
+const selectValue = formValueSelector(LOGIN_FORM);
+
+// The fields of the page's static sign-in, by their testID.
+const FIELDS = { userName: 'login.userName.input', passWord: 'login.passWord.input' } as const;
+type TypedValues = Pick<LoginFormValues, keyof typeof FIELDS>;
+
+/** What was typed into the page's static sign-in before the app had started, while it stands. */
+function typedBeforeStart(): TypedValues | null {
+  const typed = staticSignInValues();
+  return typed && { userName: typed[FIELDS.userName] ?? '', passWord: typed[FIELDS.passWord] ?? '' };
+}
+
+/**
+ * The page's static sign-in stands over the form until the form holds what was typed there; the
+ * form then takes over, the focus and the last tap included. A key typed meanwhile is taken too.
+ */
+function useTakeOverTypedValues(
+  carried: TypedValues | null,
+  change: (field: keyof TypedValues, value: string) => void,
+): void {
+  const userName = useSelector((state: RootState) => selectValue(state, 'userName') as string | undefined);
+  const passWord = useSelector((state: RootState) => selectValue(state, 'passWord') as string | undefined);
+  useLayoutEffect(() => {
+    if (!carried) return;
+    const typed = typedBeforeStart();
+    if (!typed) return;
+    if (typed.userName === (userName ?? '') && typed.passWord === (passWord ?? '')) {
+      finishStaticSignIn(FIELDS.userName);
+      return;
+    }
+    change('userName', typed.userName);
+    change('passWord', typed.passWord);
+  }, [carried, change, userName, passWord]);
+}
 
 // Development builds only: in a release build this folds to null and the picker is not bundled.
 const DebugAccountPicker =
@@ -35,25 +69,33 @@ const DebugAccountPicker =
     ? (require('./DebugAccountPicker') as typeof Picker).DebugAccountPicker
     : null;
 
+type CarriedProps = LoginFormProps & {
+  /** What was typed into the page's static sign-in, which the form opens with. */
+  carried: TypedValues | null;
+};
+
 function LoginFormBody({
   handleSubmit,
   initialize,
+  change,
+  carried,
   onForgot,
   onCheckForm,
   alternatives,
-}: InjectedFormProps<LoginFormValues, LoginFormProps> & LoginFormProps) {
+}: InjectedFormProps<LoginFormValues, CarriedProps> & CarriedProps) {
   const dispatch = useDispatch();
   const developer = useSelector((state: RootState) => state.debug.isActive);
-  const title = useSelector((state: RootState) => selectTitle(state, 'title') as string | undefined);
+  const title = useSelector((state: RootState) => selectValue(state, 'title') as string | undefined);
 
-  // Every opening starts with empty fields and "remember me" ticked; once, as the form's own
-  // operations are made anew on each drawing.
+  // Every opening starts with empty fields and "remember me" ticked (or with what was typed before
+  // the app had started); once, as the form's own operations are made anew on each drawing.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    initialize(LOGIN_INITIAL_VALUES);
-  }, [initialize]);
+    initialize({ ...LOGIN_INITIAL_VALUES, ...carried });
+  }, [initialize, carried]);
+  useTakeOverTypedValues(carried, change);
 
   const pickAccount = (account: DebugAccount) => {
     // Saved without the password; the form gets it to sign in with.
@@ -82,7 +124,7 @@ function LoginFormBody({
         autoComplete="username"
         textContentType="username"
         // A browser puts the caret here at once; a phone keeps its keyboard down until asked.
-        autoFocus={Platform.OS === 'web'}
+        autoFocus={Platform.OS === 'web' && !carried}
         {...returnKey(0)}
       />
       <Field
@@ -118,12 +160,18 @@ function LoginFormBody({
   );
 }
 
-/** The sign-in form "Login_Form". */
-export const Form = reduxForm<LoginFormValues, LoginFormProps>({
+const ReduxLoginForm = reduxForm<LoginFormValues, CarriedProps>({
   form: LOGIN_FORM,
   initialValues: LOGIN_INITIAL_VALUES,
   validate: validateLogin,
 })(LoginFormBody);
+
+/** The sign-in form "Login_Form"; it opens drawn with what was typed before the app had started. */
+export function Form(props: LoginFormProps) {
+  const [carried] = useState(typedBeforeStart);
+  const [initialValues] = useState(() => ({ ...LOGIN_INITIAL_VALUES, ...carried }));
+  return <ReduxLoginForm {...props} carried={carried} initialValues={initialValues} />;
+}
 
 export const LoginForm = Form;
 

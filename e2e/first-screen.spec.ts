@@ -1,0 +1,119 @@
+import type { Page, Route } from '@playwright/test';
+
+import { test, expect } from './fixtures';
+
+const SCRIPTS = /\.js$/;
+const STATIC_LAYER = '#first-screen';
+// What the intro shows, each drawn where it stands in the app.
+const PARTS = ['intro.title.text', 'intro.start.button', 'intro.register.button'];
+
+/** Holds every script the page asks for until `release` is called. */
+async function holdScripts(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(SCRIPTS, (route) => (holding ? void held.push(route) : route.continue()));
+  return async () => {
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+/** Where each part of the intro stands, once the page's faces are in. */
+const boxes = (page: Page) =>
+  page.evaluate(async (testIds) => {
+    await document.fonts.ready;
+    return testIds.map((testId) => {
+      const { x, y, width, height } = document
+        .querySelector(`[data-testid="${testId}"]`)!
+        .getBoundingClientRect();
+      return { testId, x, y, width, height };
+    });
+  }, PARTS);
+
+// Every layout shift the page has made since it opened.
+const SHIFTS = `window.__shifts = [];
+new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value)))
+  .observe({ type: 'layout-shift', buffered: true });`;
+
+test('the page shows the intro before any script has run', async ({ page, a11y, allowErrors }) => {
+  allowErrors(/ERR_FAILED/);
+  await page.route(SCRIPTS, (route) => route.abort());
+  await page.goto('/');
+  await expect(
+    page.getByText('PHẦN MỀM ĐĂNG KÝ, GIẢI QUYẾT CHÍNH SÁCH TRỢ GIÚP XÃ HỘI TRỰC TUYẾN'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bắt đầu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeVisible();
+  await expect(page.locator(STATIC_LAYER).getByTestId('intro.page.view').locator('img')).toHaveCount(3);
+  await a11y.check(page, 'intro before the script');
+});
+
+test('the app takes the intro over where it stands, with no layout shift', async ({ page, a11y }) => {
+  await page.addInitScript(SHIFTS);
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(STATIC_LAYER).getByTestId('intro.start.button')).toBeVisible();
+  const before = await boxes(page);
+
+  await release();
+  await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
+  await expect(page.locator('#root').getByTestId('intro.start.button')).toBeVisible();
+  const after = await boxes(page);
+  for (const [index, box] of after.entries()) {
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(box[side] - before[index][side]), `${box.testId} ${side}`).toBeLessThanOrEqual(1);
+    }
+  }
+  expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+  await a11y.check(page, 'intro');
+
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  await expect(page.getByTestId('login.userName.input')).toBeVisible();
+});
+
+test('a tap on the intro before the app has started goes on once it has', async ({ page, a11y }) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator(STATIC_LAYER).getByRole('button', { name: 'Đăng ký' }).click();
+  await release();
+  await expect(page.getByTestId('register.page.view')).toBeVisible();
+  await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
+  await a11y.check(page, 'registration');
+});
+
+/** Opens the page with its scripts held, and types into its static sign-in; gives what lets them go. */
+async function typeBeforeStart(page: Page, passWord: string) {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const layer = page.locator(STATIC_LAYER);
+  await layer.getByRole('button', { name: 'Bắt đầu' }).click();
+  await layer.getByTestId('login.userName.input').fill('congdan');
+  await layer.getByTestId('login.passWord.input').fill(passWord);
+  return release;
+}
+
+test('what is typed into the sign-in before the app has started stays, and so does the focus', async ({
+  page,
+  a11y,
+}) => {
+  const release = await typeBeforeStart(page, 'congdan-pa');
+  await release();
+
+  await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
+  const app = page.locator('#root');
+  await expect(app.getByTestId('login.userName.input')).toHaveValue('congdan');
+  await expect(app.getByTestId('login.passWord.input')).toHaveValue('congdan-pa');
+  await expect(app.getByTestId('login.passWord.input')).toBeFocused();
+  await page.keyboard.type('ss');
+  await a11y.check(page, 'sign-in taken over');
+  await page.getByTestId('login.submit.button').click();
+  await expect(page.getByTestId('home.page.view')).toBeVisible();
+});
+
+test('a tap on "Đăng nhập" before the app has started signs in once it has', async ({ page, a11y }) => {
+  const release = await typeBeforeStart(page, 'congdan-pass');
+  await page.locator(STATIC_LAYER).getByTestId('login.submit.button').click();
+  await release();
+  await expect(page.getByTestId('home.page.view')).toBeVisible();
+  await a11y.check(page, 'home tab');
+});
