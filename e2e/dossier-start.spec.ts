@@ -1,25 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, STANDIN, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { A11y } from './fixtures';
-import { openSignIn, signIn } from './roads';
-
-const API = `${STANDIN}/main/api/v1`;
-
-/** The citizen's own session on the stand-in, for what the test reads behind the app's back. */
-async function citizenSession(request: APIRequestContext) {
-  const answer = await request.post(`${API}/User/Login`, {
-    data: { userName: 'congdan', passWord: 'congdan-pass' },
-  });
-  const result = (await answer.json()).result as { object: { token: string; userId: string } };
-  return result.object;
-}
-
-async function dossierCount(request: APIRequestContext): Promise<number> {
-  const { token } = await citizenSession(request);
-  const list = await request.get(`${API}/VEXO_ThongTinChung/GetByUserId?start=1&length=100&token=${token}`);
-  return ((await list.json()) as { total: number }).total;
-}
+import { API, citizenSession, dossierCount, openSignIn, signIn } from './roads';
 
 /** Opens a picker and chooses the entry with that text. */
 async function choose(page: Page, picker: string, text: string) {

@@ -1,13 +1,32 @@
 // Steps of the roads a citizen walks, shared by the browser tests.
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, STANDIN } from './fixtures';
 import type { A11y } from './fixtures';
 
 /** A seed file of the stand-in server. */
 export const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(`server/fixtures/${name}.json`, 'utf8')) as T;
+
+/** The citizens' servers on the stand-in. */
+export const API = `${STANDIN}/main/api/v1`;
+
+/** A citizen's own session on the stand-in, for what a test reads behind the app's back. */
+export async function citizenSession(request: APIRequestContext, userName = 'congdan') {
+  const answer = await request.post(`${API}/User/Login`, {
+    data: { userName, passWord: `${userName}-pass` },
+  });
+  const result = (await answer.json()).result as { object: { token: string; userId: string } };
+  return result.object;
+}
+
+/** How many dossiers the stand-in holds for the citizen. */
+export async function dossierCount(request: APIRequestContext, userName = 'congdan'): Promise<number> {
+  const { token } = await citizenSession(request, userName);
+  const list = await request.get(`${API}/VEXO_ThongTinChung/GetByUserId?start=1&length=100&token=${token}`);
+  return ((await list.json()) as { total: number }).total;
+}
 
 /** From the intro to the sign-in form, checking both screens. */
 export async function openSignIn(page: Page, a11y: A11y): Promise<void> {

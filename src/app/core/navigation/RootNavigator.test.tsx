@@ -58,13 +58,13 @@ describe('the start-up sequence', () => {
     'warns when the remembered sign-in is %s, empties SAVED_PHIEU_A and keeps the remembered values',
     async (_case, answer) => {
       await remember(REMEMBERED);
-      await AsyncStorage.setItem('SAVED_PHIEU_A', '{"x":1}');
+      await secureStore.setItem('SAVED_PHIEU_A', '{"x":1}');
       server.serve({ 'User/Login': answer });
       await start();
 
       expect(screen.getByTestId('dropdown.title.text')).toHaveTextContent('Cảnh báo');
       expect(screen.getByTestId('dropdown.message.text')).toHaveTextContent(AUTO_LOGIN_FAILED);
-      expect(await AsyncStorage.getItem('SAVED_PHIEU_A')).toBe('{}');
+      expect(fakeSecureStore.snapshot().SAVED_PHIEU_A).toBe('{}');
       expect(JSON.parse(fakeSecureStore.snapshot().LOGIN_REMEMBER)).toEqual(REMEMBERED);
       expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'INTRO']);
     },

@@ -36,6 +36,8 @@ export async function runStartupSequence(): Promise<StartupOutcome> {
   const outcome: StartupOutcome = { initRouteName: '', initRouteState: undefined };
   try {
     SplashScreen.hide();
+    // An earlier version kept personal records in the plain store.
+    await LocalStorage.removePlainCopies();
     // A release build has no developer overlay: settings a development build left are not read.
     const developer = __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
     const settings = developer ? await LocalStorage.getDebug() : null;

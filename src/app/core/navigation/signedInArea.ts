@@ -1,3 +1,5 @@
+import { offerSignedInStart } from './startState';
+
 type Task = () => void;
 
 let shown = false;
@@ -11,6 +13,8 @@ const runSoon = (task: Task) => {
 /** The signed-in area reports whether it is on screen. */
 export function setSignedInAreaShown(next: boolean): void {
   shown = next;
+  // The area has opened where it was offered to; a later opening starts afresh.
+  if (shown) offerSignedInStart(undefined);
   if (!shown || !pending) return;
   const task = pending;
   pending = null;

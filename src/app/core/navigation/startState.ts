@@ -29,3 +29,15 @@ export function areaStartState(saved: unknown, firstArea: string): PartialState<
   if (shown.name !== firstArea || !shown.state) return undefined;
   return shown.state as PartialState<NavigationState>;
 }
+
+let offeredStart: PartialState<NavigationState> | undefined;
+
+/** The state the signed-in area opens with the next time it is drawn (a kept dossier's wizard step). */
+export function offerSignedInStart(state: PartialState<NavigationState> | undefined): void {
+  offeredStart = state;
+}
+
+/** The offered start of the signed-in area; it holds until that area is on screen. */
+export function signedInStart(): PartialState<NavigationState> | undefined {
+  return offeredStart;
+}

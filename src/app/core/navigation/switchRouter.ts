@@ -11,6 +11,7 @@ import type {
 
 import { RouteNames } from './RouteNames';
 import { UN_AUTHORIZE_ROUTES, areaOf } from './routeTables';
+import { signedInStart } from './startState';
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -49,14 +50,17 @@ export function switchActionFor(state: State, name: string): State | null {
   return area !== shownArea(state) || name === area ? state : null;
 }
 
-/** After the session changed the area shown: a session that has just ended opens the sign-in screen. */
+/**
+ * After the session changed the area shown: a session that has just ended opens the sign-in
+ * screen; one that has just begun opens where it was offered to (else the area's own first route).
+ */
 export function afterAreaChange(previous: State, next: State): State {
   const route = next.routes[next.index];
   const ended = shownArea(previous) === RouteNames.AUTHORIZE && route?.name === RouteNames.UN_AUTHORIZE;
-  if (!ended) return next;
-  const routes = next.routes.map((r) =>
-    r === route ? { ...r, state: signedOutStateFor(RouteNames.LOGIN) } : r,
-  );
+  const begun = shownArea(previous) === RouteNames.UN_AUTHORIZE && route?.name === RouteNames.AUTHORIZE;
+  const state = ended ? signedOutStateFor(RouteNames.LOGIN) : begun ? signedInStart() : undefined;
+  if (!state) return next;
+  const routes = next.routes.map((r) => (r === route ? { ...r, state } : r));
   return { ...next, routes };
 }
 
@@ -68,9 +72,10 @@ export function SwitchRouter(options: SwitchRouterOptions): Router<State, Naviga
     ...stack,
     getInitialState(config) {
       const state = stack.getInitialState(config);
-      if (!initialAreaState) return state;
       const [first] = state.routes;
-      return { ...state, routes: [{ ...first, state: initialAreaState }] };
+      const start = initialAreaState ?? (first?.name === RouteNames.AUTHORIZE ? signedInStart() : undefined);
+      if (!start) return state;
+      return { ...state, routes: [{ ...first, state: start }] };
     },
     getStateForRouteNamesChange(state, config) {
       return afterAreaChange(state, stack.getStateForRouteNamesChange(state, config));

@@ -5,6 +5,7 @@ import { dispatch, onSetToken, onSetUser, setHomeUserDetails } from '../store';
 import type { UserProfile } from '../store';
 import type { JsonRecord } from '../storage';
 import { appVersion } from './device';
+import { resumeKeptDraft } from './keptDraft';
 import { toUserProfile } from './profile';
 
 /** What a sign-in starts from: the form's values, or the remembered ones. */
@@ -71,6 +72,8 @@ export async function requestSession(request: LoginRequest, remember?: JsonRecor
   // A success without a usable user record is no sign-in: nothing unchecked reaches the store.
   const profile = toUserProfile(answer.result.object);
   if (!profile) return { isSuccess: false, message: translate('error:errorData') };
+  // Before anything of the session shows: this user's dossier comes back, anyone else's goes.
+  await resumeKeptDraft(profile.userId);
 
   dispatch(setHomeUserDetails(profile));
   dispatch(onSetToken(profile.token));

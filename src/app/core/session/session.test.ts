@@ -109,9 +109,8 @@ async function fillSession(): Promise<void> {
 }
 
 async function expectSessionCleared(): Promise<void> {
-  expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}' });
-  const plain = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-  expect(plain).toEqual({ SAVED_PHIEU_A: '{}' });
+  expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}', SAVED_PHIEU_A: '{}' });
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
   const state = store.getState();
   expect(state.AppReducer).toEqual(initialAppState);
   expect(state.form).toEqual({});

@@ -1,11 +1,8 @@
-import { destroy } from '../store/reduxFormParts';
-
 import { ServiceApi } from '../../services';
 import { navigateToLogin } from '../navigation';
 import { withLoading } from '../shell';
-import { LocalStorage, StorageIO, StorageKeys } from '../storage';
-import { RegisterFileActions, dispatch, onLogoutApp, store } from '../store';
 import { appVersion, deviceId } from './device';
+import { clearLocalSession } from './endSession';
 import { markSigningOut } from './expiry';
 import { sessionToken, sessionUser } from './sessionState';
 
@@ -41,28 +38,6 @@ async function tellServer(token: string): Promise<void> {
   await waitAtMost(ServiceApi.Logout(request), SIGN_OUT_WAIT_MS);
 }
 
-// Keys the developer panel can write to the plain store under the protected keys' names.
-const PLAIN_COPIES = [StorageKeys.TOKEN, StorageKeys.USER_SAVED, StorageKeys.LOGIN_REMEMBER];
-
-/** Every trace of the session and of the dossier being filled, in the store and in storage. */
-async function clearLocalSession(): Promise<void> {
-  store.dispatch(destroy(...Object.keys(store.getState().form)));
-  dispatch(RegisterFileActions.ResetState());
-  dispatch(onLogoutApp());
-  await Promise.all([
-    LocalStorage.setUserSaved(null),
-    LocalStorage.setToken(null),
-    LocalStorage.setLoginRemember({}),
-    LocalStorage.setSavedPhieuA({}),
-    ...PLAIN_COPIES.map((key) => StorageIO.remove(key)),
-    LocalStorage.removeThongTinChung(),
-    LocalStorage.removeThongTinRieng(),
-    LocalStorage.removeThongTinKhaiThay(),
-    LocalStorage.removeThongTinThanhPhanHS(),
-    LocalStorage.removeThongTinDangKyHoSo(),
-  ]);
-}
-
 /**
  * The app's one sign-out (menu tab and officials' drawer): tells the server when it can, within a
  * short wait, then always clears the local session and opens the sign-in screen.
@@ -73,7 +48,7 @@ export async function signOut(): Promise<void> {
   try {
     await withLoading(async () => {
       if (token) await tellServer(token).catch(() => undefined);
-      await clearLocalSession();
+      await clearLocalSession('signOut');
     });
   } finally {
     markSigningOut(null);

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialState as debugInitialState } from '../store/reducers/debugState';
 import { LocalStorage } from './LocalStorage';
-import { StorageIO } from './StorageIO';
 import { fakeSecureStore, secureStore } from './secure/fake';
 
 const plainText = (key: string) => AsyncStorage.getItem(key);
@@ -10,7 +9,6 @@ const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realGetItem = getItem.getMockImplementation();
 const realSetItem = setItem.getMockImplementation();
-const failPlainReads = () => getItem.mockRejectedValue(new Error('read failed'));
 const failPlainWrites = () => setItem.mockRejectedValue(new Error('disk full'));
 
 beforeEach(async () => {
@@ -47,8 +45,8 @@ describe('getters with nothing stored', () => {
 describe('a JSON key holding a text that is not JSON', () => {
   it.each([
     ['plain', 'ANY_KEY', () => LocalStorage.get('ANY_KEY'), {}],
-    ['plain', 'SAVE_THONG_TIN_CHUNG', () => LocalStorage.getThongTinChung(), null],
-    ['plain', 'SAVED_PHIEU_A', () => LocalStorage.getSavedPhieuA(), {}],
+    ['protected', 'SAVE_THONG_TIN_CHUNG', () => LocalStorage.getThongTinChung(), null],
+    ['protected', 'SAVED_PHIEU_A', () => LocalStorage.getSavedPhieuA(), {}],
     ['plain', 'DEBUG', () => LocalStorage.getDebug(), debugInitialState],
     ['protected', 'LOGIN_REMEMBER', () => LocalStorage.getLoginRemember(), {}],
     ['protected', 'USER_SAVED', () => LocalStorage.getUserSaved(), null],
@@ -58,7 +56,7 @@ describe('a JSON key holding a text that is not JSON', () => {
   });
 
   it('the text "{}" reads as the empty object, not as the default', async () => {
-    await AsyncStorage.setItem('SAVE_THONG_TIN_CHUNG', '{}');
+    await secureStore.setItem('SAVE_THONG_TIN_CHUNG', '{}');
     await expect(LocalStorage.getThongTinChung()).resolves.toEqual({});
   });
 });
@@ -74,7 +72,7 @@ describe('text getters', () => {
 
   it('getData: the empty text only when the store fails', async () => {
     await expect(LocalStorage.getData()).resolves.toBeNull();
-    failPlainReads();
+    fakeSecureStore.fail('getItem');
     await expect(LocalStorage.getData()).resolves.toBe('');
   });
 
@@ -85,11 +83,22 @@ describe('text getters', () => {
   });
 });
 
-describe('credentials stay out of the plain store', () => {
+describe('credentials and personal records stay out of the plain store', () => {
+  const person = { hoTen: 'tok-secret', cmnd: '001150006789' };
   it.each([
     ['TOKEN', () => LocalStorage.setToken('tok-secret')],
     ['USER_SAVED', () => LocalStorage.setUserSaved({ userId: 'u1', token: 'tok-secret' })],
     ['LOGIN_REMEMBER', () => LocalStorage.setLoginRemember({ userName: 'a', passWord: 'tok-secret' })],
+    ['DATA', () => LocalStorage.setData('tok-secret')],
+    ['SAVED_PHIEU_A', () => LocalStorage.setSavedPhieuA(person)],
+    ['SAVE_INFO', () => LocalStorage.setThongTinHoSo(person)],
+    ['SAVE_THONG_TIN_CHUNG', () => LocalStorage.setThongTinChung(person)],
+    ['SAVE_THONG_TIN_RIENG', () => LocalStorage.setThongTinRieng(person)],
+    ['SAVE_THONG_TIN_KHAI_THAY', () => LocalStorage.setThongTinKhaiThay(person)],
+    ['SAVE_FILE_OPTION', () => LocalStorage.setThongTinThanhPhanHS(person)],
+    ['SAVE_THONG_TIN_DANG_KY_HO_SO', () => LocalStorage.setThongTinDangKyHoSo({ object: person })],
+    ['KEPT_DRAFT', () => LocalStorage.setKeptDraft({ userId: 'u1', forms: { Register: person } })],
+    ['SAVE_THONG_TIN_CHUNG', () => LocalStorage.set('SAVE_THONG_TIN_CHUNG', person)],
   ])('%s', async (key, write) => {
     await expect(write()).resolves.toBe(true);
     expect(await plainText(key)).toBeNull();
@@ -107,6 +116,11 @@ describe('setters', () => {
   const plainSetters: [string, () => Promise<boolean>][] = [
     ['set', () => LocalStorage.set('ANY_KEY', { a: 1 })],
     ['setDebug', () => LocalStorage.setDebug(debugInitialState)],
+  ];
+  const protectedSetters: [string, () => Promise<boolean>][] = [
+    ['setToken', () => LocalStorage.setToken('tok')],
+    ['setUserSaved', () => LocalStorage.setUserSaved({ userId: 'u1', token: 'tok' })],
+    ['setLoginRemember', () => LocalStorage.setLoginRemember({ isRemember: true })],
     ['setData', () => LocalStorage.setData('raw')],
     ['setSavedPhieuA', () => LocalStorage.setSavedPhieuA({})],
     ['setThongTinChung', () => LocalStorage.setThongTinChung({ hoTen: 'A' })],
@@ -116,12 +130,10 @@ describe('setters', () => {
     ['setThongTinThanhPhanHS', () => LocalStorage.setThongTinThanhPhanHS({})],
     ['setThongTinDangKyHoSo', () => LocalStorage.setThongTinDangKyHoSo(answer)],
   ];
-  const protectedSetters: [string, () => Promise<boolean>][] = [
-    ['setToken', () => LocalStorage.setToken('tok')],
-    ['setUserSaved', () => LocalStorage.setUserSaved({ userId: 'u1', token: 'tok' })],
-    ['setLoginRemember', () => LocalStorage.setLoginRemember({ isRemember: true })],
-    ['setThongTinDangKyHoSo', () => LocalStorage.setThongTinDangKyHoSo(answer)],
-  ];
+
+  it.each(protectedSetters)('%s completes with true on a good write', async (_name, write) => {
+    await expect(write()).resolves.toBe(true);
+  });
 
   it.each(plainSetters)('%s completes with true on a good write', async (_name, write) => {
     await expect(write()).resolves.toBe(true);
@@ -154,37 +166,32 @@ describe('setters', () => {
   });
 });
 
-describe('the creation answer and its update key', () => {
-  const answer = (id: string, maBaoMat?: string) => ({
-    isSuccess: true,
-    message: 'Thêm mới thành công',
-    id,
-    object: { guid: id, typeId: 3, maHoSo: `HS-${id}`, ...(maBaoMat === undefined ? {} : { maBaoMat }) },
+describe('the creation answer', () => {
+  it('is kept whole, its update key with it, in the protected store only', async () => {
+    const answer = {
+      isSuccess: true,
+      id: 'd1',
+      object: { guid: 'd1', maBaoMat: 'SECRET-KEY', maHoSo: 'HS-1' },
+    };
+    await expect(LocalStorage.setThongTinDangKyHoSo(answer)).resolves.toBe(true);
+    expect(await plainText('SAVE_THONG_TIN_DANG_KY_HO_SO')).toBeNull();
+    await expect(LocalStorage.getThongTinDangKyHoSo()).resolves.toEqual(answer);
+    await LocalStorage.removeThongTinDangKyHoSo();
+    await expect(LocalStorage.getThongTinDangKyHoSo()).resolves.toBeNull();
   });
+});
 
-  it('keeps maBaoMat out of the plain store and reads the answer back whole', async () => {
-    await expect(LocalStorage.setThongTinDangKyHoSo(answer('d1', 'SECRET-KEY'))).resolves.toBe(true);
-    const plain = await plainText('SAVE_THONG_TIN_DANG_KY_HO_SO');
-    expect(plain).toContain('HS-d1');
-    expect(plain).not.toContain('SECRET-KEY');
-    expect(plain).not.toContain('maBaoMat');
-    await expect(LocalStorage.getThongTinDangKyHoSo()).resolves.toEqual(answer('d1', 'SECRET-KEY'));
-  });
-
-  it("never joins an older dossier's key to a newer answer", async () => {
-    await LocalStorage.setThongTinDangKyHoSo(answer('d1', 'OLD-KEY'));
-    await LocalStorage.setThongTinDangKyHoSo(answer('d2'));
-    await expect(LocalStorage.getThongTinDangKyHoSo()).resolves.toEqual(answer('d2'));
-
-    await LocalStorage.setThongTinDangKyHoSo(answer('d3', 'KEY-3'));
-    fakeSecureStore.fail('setItem', 'deleteItem');
-    await expect(LocalStorage.setThongTinDangKyHoSo(answer('d4', 'KEY-4'))).resolves.toBe(false);
-    await expect(LocalStorage.getThongTinDangKyHoSo()).resolves.toEqual(answer('d4'));
-  });
-
-  it('the plain store still seen by the developer panel holds no update key', async () => {
-    await LocalStorage.setThongTinDangKyHoSo(answer('d1', 'SECRET-KEY'));
-    expect(JSON.stringify(await StorageIO.load('SAVE_THONG_TIN_DANG_KY_HO_SO'))).not.toContain('SECRET-KEY');
+describe('removePlainCopies', () => {
+  it('removes what an earlier version left in the plain store under a protected name, and nothing else', async () => {
+    await AsyncStorage.multiSet([
+      ['SAVE_THONG_TIN_CHUNG', '{"hoTen":"An"}'],
+      ['TOKEN', 'tok'],
+      ['DEBUG', '{}'],
+    ]);
+    await LocalStorage.setThongTinChung({ hoTen: 'An' });
+    await LocalStorage.removePlainCopies();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['DEBUG']);
+    await expect(LocalStorage.getThongTinChung()).resolves.toEqual({ hoTen: 'An' });
   });
 });
 
@@ -198,7 +205,7 @@ describe('getDebug', () => {
 describe('remove', () => {
   it('completes without a failure for a key that does not exist, and when the store fails', async () => {
     await expect(LocalStorage.removeThongTinChung()).resolves.toBeUndefined();
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    fakeSecureStore.fail('deleteItem');
     await expect(LocalStorage.removeThongTinRieng()).resolves.toBeUndefined();
   });
 

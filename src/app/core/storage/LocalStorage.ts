@@ -7,7 +7,7 @@ import { StorageKeys } from './keys';
 import { secureStore } from './secure';
 import { createStorageIO, plainIO as plain } from './StorageIO';
 
-// Credentials (and the dossier's update key) live in the platform's protected store.
+// Credentials and personal records live in the platform's protected store.
 const secure = createStorageIO({
   getItem: (key) => secureStore.getItem(key),
   setItem: (key, value) => secureStore.setItem(key, value),
@@ -30,39 +30,27 @@ const recordOrEmpty = (value: unknown): JsonRecord => (isRecord(value) ? value :
 
 const DOSSIER_ANSWER = StorageKeys.SAVE_THONG_TIN_DANG_KY_HO_SO;
 
-// The keys kept whole in the protected store.
-const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+/**
+ * The keys kept in the protected store: credentials, the signed-in user, and every record that may
+ * hold a person's details (names, identity numbers, birth dates, addresses, phone numbers). Only
+ * the developer settings stay in the plain store.
+ */
+export const PROTECTED_KEYS: readonly string[] = [
   StorageKeys.TOKEN,
   StorageKeys.USER_SAVED,
   StorageKeys.LOGIN_REMEMBER,
-]);
-const storeOf = (key: string) => (PROTECTED_KEYS.has(key) ? secure : plain);
-
-/**
- * The creation answer goes to the plain store without its update key `maBaoMat`; the key goes to
- * the protected store beside the answer's `id`, so it is only ever joined back to its own answer.
- */
-async function saveDossierAnswer(answer: unknown): Promise<boolean> {
-  // The plain half is written even when the protected one fails: an answer missing its update key
-  // is better than the previous dossier's answer.
-  if (!isRecord(answer) || !isRecord(answer.object) || !('maBaoMat' in answer.object)) {
-    const cleared = await secure.removeKey(DOSSIER_ANSWER);
-    const saved = await plain.save(DOSSIER_ANSWER, answer);
-    return cleared && saved;
-  }
-  const { maBaoMat, ...openObject } = answer.object;
-  const sealed = await secure.save(DOSSIER_ANSWER, { id: answer.id, maBaoMat });
-  const saved = await plain.save(DOSSIER_ANSWER, { ...answer, object: openObject });
-  return sealed && saved;
-}
-
-async function loadDossierAnswer(): Promise<JsonRecord | null> {
-  const answer = recordOrNull(await plain.load(DOSSIER_ANSWER, null));
-  if (!answer || !isRecord(answer.object)) return answer;
-  const sealed = await secure.load(DOSSIER_ANSWER, null);
-  if (!isRecord(sealed) || sealed.id !== answer.id || !('maBaoMat' in sealed)) return answer;
-  return { ...answer, object: { ...answer.object, maBaoMat: sealed.maBaoMat } };
-}
+  StorageKeys.DATA,
+  StorageKeys.SAVED_PHIEU_A,
+  StorageKeys.SAVE_INFO,
+  StorageKeys.SAVE_THONG_TIN_CHUNG,
+  StorageKeys.SAVE_THONG_TIN_RIENG,
+  StorageKeys.SAVE_THONG_TIN_KHAI_THAY,
+  StorageKeys.SAVE_THONG_TIN_DANG_KY_HO_SO,
+  StorageKeys.SAVE_FILE_OPTION,
+  StorageKeys.KEPT_DRAFT,
+];
+const PROTECTED: ReadonlySet<string> = new Set(PROTECTED_KEYS);
+const storeOf = (key: string) => (PROTECTED.has(key) ? secure : plain);
 
 async function loadDebug(): Promise<DebugState> {
   const stored = recordOrEmpty(await plain.load(StorageKeys.DEBUG, {}));
@@ -76,8 +64,8 @@ async function loadDebug(): Promise<DebugState> {
  */
 export const LocalStorage = {
   set: (key: string, value: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(key, value), callback),
-  get: (key: string, callback?: StorageCallback<unknown>) => complete(plain.load(key, {}), callback),
+    complete(storeOf(key).save(key, value), callback),
+  get: (key: string, callback?: StorageCallback<unknown>) => complete(storeOf(key).load(key, {}), callback),
 
   setLoginRemember: (values: JsonRecord, callback?: StorageCallback<boolean>) =>
     complete(secure.save(StorageKeys.LOGIN_REMEMBER, values), callback),
@@ -99,9 +87,9 @@ export const LocalStorage = {
     complete(secure.loadString(StorageKeys.TOKEN, ''), callback),
 
   setData: (text: string, callback?: StorageCallback<boolean>) =>
-    complete(plain.saveString(StorageKeys.DATA, text), callback),
+    complete(secure.saveString(StorageKeys.DATA, text), callback),
   getData: (callback?: StorageCallback<string | null>) =>
-    complete(plain.loadString(StorageKeys.DATA, ''), callback),
+    complete(secure.loadString(StorageKeys.DATA, ''), callback),
 
   /** No value removes the stored user. */
   setUserSaved: (user: UserProfile | null | undefined, callback?: StorageCallback<boolean>) =>
@@ -116,48 +104,54 @@ export const LocalStorage = {
     ),
 
   setSavedPhieuA: (value: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVED_PHIEU_A, value), callback),
+    complete(secure.save(StorageKeys.SAVED_PHIEU_A, value), callback),
   getSavedPhieuA: (callback?: StorageCallback<unknown>) =>
-    complete(plain.load(StorageKeys.SAVED_PHIEU_A, {}), callback),
+    complete(secure.load(StorageKeys.SAVED_PHIEU_A, {}), callback),
 
   setThongTinChung: (values: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVE_THONG_TIN_CHUNG, values), callback),
+    complete(secure.save(StorageKeys.SAVE_THONG_TIN_CHUNG, values), callback),
   getThongTinChung: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_THONG_TIN_CHUNG), callback),
 
   setThongTinRieng: (values: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVE_THONG_TIN_RIENG, values), callback),
+    complete(secure.save(StorageKeys.SAVE_THONG_TIN_RIENG, values), callback),
   getThongTinRieng: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_THONG_TIN_RIENG), callback),
 
   setThongTinKhaiThay: (values: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVE_THONG_TIN_KHAI_THAY, values), callback),
+    complete(secure.save(StorageKeys.SAVE_THONG_TIN_KHAI_THAY, values), callback),
   getThongTinKhaiThay: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_THONG_TIN_KHAI_THAY), callback),
 
   setThongTinDangKyHoSo: (answer: unknown, callback?: StorageCallback<boolean>) =>
-    complete(saveDossierAnswer(answer), callback),
+    complete(secure.save(DOSSIER_ANSWER, answer), callback),
   getThongTinDangKyHoSo: (callback?: StorageCallback<JsonRecord | null>) =>
-    complete(loadDossierAnswer(), callback),
+    complete(loadRecord(DOSSIER_ANSWER), callback),
 
   setThongTinHoSo: (value: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVE_INFO, value), callback),
+    complete(secure.save(StorageKeys.SAVE_INFO, value), callback),
   getThongHoSo: (callback?: StorageCallback<unknown>) =>
-    complete(plain.load(StorageKeys.SAVE_INFO, null), callback),
+    complete(secure.load(StorageKeys.SAVE_INFO, null), callback),
 
-  removeThongTinChung: () => plain.remove(StorageKeys.SAVE_THONG_TIN_CHUNG),
-  removeThongTinRieng: () => plain.remove(StorageKeys.SAVE_THONG_TIN_RIENG),
-  removeThongTinKhaiThay: () => plain.remove(StorageKeys.SAVE_THONG_TIN_KHAI_THAY),
-  /** Both halves of the creation answer: the plain record and its protected update key. */
-  removeThongTinDangKyHoSo: async (): Promise<void> => {
-    await Promise.all([plain.remove(DOSSIER_ANSWER), secure.remove(DOSSIER_ANSWER)]);
-  },
+  removeThongTinChung: () => secure.remove(StorageKeys.SAVE_THONG_TIN_CHUNG),
+  removeThongTinRieng: () => secure.remove(StorageKeys.SAVE_THONG_TIN_RIENG),
+  removeThongTinKhaiThay: () => secure.remove(StorageKeys.SAVE_THONG_TIN_KHAI_THAY),
+  removeThongTinDangKyHoSo: () => secure.remove(DOSSIER_ANSWER),
 
   setThongTinThanhPhanHS: (values: unknown, callback?: StorageCallback<boolean>) =>
-    complete(plain.save(StorageKeys.SAVE_FILE_OPTION, values), callback),
+    complete(secure.save(StorageKeys.SAVE_FILE_OPTION, values), callback),
   getThongTinThanhPhanHS: (callback?: StorageCallback<JsonRecord | null>) =>
     complete(loadRecord(StorageKeys.SAVE_FILE_OPTION), callback),
-  removeThongTinThanhPhanHS: () => plain.remove(StorageKeys.SAVE_FILE_OPTION),
+  removeThongTinThanhPhanHS: () => secure.remove(StorageKeys.SAVE_FILE_OPTION),
+
+  setKeptDraft: (draft: unknown) => secure.save(StorageKeys.KEPT_DRAFT, draft),
+  getKeptDraft: () => secure.load(StorageKeys.KEPT_DRAFT, null),
+  removeKeptDraft: () => secure.remove(StorageKeys.KEPT_DRAFT),
+
+  /** Removes copies of the protected keys from the plain store (an earlier version kept some there). */
+  removePlainCopies: async (): Promise<void> => {
+    await Promise.all(PROTECTED_KEYS.map((key) => plain.remove(key)));
+  },
 
   /** The text stored under a key, read where the key is kept; null when nothing is stored. */
   loadKeyText: (key: string) => storeOf(key).loadString(key, null),
@@ -167,5 +161,5 @@ export const LocalStorage = {
 
 /** A wizard value: a stored record, or null when absent or unreadable. */
 function loadRecord(key: string): Promise<JsonRecord | null> {
-  return plain.load(key, null).then(recordOrNull);
+  return secure.load(key, null).then(recordOrNull);
 }

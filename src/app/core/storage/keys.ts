@@ -22,6 +22,8 @@ export const StorageKeys = {
   SAVE_THONG_TIN_DANG_KY_HO_SO: 'SAVE_THONG_TIN_DANG_KY_HO_SO',
   SAVE_INFO: 'SAVE_INFO',
   SAVE_FILE_OPTION: 'SAVE_FILE_OPTION',
+  /** The dossier being filled, bound to the user who typed it (see `keptDraft`). */
+  KEPT_DRAFT: 'KEPT_DRAFT',
 } as const;
 
 export type StorageKeyEntry = {

@@ -76,7 +76,7 @@ describe('the screen tab', () => {
 
   it('shows the stored token masked, and writes the clean texts only after "Đồng ý"', async () => {
     await secureStore.setItem('TOKEN', 'tok-1');
-    await AsyncStorage.setItem('SAVED_PHIEU_A', '{"x":1}');
+    await secureStore.setItem('SAVED_PHIEU_A', '{"x":1}');
     await renderTab();
     await choose('debug.storage.key', 'TOKEN');
     fireEvent.press(screen.getByTestId('debug.storage.view.button'));
@@ -86,11 +86,11 @@ describe('the screen tab', () => {
     fireEvent.press(screen.getByTestId('debug.storage.cleanAll.button'));
     act(() => fakeSystemAlert.press('Hủy'));
     await settle();
-    expect(await AsyncStorage.getItem('SAVED_PHIEU_A')).toBe('{"x":1}');
+    expect(await secureStore.getItem('SAVED_PHIEU_A')).toBe('{"x":1}');
     fireEvent.press(screen.getByTestId('debug.storage.cleanAll.button'));
     act(() => fakeSystemAlert.press('Đồng ý'));
     await settle();
-    expect(await AsyncStorage.getItem('SAVED_PHIEU_A')).toBe('{}');
+    expect(await secureStore.getItem('SAVED_PHIEU_A')).toBe('{}');
     expect(await AsyncStorage.getItem('DEBUG')).toBe('{}');
     expect(await secureStore.getItem('TOKEN')).toBe('');
   });

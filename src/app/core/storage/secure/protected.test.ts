@@ -2,8 +2,10 @@ import { webcrypto } from 'node:crypto';
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type * as PhoneStore from './index';
+import { inPieces } from './pieces';
 import { createProtectedStore } from './protected';
 import type { SealedValue, Vault } from './protected';
+import type { SecureStore } from './types';
 
 /** A vault in memory that counts the keys it was asked to keep. */
 function memoryVault() {
@@ -92,5 +94,52 @@ describe('the phone’s protected store', () => {
     expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith('TOKEN', 'tok-1', options);
     expect(ExpoSecureStore.getItemAsync).toHaveBeenCalledWith('TOKEN', options);
     expect(ExpoSecureStore.deleteItemAsync).toHaveBeenCalledWith('TOKEN', options);
+  });
+});
+
+describe('values kept in pieces', () => {
+  const base = () => {
+    const entries = new Map<string, string>();
+    const store: SecureStore = {
+      getItem: async (key) => entries.get(key) ?? null,
+      setItem: async (key, value) => void entries.set(key, value),
+      deleteItem: async (key) => void entries.delete(key),
+    };
+    return { entries, store: inPieces(store, 4) };
+  };
+
+  it('reads back short and long values whole, each entry within the piece length, pairs never split', async () => {
+    const { entries, store } = base();
+    const long = 'Hoa😀 Nguyễn Thị 001150006789';
+    await store.setItem('A', 'abc');
+    await store.setItem('B', long);
+    expect(await store.getItem('A')).toBe('abc');
+    expect(await store.getItem('B')).toBe(long);
+    expect([...entries.keys()].filter((key) => key.startsWith('B.')).length).toBeGreaterThan(1);
+    for (const [key, value] of entries) {
+      if (!key.startsWith('B.')) continue;
+      expect(value.length).toBeLessThanOrEqual(4);
+      expect(value).not.toMatch(/[\ud800-\udbff]$/);
+    }
+  });
+
+  it('leaves no piece behind when a value shrinks or goes', async () => {
+    const { entries, store } = base();
+    await store.setItem('B', 'x'.repeat(13));
+    await store.setItem('B', 'x'.repeat(5));
+    expect([...entries.keys()].sort()).toEqual(['B', 'B.0', 'B.1']);
+    await store.setItem('B', 'ok');
+    expect([...entries.keys()]).toEqual(['B']);
+    await store.setItem('B', 'x'.repeat(9));
+    await store.deleteItem('B');
+    expect(entries.size).toBe(0);
+    expect(await store.getItem('B')).toBeNull();
+  });
+
+  it('fails, never returning part of a value, when a piece is missing', async () => {
+    const { entries, store } = base();
+    await store.setItem('B', 'x'.repeat(9));
+    entries.delete('B.1');
+    await expect(store.getItem('B')).rejects.toThrow();
   });
 });

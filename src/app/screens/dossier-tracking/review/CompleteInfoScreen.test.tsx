@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
@@ -15,6 +14,7 @@ import {
   settle,
 } from '../../../core/navigation/testHarness';
 import { LocalStorage } from '../../../core/storage';
+import { fakeSecureStore } from '../../../core/storage/secure/fake';
 import { store } from '../../../core/store';
 import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
 import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
@@ -51,7 +51,11 @@ const DRAFT_KEYS = ['SAVE_THONG_TIN_CHUNG', 'SAVE_THONG_TIN_RIENG', 'SAVE_THONG_
 const sendButton = () => screen.getByTestId('completeInfo.send.button');
 const bodyOf = (part: string) =>
   JSON.parse(String(server.requestsTo(part)[0].data)) as Record<string, unknown>;
-const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+// The wizard's drafts, kept in the protected store.
+const storedKeys = async () =>
+  Object.keys(fakeSecureStore.snapshot())
+    .filter((key) => key.startsWith('SAVE_'))
+    .sort();
 
 async function openReview(params: object) {
   renderNavigators('AUTHORIZE');

@@ -120,7 +120,8 @@ let filledFor: string | undefined;
 
 /** The values the form holds for `dossier`: none when they were typed for another one. */
 export function keptValuesFor(dossier: string | undefined, formValues: Values | undefined): Values {
-  const kept = filledFor !== undefined && filledFor === dossier ? (formValues ?? {}) : {};
+  // Values held before any was typed here in this run came back with the dossier they were typed for.
+  const kept = filledFor === undefined || filledFor === dossier ? (formValues ?? {}) : {};
   filledFor = dossier;
   return kept;
 }

@@ -35,7 +35,8 @@ import { stepOneLayout } from './layout';
 import type { RegisterValues } from './layout';
 import { prefillValues } from './prefill';
 import { nextStep, nextTypingPayload } from './routing';
-import { useStepOneData } from './useStepOneData';
+import { GROUP_FIELDS, useStepOneData } from './useStepOneData';
+import type { AddressGroup } from './useStepOneData';
 import { registerErrors } from './validation';
 
 export const REGISTER_FORM = 'Register';
@@ -60,6 +61,18 @@ const selectValues = (state: RootState): RegisterValues =>
 const EMPTY: RegisterValues = {};
 const NONE: AreaItem[] = [];
 
+/** The address groups whose province the form already holds (values kept from an earlier session), with both main groups. */
+function keptAddressGroups(values: RegisterValues): AddressGroup[] {
+  const held = (group: AddressGroup) => {
+    const province = values[GROUP_FIELDS[group][0]];
+    return typeof province === 'string' && province !== '';
+  };
+  if (!held('permanent') && !held('current')) return [];
+  return (['permanent', 'current', 'guardian'] as const).filter(
+    (group) => group !== 'guardian' || held(group),
+  );
+}
+
 const savedGuid = (info: SavedRecord | undefined): string | undefined =>
   typeof info?.guid === 'string' && info.guid !== '' ? info.guid : undefined;
 
@@ -83,7 +96,10 @@ function RegisterBody(props: Props) {
   useEffect(() => {
     dispatch(RegisterFileActions.onSaveNameProcedure((props.title ?? '').trim()));
     if (!isEdit) {
-      void readProvinces(['permanent', 'current']);
+      // Values kept from before a session end come with their places: each picker's lists load.
+      const kept = keptAddressGroups(currentValues());
+      if (kept.length > 0) kept.forEach((group) => void fill(group, addressOf(group), false));
+      else void readProvinces(['permanent', 'current']);
       void readCreatedDossier();
     }
     // Once, when the form first shows.
@@ -112,10 +128,11 @@ function RegisterBody(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editedGuid]);
 
-  const permanentAddress = () => {
+  const addressOf = (group: AddressGroup) => {
     const now = currentValues();
-    return [now.maTinh, now.maHuyen, now.maXa, now.maThon];
+    return GROUP_FIELDS[group].map((field) => now[field]);
   };
+  const permanentAddress = () => addressOf('permanent');
 
   const chooseDeclarant = () => {
     // A new dossier whose read failed reads it again: the guardian's pickers need its lists.
