@@ -110,10 +110,8 @@ describe('signing out from the menu', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
 
     expect(server.requestsTo('User/LogOut')).toHaveLength(1);
-    expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}' });
-    expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual({
-      SAVED_PHIEU_A: '{}',
-    });
+    expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}', SAVED_PHIEU_A: '{}' });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().AppReducer.token).toBeNull();
   });
 
