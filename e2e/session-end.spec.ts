@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { dumpBrowserStorage } from './browserStorage';
 import { expect, test } from './fixtures';
 import { choose, dossierCount, fillStepOne, signIn, startDossier } from './roads';
 
@@ -104,46 +105,10 @@ async function settledSeal(page: Page): Promise<string> {
   return last;
 }
 
-/** Every text the page can read in the clear: localStorage, sessionStorage and each IndexedDB store. */
-function readableStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts: string[] = [];
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i += 1) {
-        const key = storage.key(i) ?? '';
-        texts.push(key, storage.getItem(key) ?? '');
-      }
-    }
-    const decoder = new TextDecoder();
-    const flat = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return decoder.decode(value);
-      if (ArrayBuffer.isView(value)) return decoder.decode(value);
-      if (typeof value === 'object' && value !== null) return Object.values(value).map(flat).join('\n');
-      return String(value);
-    };
-    const request = <T>(work: IDBRequest<T>) =>
-      new Promise<T>((done, fail) => {
-        work.onsuccess = () => done(work.result);
-        work.onerror = () => fail(work.error);
-      });
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await request(indexedDB.open(name));
-      for (const store of Array.from(db.objectStoreNames)) {
-        const objects = () => db.transaction(store).objectStore(store);
-        texts.push(...(await request(objects().getAllKeys())).map(String));
-        texts.push(...(await request(objects().getAll())).map(flat));
-      }
-      db.close();
-    }
-    return texts.join('\n');
-  });
-}
-
 async function expectNothingPersonalReadable(page: Page) {
-  const readable = await readableStorage(page);
+  const readable = await page.evaluate(dumpBrowserStorage);
   // The reader sees the protected store's names, not what they hold.
-  expect(readable).toContain('KEPT_DRAFT');
+  expect(readable).toContain('indexedDB zelvoria-protected/values/KEPT_DRAFT=');
   for (const value of [NAME, NAME.toLowerCase(), IDENTITY, OCCUPATION, DECLARANT, ...BIRTH_DATE]) {
     expect(readable, `"${value}" readable in storage`).not.toContain(value);
   }
