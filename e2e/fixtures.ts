@@ -147,13 +147,24 @@ export const test = base.extend<Fixtures>({
   page: async ({ page, standIn, a11y }, use) => {
     void standIn;
     const errors: string[] = [];
+    // Whatever the page's content security policy refuses is a fault, even where a test allows errors.
+    const refused: string[] = [];
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (e) => console.error(`Content Security Policy: ${e.effectiveDirective} refused ${e.blockedURI}`),
+        true,
+      );
+    });
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
     });
     await use(page);
     const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
     allowed.length = 0;
+    expect(refused, 'content security policy violations').toEqual([]);
     expect(unexpected, 'page and console errors').toEqual([]);
     expect(a11y.checks, 'screens checked with a11y.check(page)').toBeGreaterThan(0);
   },

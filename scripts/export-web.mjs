@@ -11,19 +11,19 @@
 // the default the app falls back to).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { constants } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildKey } from './build-key.mjs';
 import { addressProblems, configuredOrigins } from './bundle-addresses.mjs';
+import { compressBuild } from './compress.mjs';
+import { dropRecord, readRecord, writeRecord } from './export-record.mjs';
 import { isMain } from './main-module.mjs';
 
 const CHECKOUT = fileURLToPath(new URL('..', import.meta.url));
 const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
-// Written last: a folder without it holds no finished export. The static server never serves it.
-export const RECORD = '.export.json';
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 // The chunk of code the on-demand screens share. The bundler has the page load it before the app
@@ -90,16 +90,6 @@ function runExpo(args, { env, quiet }) {
   });
 }
 
-/** The record of the finished export in `folder`, if it holds one. */
-export function readRecord(folder) {
-  try {
-    const record = JSON.parse(readFileSync(join(folder, RECORD), 'utf8'));
-    return typeof record?.key === 'string' && Array.isArray(record.origins) ? record : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether `folder` holds a finished, sound export made from `key`. */
 export const reusable = (folder, key, env = process.env) =>
   readRecord(folder)?.key === key && checkExport(folder, env);
@@ -119,7 +109,7 @@ export async function exportWeb(
     console.log(`web export ${folder}: nothing it is made from has changed; serving it as it is`);
     return true;
   }
-  rmSync(join(folder, RECORD), { force: true });
+  dropRecord(folder);
   const args = ['export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])];
   if (!(await runExpo(args, { env: { CI: '1', ...env }, quiet }))) {
     console.error(`web export to ${folder} failed`);
@@ -128,10 +118,9 @@ export async function exportWeb(
   const page = join(folder, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   if (!checkExport(folder, env)) return false;
-  writeFileSync(
-    join(folder, RECORD),
-    `${JSON.stringify({ key, origins: configuredOrigins(env) }, null, 2)}\n`,
-  );
+  // Last but the record: the copies must be of the files as served.
+  await compressBuild(folder);
+  writeRecord(folder, { key, origins: configuredOrigins(env) });
   return true;
 }
 

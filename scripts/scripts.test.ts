@@ -4,10 +4,13 @@
 // The commands' own helpers, run as the commands run them: node on a script, from a folder whose
 // path has a space and a non-ASCII letter.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const SCRIPTS = __dirname;
@@ -42,16 +45,38 @@ function serve(folder: string, port = '0'): Promise<{ child: ChildProcess; origi
   });
 }
 
-function get(origin: string, path: string): Promise<{ status: number; body: string }> {
+type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
+
+function get(origin: string, path: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(`${origin}${path}`, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = request(`${origin}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', reject);
     req.end();
   });
+}
+
+/** What a function of one of the scripts' modules gives: run through node, as the commands run them (jest does not load their ES modules). */
+function callScript(module: string, call: string, ...args: string[]): string {
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const m = await import(${JSON.stringify(join(SCRIPTS, module))});
+       const [a, b] = process.argv.slice(1);
+       process.stdout.write(String(await ${call}));`,
+      ...args,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout;
 }
 
 const stopped = (child: ChildProcess) =>
@@ -61,10 +86,22 @@ const stopped = (child: ChildProcess) =>
   });
 
 describe('the static server', () => {
+  const SERVER = 'http://127.0.0.1:4700';
+  const HASHED = 'index-0123456789abcdef0123456789abcdef.js';
+  const INLINE = 'window.started = Date.now();';
+  const page = (script: string) => `<!doctype html><title>app</title><script>${script}</script>`;
+  const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
   let child: ChildProcess;
   let origin: string;
+  let folder: string;
   beforeAll(async () => {
-    ({ child, origin } = await serve(exportFolder('dist', { 'index-1.js': 'boot()' })));
+    folder = exportFolder('dist', { 'index-1.js': 'boot()', [HASHED]: 'boot();'.repeat(200) });
+    mkdirSync(join(folder, 'fonts'));
+    writeFileSync(join(folder, 'fonts/Face.woff2'), 'face');
+    writeFileSync(join(folder, 'index.html'), page(INLINE));
+    callScript('compress.mjs', 'm.compressBuild(a).then(() => "")', folder);
+    writeFileSync(join(folder, '.export.json'), JSON.stringify({ key: 'k', origins: [SERVER] }));
+    ({ child, origin } = await serve(folder));
   });
   afterAll(() => stopped(child));
 
@@ -72,15 +109,73 @@ describe('the static server', () => {
     ['/', 200, 'app'],
     ['/_expo/static/js/web/index-1.js', 200, 'boot()'],
     ['/an/app/route', 200, 'app'],
-    ['/favicon.ico', 200, 'app'],
+    ['/favicon.ico', 404, ''],
+    ['/an/app/route/picture.png', 404, ''],
     ['/_expo/static/js/web/gone.js', 404, ''],
+    ['/.export.json', 404, ''],
     ['/%E0%A4%A', 400, ''],
     ['/a%00b', 400, ''],
     ['/..%2f..%2fetc%2fpasswd', 403, ''],
   ])('answers %s with %i', async (path, status, body) => {
     const answer = await get(origin, path);
     expect(answer.status).toBe(status);
-    expect(answer.body).toContain(body);
+    expect(answer.body.toString()).toContain(body);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, *', 'gzip'],
+    ['identity', 'plain'],
+    ['br;q=0, gzip;q=0', 'plain'],
+    ['', 'plain'],
+  ])('with Accept-Encoding "%s" sends the %s file the export made', async (accepted, sent) => {
+    const encoding = sent === 'plain' ? undefined : sent;
+    const path = `/_expo/static/js/web/${HASHED}`;
+    const answer = await get(origin, path, { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+    expect(decode(answer.body).toString()).toBe('boot();'.repeat(200));
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+  });
+
+  it.each([
+    [`/_expo/static/js/web/${HASHED}`, 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/web/index-1.js', 'no-cache'],
+    ['/fonts/Face.woff2', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/an/app/route', 'no-cache'],
+  ])('caches %s: %s', async (path, cache) => {
+    expect((await get(origin, path)).headers['cache-control']).toBe(cache);
+  });
+
+  it('runs the page under a policy naming its inline script, the servers it was built for and no framing', async () => {
+    const { headers } = await get(origin, '/an/app/route', { 'Accept-Encoding': 'br' });
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    const policy = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(/;\s*/)
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+    );
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", sha256(INLINE)],
+      'connect-src': ["'self'", 'data:', 'blob:', SERVER],
+      'img-src': expect.arrayContaining(['blob:', 'data:', SERVER]),
+      'frame-src': ['blob:', SERVER],
+      'object-src': ['blob:', SERVER],
+      'font-src': ["'self'", 'data:'],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it('names the inline script of the page as it is now, once it has changed', async () => {
+    writeFileSync(join(folder, 'index.html'), page('window.started = 0;'));
+    const { headers } = await get(origin, '/');
+    expect(headers['content-security-policy']).toContain(sha256('window.started = 0;'));
+    expect(headers['content-security-policy']).not.toContain(sha256(INLINE));
   });
 
   it('goes on serving after a malformed address', async () => {
@@ -162,19 +257,7 @@ describe('the export check', () => {
 });
 
 describe('the page an export writes', () => {
-  // Through node, as the export runs it: jest does not load the scripts' ES modules.
-  const deferred = (html: string): string =>
-    spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { deferSharedChunk } = await import(${JSON.stringify(join(SCRIPTS, 'export-web.mjs'))});
-         process.stdout.write(deferSharedChunk(process.argv[1]));`,
-        html,
-      ],
-      { encoding: 'utf8' },
-    ).stdout;
+  const deferred = (html: string): string => callScript('export-web.mjs', 'm.deferSharedChunk(a)', html);
   const script = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
 
   it('names the shared chunk for the app to load later instead of loading it first', () => {
@@ -354,18 +437,7 @@ describe('the key an export is kept by', () => {
     const origin = `http://127.0.0.1:${4600 + otherServer}`;
     const folder = exportFolder(`kept ${_case}`, { 'a.js': `x="${origin}/main/"` });
     if (recorded) writeFileSync(join(folder, '.export.json'), JSON.stringify({ key: recorded, origins: [] }));
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { reusable } = await import(${JSON.stringify(join(SCRIPTS, 'export-web.mjs'))});
-         process.stdout.write(String(reusable(process.argv[1], process.argv[2], { EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:4600' })));`,
-        folder,
-        current,
-      ],
-      { encoding: 'utf8' },
-    );
-    expect(run.stdout).toBe(String(kept));
+    const env = "{ EXPO_PUBLIC_STANDIN_ORIGIN: 'http://127.0.0.1:4600' }";
+    expect(callScript('export-web.mjs', `m.reusable(a, b, ${env})`, folder, current)).toBe(String(kept));
   });
 });
