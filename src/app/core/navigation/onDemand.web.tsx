@@ -1,5 +1,6 @@
 // The web build loads each feature as its own chunk when one of its screens is first drawn.
 import type { FeatureLoaders, FeatureModules, FeatureName, Screen, ScreenName } from './features';
+import { withChunksRunWhenIdle } from '../startup/deferredChunks';
 import { lazyScreen } from './lazyScreen';
 
 export const featureLoaders: FeatureLoaders<'promise'> = {
@@ -44,5 +45,6 @@ export function onDemand<F extends FeatureName>(feature: F, screen: ScreenName<F
 
 /** Starts fetching a feature ahead of its first screen, so it is there when asked for. */
 export function prefetchFeature(feature: FeatureName): void {
-  loadFeature(feature).catch(() => undefined);
+  // Its code runs in idle time, never between a tap and its answer.
+  withChunksRunWhenIdle(() => loadFeature(feature)).catch(() => undefined);
 }

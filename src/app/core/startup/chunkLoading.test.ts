@@ -1,4 +1,4 @@
-import { loadingDeferredFirst } from './chunkLoading';
+import { loadingDeferredFirst, runningWhenIdle } from './chunkLoading';
 
 /** A chunk loader whose loads a test settles by hand, path by path. */
 function manualLoader() {
@@ -59,5 +59,23 @@ describe('loading the deferred chunks with the first chunk asked for', () => {
   it('leaves the loader as it is when nothing is deferred', () => {
     const { load } = manualLoader();
     expect(loadingDeferredFirst(load, [])).toBe(load);
+  });
+});
+
+describe('running a chunk in idle time', () => {
+  it('counts the chunk loaded only once idle has come, and a failed load fails at once', async () => {
+    const { load, pending } = manualLoader();
+    let idle = () => undefined as void;
+    const loadChunk = runningWhenIdle(load, () => new Promise<void>((done) => (idle = done)));
+
+    const account = loadChunk('/account.js');
+    pending.get('/account.js')?.resolve();
+    expect(await settled(account)).toBe(false);
+    idle();
+    expect(await settled(account)).toBe(true);
+
+    const offline = loadChunk('/offline.js');
+    pending.get('/offline.js')?.reject(new Error('offline'));
+    await expect(offline).rejects.toThrow('offline');
   });
 });

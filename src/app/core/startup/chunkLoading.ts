@@ -18,3 +18,8 @@ export function loadingDeferredFirst(load: LoadChunk, deferred: readonly string[
     ));
   return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
+
+/** `load`, whose chunks' code is run (their modules taken) only once `idle` has come. */
+export function runningWhenIdle(load: LoadChunk, idle: () => Promise<void>): LoadChunk {
+  return (path) => load(path).then(idle);
+}

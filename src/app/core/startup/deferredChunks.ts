@@ -2,3 +2,8 @@
 
 /** Nothing is deferred off the web. */
 export function loadDeferredChunksWithTheFirst(): void {}
+
+/** Runs `start`: a phone has its code already. */
+export function withChunksRunWhenIdle<T>(start: () => T): T {
+  return start();
+}
