@@ -22,6 +22,8 @@ const MARKS = `(() => {
     if (!marks.signInApp && !document.getElementById('first-screen') && ready(document.querySelector('#root [data-testid="login.userName.input"]'))) marks.signInApp = performance.now();
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  // The page's copy of the sign-in comes up by CSS alone, on a switch that mutates nothing.
+  addEventListener('change', look, true);
   addEventListener('pointerdown', () => { if (!marks.tap) marks.tap = performance.now(); }, true);
 })();`;
 
