@@ -1,11 +1,13 @@
 // Measures the "Hồ sơ" list holding 1,000 dossiers in headless Chromium at 390x844 with the CPU
 // slowed 4x: the citizen signs in, opens the tab and pages in to the end with "Xem thêm", then
-// scrolls the whole list from top to bottom. Prints the longest main-thread task while scrolling
-// (goal: under 50 ms), and the longest while paging in, from a trace of the page's main thread.
+// scrolls the whole list from top to bottom. Prints, while scrolling, the longest main-thread task
+// (goal: under 50 ms), how many tasks passed 50 ms and the frames drawn, and the longest task while
+// paging in, from a trace of the page's main thread. Medians of fresh runs; with --against, the two
+// builds are run in turn, so both see the same machine.
 //
-//   npx tsx scripts/bench-dossier-list.mts [--dist dist] [--step 120]
+//   npx tsx scripts/bench-dossier-list.mts [--dist dist] [--against <export>] [--runs 3] [--step 120]
 //
-// The export must be built against the stand-in (as the browser tests' build is); the stand-in it
+// Each export must be built against the stand-in (as the browser tests' build is); the stand-in it
 // was built for is started here, on that port. Each wheel step scrolls `--step` pixels, one a frame.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -58,9 +60,21 @@ async function traced(page: Page, work: () => Promise<void>): Promise<number[]> 
   return mainThreadTasks(await browser.stopTracing());
 }
 
-async function main() {
-  const folder = resolve(option('dist', 'dist'));
-  const step = Number(option('step', '120'));
+type Figures = {
+  pages: number;
+  pagingSeconds: number;
+  held: number;
+  pagingLongest: number;
+  scrolled: number;
+  wheels: number;
+  longest: number;
+  over: number;
+  frames: number;
+  longestFrame: number;
+  errors: string[];
+};
+
+async function measure(folder: string, step: number): Promise<Figures> {
   const origin = builtStandInOrigin(folder);
   if (!origin) throw new Error(`${folder} was not built against the stand-in`);
   const standIn = await startStandIn({ port: Number(new URL(origin).port) });
@@ -114,6 +128,22 @@ async function main() {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
     await list.evaluate((el) => el.scrollTo(0, 0));
+    // Frames drawn while scrolling, and the longest gap between two of them.
+    // (a script of its own: the page gets it as written, without this file's compiled helpers)
+    await page.evaluate(`(() => {
+      const frames = { count: 0, longest: 0, last: 0, on: true };
+      window.benchFrames = frames;
+      const tick = (now) => {
+        if (!frames.on) return;
+        if (frames.last > 0) {
+          frames.count += 1;
+          frames.longest = Math.max(frames.longest, now - frames.last);
+        }
+        frames.last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
     let wheels = 0;
     const scrollTasks = await traced(page, async () => {
       // A steady flick every frame or two, as a thumb scrolls, until the end stops moving.
@@ -127,27 +157,88 @@ async function main() {
         }
       }
     });
-    const bottom = await scrollTop();
-
-    const longest = scrollTasks[0] ?? 0;
-    console.log(`"Hồ sơ" list, ${DOSSIERS} dossiers, ${RATE}x CPU, 390x844, headless Chromium`);
-    console.log(`  paged in: ${pages} pages in ${pagingSeconds.toFixed(1)} s; ${held} rows drawn at the end`);
-    console.log(`  longest main-thread task while paging in: ${pagingTasks[0]?.toFixed(1)} ms`);
-    console.log(
-      `  scrolled ${Math.round(bottom)} px in ${wheels} wheel steps of ${step} px; main-thread tasks over 50 ms: ${scrollTasks.filter((t) => t > GOAL_MS).length}`,
-    );
-    console.log(
-      `  longest main-thread task while scrolling: ${longest.toFixed(1)} ms (next: ${scrollTasks
-        .slice(1, 4)
-        .map((t) => t.toFixed(1))
-        .join(', ')} ms)`,
-    );
-    console.log(`  goal under ${GOAL_MS} ms: ${longest < GOAL_MS ? 'met' : 'missed'}`);
-    if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+    const frames = await page.evaluate(() => {
+      const counted = (window as unknown as { benchFrames: { count: number; longest: number; on: boolean } })
+        .benchFrames;
+      counted.on = false;
+      return { count: counted.count, longest: counted.longest };
+    });
+    return {
+      pages,
+      pagingSeconds,
+      held,
+      pagingLongest: pagingTasks[0] ?? 0,
+      scrolled: await scrollTop(),
+      wheels,
+      longest: scrollTasks[0] ?? 0,
+      over: scrollTasks.filter((t) => t > GOAL_MS).length,
+      frames: frames.count,
+      longestFrame: frames.longest,
+      errors,
+    };
   } finally {
     await browser.close();
     web.close();
     await standIn.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** One figure of each build: the median, then every run's value. */
+const ROWS: [string, (f: Figures) => number, number][] = [
+  ['longest task while scrolling (ms)', (f) => f.longest, 1],
+  ['tasks over 50 ms while scrolling', (f) => f.over, 0],
+  ['frames while scrolling', (f) => f.frames, 0],
+  ['longest frame while scrolling (ms)', (f) => f.longestFrame, 1],
+  ['px scrolled', (f) => f.scrolled, 0],
+  ['wheel steps', (f) => f.wheels, 0],
+  ['longest task while paging in (ms)', (f) => f.pagingLongest, 1],
+  ['paging in (s)', (f) => f.pagingSeconds, 1],
+  ['rows drawn at the end', (f) => f.held, 0],
+];
+
+async function main() {
+  const step = Number(option('step', '120'));
+  const runs = Number(option('runs', '3'));
+  const builds = [option('dist', 'dist'), option('against', '')].filter(Boolean).map((f) => resolve(f));
+  const results: Figures[][] = builds.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [at, folder] of builds.entries()) {
+      const figures = await measure(folder, step);
+      results[at].push(figures);
+      console.error(
+        `run ${run + 1}/${runs} ${folder}: longest ${figures.longest.toFixed(1)} ms, over 50 ms ${figures.over}`,
+      );
+    }
+  }
+  console.log(
+    `"Hồ sơ" list, ${DOSSIERS} dossiers, ${RATE}x CPU, 390x844, headless Chromium; medians of ${runs} runs`,
+  );
+  builds.forEach((folder, at) => console.log(`  ${String.fromCharCode(65 + at)}: ${folder}`));
+  const width = Math.max(...ROWS.map(([name]) => name.length));
+  for (const [name, value, digits] of ROWS) {
+    const cells = results.map((figures) => {
+      const values = figures.map(value);
+      return `${median(values).toFixed(digits).padStart(7)} (${values.map((v) => v.toFixed(digits)).join(', ')})`;
+    });
+    console.log(
+      `  ${name.padEnd(width)}  ${cells.map((c, at) => `${String.fromCharCode(65 + at)} ${c}`).join('   ')}`,
+    );
+  }
+  for (const [at, figures] of results.entries()) {
+    const longest = median(figures.map((f) => f.longest));
+    const worst = Math.max(...figures.map((f) => f.longest));
+    console.log(
+      `  ${String.fromCharCode(65 + at)}: goal no task over ${GOAL_MS} ms: ${worst <= GOAL_MS ? 'met in every run' : longest <= GOAL_MS ? 'met in the median only' : 'missed'}`,
+    );
+    const errors = figures.flatMap((f) => f.errors);
+    if (errors.length > 0)
+      console.log(`  ${String.fromCharCode(65 + at)}: page errors: ${[...new Set(errors)].join('; ')}`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../core/navigation';
 import {
@@ -75,7 +76,8 @@ async function openList(route: string, script: ServerScript, role = 'CapXa') {
 }
 
 /** The rows the list holds (the test renderer draws only the first ten of a list). */
-const shownRows = (): unknown[] => screen.getByTestId('reviewList.rows.list').props.data;
+/** The rows the list holds (it draws only those near the screen). */
+const shownRows = (): unknown[] => screen.UNSAFE_getByType(FlashList).props.data;
 const listRequests = (path: string) => server.requestsTo(path);
 
 let success: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { sessionUser } from '../../core/session';
 import { DropDownService, TopNavigator } from '../../core/shell';
@@ -217,7 +218,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
         }
       />
       {searched ? <ClearSearchButton testID="reviewList.clearSearch.button" onPress={clearSearch} /> : null}
-      <FlatList
+      <FlashList
         style={styles.list}
         data={page.rows}
         keyExtractor={(row, index) => (typeof row.guid === 'string' ? row.guid : `row-${index}`)}

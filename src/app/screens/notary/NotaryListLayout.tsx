@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../core/i18n';
@@ -120,7 +121,7 @@ export function NotaryListLayout({
       ) : (
         <View style={styles.area} />
       )}
-      <FlatList
+      <FlashList
         style={panelOpen ? styles.fullList : styles.shortList}
         contentContainerStyle={{ paddingBottom: bottom }}
         data={slice.rows}

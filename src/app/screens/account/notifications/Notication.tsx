@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { RouteNames } from '../../../core/navigation';
 import { useSessionToken } from '../../../core/session';
@@ -57,15 +58,10 @@ export function Notication() {
     <AccountScreen title="Thông báo" testID="notification.page.view">
       <LoadPhases state={list} onRetry={() => void reload()} failedTestID="notification.list.failed">
         {({ items }) => (
-          <FlatList
+          <FlashList
             data={items}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <ItemList item={item} index={index} />}
-            getItemLayout={(_data, index) => ({
-              length: CARD_HEIGHT + CARD_GAP,
-              offset: (CARD_HEIGHT + CARD_GAP) * index,
-              index,
-            })}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
             ListEmptyComponent={<EmptyComponent />}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../../core/navigation';
 import {
@@ -74,7 +75,8 @@ async function openList(script: ServerScript) {
   await settle();
 }
 
-const shownRows = (): { guid: string }[] => screen.getByTestId('dossierList.rows.list').props.data;
+/** The rows the list holds (it draws only those near the screen). */
+const shownRows = (): { guid: string }[] => screen.UNSAFE_getByType(FlashList).props.data;
 const lists = () => server.requestsTo('GetByUserId');
 
 /** Opens a row's menu and chooses an entry, which runs once the menu has gone. */

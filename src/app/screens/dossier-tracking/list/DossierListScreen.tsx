@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { deviceAddress } from '../../../core/ipAddress';
@@ -33,7 +34,7 @@ import { baseFilter, pageQuery, searchFilter } from './dossierQuery';
 import type { DossierFilter } from './dossierQuery';
 import { readDetail, readForEdit, readHistory, readListPage } from './dossierReads';
 import type { HoSoListRow } from './dossierRows';
-import { DossierRowCard, rowLayout } from './DossierRowCard';
+import { DossierRowCard } from './DossierRowCard';
 import { DossierSearchModal } from './DossierSearchModal';
 import type { DossierSearchHandle, FilterValues } from './DossierSearchModal';
 import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRoutes';
@@ -41,6 +42,7 @@ import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRo
 type Page = PageState<HoSoListRow>;
 
 const keyOf = (row: HoSoListRow) => row.guid;
+const DRAW_DISTANCE = 800;
 
 /**
  * The "Hồ sơ" tab: the citizen's dossiers ten at a time with "Xem thêm", pull to refresh, the search
@@ -226,17 +228,15 @@ export function DossierListScreen() {
         }
       />
       {searched ? <ClearSearchButton testID="dossierList.clearSearch.button" onPress={clearSearch} /> : null}
-      <FlatList
+      <FlashList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={page.rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemLayout={rowLayout}
-        // A thousand rows scroll without long tasks: a few screens drawn around the visible one.
-        windowSize={5}
-        initialNumToRender={10}
-        maxToRenderPerBatch={4}
+        // Rows that leave the screen are reused for the ones coming in; about a screen is drawn
+        // beyond each edge, so a page of ten stands whole.
+        drawDistance={DRAW_DISTANCE}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         // The pull starts a reload; the overlay stands for the pull's own spinner.

@@ -56,15 +56,9 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
 
 export const DossierRowCard = memo(DossierRowCardBase);
 
-/** Every row is one height, its texts cut to their lines, so the list places rows without measuring. */
+/** Every row is one height, its texts cut to their lines: a reused row keeps its size whatever it shows. */
 export const ROW_HEIGHT = 120;
 const ROW_GAP = 10;
-
-export const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT + ROW_GAP,
-  offset: (ROW_HEIGHT + ROW_GAP) * index,
-  index,
-});
 
 // On the web each row is laid out and painted on its own, so rows coming and going while the list
 // scrolls do not make the browser redo the others.
