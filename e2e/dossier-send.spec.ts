@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, STANDIN, test } from './fixtures';
-import { choose, fillStepOne, startDossier } from './roads';
+import { choose, fillStepOne, openDocumentsStep, startDossier } from './roads';
 
 // A tiny PDF and two PNG pictures, as the browser's file chooser hands them over.
 const PDF = { name: 'to-khai.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -115,4 +115,19 @@ test('the whole road: a dossier filled, its documents uploaded, reviewed, sent, 
   });
   const files = ((await read.json()) as { arr_File: { extension: string }[] }).arr_File;
   expect(files.map((file) => file.extension).sort()).toEqual(['.pdf', '.png', '.png']);
+});
+
+test('an upload whose session has ended leaves the wizard for the sign-in screen, as every call does', async ({
+  page,
+  a11y,
+  standIn,
+}) => {
+  await openDocumentsStep(page, a11y);
+
+  await standIn.expire('congdan');
+  await uploadThrough(page, 'fileOptions.document0', 'pdf', [PDF]);
+  await expect(page.getByTestId('dropdown.message.text')).toHaveText('Phiên đăng nhập hết hạn. Thử lại sau');
+  await expect(page.getByTestId('login.userName.input')).toBeVisible();
+  await expect(page.getByTestId('fileOptions.page.view')).toHaveCount(0);
+  await expect(page.getByTestId('systemAlert.dialog.view')).toHaveCount(0);
 });

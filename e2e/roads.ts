@@ -110,3 +110,13 @@ export async function rowAction(page: Page, list: Locator, chuHo: string, entry:
   await list.getByTestId(`reviewList.rowMenu${index}.button`).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
+
+/** A new elderly person's dossier, steps 1 and 2 filled in short, up to its documents step. */
+export async function openDocumentsStep(page: Page, a11y: A11y) {
+  await startDossier(page, a11y, 'Người cao tuổi');
+  await fillStepOne(page, 'NGUYỄN THỊ HOA');
+  await page.getByTestId('realityInfo.coKhuyetTatKhong.radio.Khong').click();
+  await choose(page, 'realityInfo.tinhTranhKetHon', 'Góa');
+  await page.getByTestId('realityInfo.next.button').click();
+  await expect(page.getByTestId('fileOptions.page.view')).toBeVisible();
+}

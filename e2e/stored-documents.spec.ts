@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, STANDIN, test } from './fixtures';
-import { choose, fillStepOne, signIn, openSignIn, startDossier } from './roads';
+import { openDocumentsStep, openSignIn, signIn } from './roads';
 
 // Files that try to run script: a dialog and a request each, should they ever run.
 const SVG = Buffer.from(
@@ -63,12 +63,7 @@ test('an SVG or a page uploaded in the documents step never runs; a PDF and a pi
   a11y,
 }) => {
   const seen = watch(page);
-  await startDossier(page, a11y, 'Người cao tuổi');
-  await fillStepOne(page, 'NGUYỄN THỊ HOA');
-  await page.getByTestId('realityInfo.coKhuyetTatKhong.radio.Khong').click();
-  await choose(page, 'realityInfo.tinhTranhKetHon', 'Góa');
-  await page.getByTestId('realityInfo.next.button').click();
-  await expect(page.getByTestId('fileOptions.page.view')).toBeVisible();
+  await openDocumentsStep(page, a11y);
   const row = 'fileOptions.document0';
 
   for (const file of [FILES.svg, FILES.html]) {

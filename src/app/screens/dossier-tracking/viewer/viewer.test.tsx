@@ -13,6 +13,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams.current }),
 }));
 
+// Every address made for bytes read, and whether it was let go.
+const mockShown: { uri: string; released: boolean }[] = [];
+jest.mock('../../../core/storedFile/shownAddress', () => {
+  const actual = jest.requireActual('../../../core/storedFile/shownAddress');
+  return {
+    shownAddress: (bytes: Uint8Array, type: string) => {
+      const made = { ...actual.shownAddress(bytes, type), released: false };
+      mockShown.push(made);
+      return { uri: made.uri, release: () => (made.released = true) };
+    },
+  };
+});
+
 const PORTAL = 'https://portal.example/dvc';
 
 describe('what the viewer loads', () => {
@@ -88,6 +101,21 @@ describe('the viewer screen', () => {
     expect(screen.getByText('Thông tin đăng ký')).toBeTruthy();
     expect(screen.getByTestId('viewPdf.refused.view')).toBeTruthy();
     expect(calls).toHaveLength(0);
+  });
+
+  it('lets the shown address go when the viewer closes, and cancels a read no longer wanted', async () => {
+    mockShown.length = 0;
+    const view = open(`${FILE}.pdf`);
+    await screen.findByTestId('viewPdf.document.frame');
+    mockParams.current = { urlTransfer: `${FILE}.png` };
+    view.rerender(<ViewPdfScreen />);
+    expect(mockShown[0].released).toBe(true);
+    await screen.findByTestId('viewPdf.picture.image');
+    mockParams.current = { urlTransfer: `${FILE}.pdf` };
+    view.rerender(<ViewPdfScreen />);
+    view.unmount();
+    expect(calls[2].signal.aborted).toBe(true);
+    expect(mockShown.map((shown) => shown.released)).toEqual([true, true]);
   });
 
   it('cancels the read when the viewer closes before it ends', () => {
