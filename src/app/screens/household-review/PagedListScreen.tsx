@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { sessionUser } from '../../core/session';
 import { DropDownService, TopNavigator } from '../../core/shell';
@@ -15,6 +14,7 @@ import {
 } from '../../library/components/PagedList/PagedListParts';
 import { ModalOptions } from '../../library/components/ModalOptions/ModalOptions';
 import type { ModalOption, ModalOptionsHandle } from '../../library/components/ModalOptions/ModalOptions';
+import { RecyclingList } from '../../library/components/RecyclingList/RecyclingList';
 import { Prompt } from '../../library/components/ViewCus/Prompt';
 import { ActivityIndicator } from '../../library/components/ViewCus/views/ActivityIndicator';
 import type { PromptHandle } from '../../library/components/ViewCus/Prompt';
@@ -218,7 +218,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
         }
       />
       {searched ? <ClearSearchButton testID="reviewList.clearSearch.button" onPress={clearSearch} /> : null}
-      <FlashList
+      <RecyclingList
         style={styles.list}
         data={page.rows}
         keyExtractor={(row, index) => (typeof row.guid === 'string' ? row.guid : `row-${index}`)}

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../core/i18n';
@@ -10,6 +9,7 @@ import { Icon } from '../../library/components/icons/Picture';
 import { Header } from '../../library/components/kit/Header';
 import { Screen } from '../../library/components/kit/Screen';
 import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
+import { RecyclingList } from '../../library/components/RecyclingList/RecyclingList';
 import { palette } from '../../library/components/theme/palette';
 import { touchArea } from '../../library/components/theme/touchArea';
 import { ButtonSelect, HeaderRightButton, ModalSelectAddress, ModalSelectDistricts } from './components';
@@ -121,7 +121,7 @@ export function NotaryListLayout({
       ) : (
         <View style={styles.area} />
       )}
-      <FlashList
+      <RecyclingList
         style={panelOpen ? styles.fullList : styles.shortList}
         contentContainerStyle={{ paddingBottom: bottom }}
         data={slice.rows}

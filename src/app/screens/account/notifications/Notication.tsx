@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { RouteNames } from '../../../core/navigation';
 import { useSessionToken } from '../../../core/session';
 import { TopNavigator } from '../../../core/shell';
 import { Ionicons, Text } from '../../../library/components';
 import { EmptyComponent } from '../../../library/components/LoadStates/LoadStates';
+import { RecyclingList } from '../../../library/components/RecyclingList/RecyclingList';
 import { boxShadow, fonts, palette } from '../../../library/components/theme';
 import { ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
@@ -58,7 +58,7 @@ export function Notication() {
     <AccountScreen title="Thông báo" testID="notification.page.view">
       <LoadPhases state={list} onRetry={() => void reload()} failedTestID="notification.list.failed">
         {({ items }) => (
-          <FlashList
+          <RecyclingList
             data={items}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <ItemList item={item} index={index} />}

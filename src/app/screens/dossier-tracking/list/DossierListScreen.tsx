@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { deviceAddress } from '../../../core/ipAddress';
@@ -17,6 +16,7 @@ import {
 } from '../../../library/components/PagedList/PagedListParts';
 import { ModalOptions } from '../../../library/components/ModalOptions/ModalOptions';
 import type { ModalOption, ModalOptionsHandle } from '../../../library/components/ModalOptions/ModalOptions';
+import { RecyclingList } from '../../../library/components/RecyclingList/RecyclingList';
 import {
   byPage,
   firstPageFailed,
@@ -228,7 +228,7 @@ export function DossierListScreen() {
         }
       />
       {searched ? <ClearSearchButton testID="dossierList.clearSearch.button" onPress={clearSearch} /> : null}
-      <FlashList
+      <RecyclingList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={page.rows}
