@@ -10,6 +10,7 @@ export type { RememberedSignIn } from './remembered';
 export { SIGN_OUT_WAIT_MS, signOut } from './signOut';
 export type { LogoutRequest } from './signOut';
 export { endExpiredSession } from './expiry';
+export { takeRestoredForm } from './keptDraft';
 export { connectServices } from './servicePort';
 export { toUserProfile } from './profile';
 export { appVersion, deviceId } from './device';

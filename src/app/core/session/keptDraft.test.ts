@@ -9,7 +9,13 @@ import { fakeSecureStore } from '../storage/secure/fake';
 import { RegisterFileActions, rootReducer, store } from '../store';
 import { initialize } from '../store/reduxFormParts';
 import { endExpiredSession } from './expiry';
-import { KEEP_DELAY_MS, captureDraft, flushKeptDraft, resetKeptDraftForTests } from './keptDraft';
+import {
+  KEEP_DELAY_MS,
+  captureDraft,
+  flushKeptDraft,
+  resetKeptDraftForTests,
+  takeRestoredForm,
+} from './keptDraft';
 import { LoginFunc } from './LoginFunc';
 import { signOut } from './signOut';
 
@@ -88,18 +94,17 @@ describe('captureDraft', () => {
       inWizard({ name: 'REGISTER_FILE', params: { at: new Date(0), f: () => 1 } }),
       'u-1',
     );
-    expect(draft.routes).toEqual([
+    expect(draft?.routes).toEqual([
       { name: 'HOME' },
       { name: 'REGISTER_FILE', params: { at: '1970-01-01T00:00:00.000Z' } },
     ]);
-    expect(draft.forms).toEqual({ Register: TYPED });
+    expect(draft?.forms).toEqual({ Register: TYPED });
   });
 
   it.each([
     ['outside the wizard', inWizard({ name: 'DANHSACHHOSO' })],
     ['on the agency choice only', inWizard({ name: 'SELECT_AREA' })],
     ['once the dossier is sent', inWizard({ name: 'REGISTER_FILE' }, { name: 'RESULT_SCREEN' })],
-    ['signed out', { routes: [{ name: 'UN_AUTHORIZE' }] }],
   ])('%s keeps only the owner', (_case, nav) => {
     const state = rootReducer(undefined, initialize('Register', TYPED));
     expect(captureDraft(state, nav, 'u-1')).toEqual({
@@ -111,6 +116,14 @@ describe('captureDraft', () => {
     });
   });
 
+  it.each([
+    ['signed out', { routes: [{ name: 'UN_AUTHORIZE' }] }],
+    ['the signed-in area not drawn yet', { routes: [{ name: 'AUTHORIZE' }] }],
+    ['no navigation yet', undefined],
+  ])('%s captures nothing, so what came back is not written over', (_case, nav) => {
+    expect(captureDraft(rootReducer(undefined, initialize('Register', TYPED)), nav, 'u-1')).toBeNull();
+  });
+
   it('leaves out the password change, which shares the general form name', () => {
     const state = rootReducer(undefined, initialize('Register', { matKhauMoi: 'x' }));
     const draft = captureDraft(
@@ -118,7 +131,7 @@ describe('captureDraft', () => {
       inWizard({ name: 'REGISTER_FILE' }, { name: 'CHANGE_PASSWORD' }),
       'u-1',
     );
-    expect(draft.forms).toEqual({});
+    expect(draft?.forms).toEqual({});
   });
 });
 
@@ -153,6 +166,9 @@ describe('the kept dossier', () => {
     expect(formValues('Register')).toEqual(TYPED);
     expect(formValues('RealityInfo')).toEqual({ qtHD: 'Giáo viên' });
     expect(formValues('Login_Form')).toBeUndefined();
+    // The step that refills itself as it opens asks once whether its values came back.
+    expect(takeRestoredForm('RealityInfo')).toBe(true);
+    expect(takeRestoredForm('RealityInfo')).toBe(false);
     expect(store.getState().RegisterFileReducer.typingInfo.payload).toEqual({ thongTinChung: TYPED });
     expect(signedInStart()).toEqual({
       index: 3,
@@ -186,6 +202,7 @@ describe('the kept dossier', () => {
     expect(formValues('Register')).toBeUndefined();
     expect(store.getState().RegisterFileReducer.typingInfo).toEqual({});
     expect(signedInStart()).toBeUndefined();
+    expect(takeRestoredForm('Register')).toBe(false);
     expect(await LocalStorage.getThongTinChung()).toBeNull();
   });
 

@@ -63,14 +63,17 @@ const plainCopy = (value: unknown): JsonRecord | undefined => {
   }
 };
 
-/** The signed-in stack's routes in a navigation state of the whole app; none when it is not shown. */
-function signedInRoutes(navigation: unknown): KeptRoute[] {
-  if (!isRecord(navigation) || !Array.isArray(navigation.routes)) return [];
+/**
+ * The signed-in stack's routes in a navigation state of the whole app; null while that stack is not
+ * drawn (signed out, or the area not open yet).
+ */
+function signedInRoutes(navigation: unknown): KeptRoute[] | null {
+  if (!isRecord(navigation) || !Array.isArray(navigation.routes)) return null;
   const area: unknown = navigation.routes.find(
     (route: unknown) => isRecord(route) && route.name === RouteNames.AUTHORIZE,
   );
   const stack = isRecord(area) ? area.state : undefined;
-  if (!isRecord(stack) || !Array.isArray(stack.routes)) return [];
+  if (!isRecord(stack) || !Array.isArray(stack.routes)) return null;
   const top = typeof stack.index === 'number' ? stack.index : stack.routes.length - 1;
   return stack.routes.slice(0, top + 1).flatMap((route: unknown): KeptRoute[] => {
     if (!isRecord(route) || typeof route.name !== 'string') return [];
@@ -81,10 +84,12 @@ function signedInRoutes(navigation: unknown): KeptRoute[] {
 
 /**
  * What is kept of the app as it stands: the wizard's route, forms and values, while the signed-in
- * stack holds a wizard step; only the owner once it does not.
+ * stack holds a wizard step; only the owner once it does not. Nothing while that stack is not drawn,
+ * as between a sign-in and its area opening, when what came back must not be written over.
  */
-export function captureDraft(state: RootState, navigation: unknown, userId: string): KeptDraft {
+export function captureDraft(state: RootState, navigation: unknown, userId: string): KeptDraft | null {
   const routes = signedInRoutes(navigation);
+  if (!routes) return null;
   const names = routes.map((route) => route.name);
   const inWizard = names.some((name) => WIZARD_STEPS.has(name)) && !names.includes(RouteNames.RESULT_SCREEN);
   const forms: Record<string, JsonRecord> = {};
@@ -153,6 +158,16 @@ let lastWritten: string | null = null;
 // Writes and removals run one after another, in the order asked.
 let queue: Promise<unknown> = Promise.resolve();
 let installed = false;
+// The forms whose values came back with a kept dossier, until their step opens with them.
+const restoredForms = new Set<string>();
+
+/**
+ * Whether the form's values came back with a kept dossier and its step has not opened since; asked
+ * once, by the step as it opens, so a step that refills itself from elsewhere keeps them instead.
+ */
+export function takeRestoredForm(form: string): boolean {
+  return restoredForms.delete(form);
+}
 
 const enqueue = (work: () => Promise<unknown>): Promise<void> => {
   const next = queue.then(work, work);
@@ -182,7 +197,11 @@ const cancelTimer = () => {
 export function flushKeptDraft(): Promise<void> {
   cancelTimer();
   if (!recording() || owner === null) return queue.then(() => undefined);
-  return write(captureDraft(store.getState(), rootNavigation(), owner));
+  const draft = captureDraft(store.getState(), rootNavigation(), owner);
+  if (!draft) return queue.then(() => undefined);
+  // Out of the wizard, what came back belongs to no step any more.
+  if (draft.routes.length === 0) restoredForms.clear();
+  return write(draft);
 }
 
 async function writeChanges(): Promise<void> {
@@ -233,6 +252,7 @@ function install(): void {
 
 /** Removes the wizard's kept values from the store. */
 function clearWizardState(): void {
+  restoredForms.clear();
   store.dispatch(destroy(...WIZARD_FORMS));
   store.dispatch(RegisterFileActions.ResetState());
 }
@@ -254,7 +274,10 @@ function removeKept(): Promise<void> {
 
 function restore(draft: KeptDraft): void {
   clearWizardState();
-  for (const [form, values] of Object.entries(draft.forms)) store.dispatch(initialize(form, values));
+  for (const [form, values] of Object.entries(draft.forms)) {
+    store.dispatch(initialize(form, values));
+    restoredForms.add(form);
+  }
   const payload = draft.typingInfo.payload;
   if (isRecord(payload)) store.dispatch(RegisterFileActions.onSaveTypingInfo(payload));
   store.dispatch(RegisterFileActions.onSaveNameProcedure(draft.nameProcedure));
@@ -308,6 +331,7 @@ export function discardKeptDraft(): Promise<void> {
 /** Test hook: forgets the owner and any pending write. */
 export function resetKeptDraftForTests(): void {
   cancelTimer();
+  restoredForms.clear();
   owner = null;
   lastWritten = null;
 }

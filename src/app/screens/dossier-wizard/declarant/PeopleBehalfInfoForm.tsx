@@ -5,7 +5,7 @@ import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { useSessionUser } from '../../../core/session';
+import { takeRestoredForm, useSessionUser } from '../../../core/session';
 import { TopNavigator, withLoading } from '../../../core/shell';
 import { LocalStorage } from '../../../core/storage';
 import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
@@ -80,7 +80,7 @@ function PeopleBehalfInfoBody({
         isEdit,
         info,
         user: user as Values | undefined,
-        current: keptValuesFor(dossier, formValues),
+        current: keptValuesFor(dossier, formValues, takeRestoredForm(DECLARANT_FORM)),
       });
       initialize(values);
       setRelation(values.quanHeVoiDoiTuong);

@@ -118,10 +118,16 @@ export const creationObjectOf = (answer: unknown): Values | undefined =>
 // Which dossier the kept form's values were typed for: another dossier's declarant is never offered.
 let filledFor: string | undefined;
 
-/** The values the form holds for `dossier`: none when they were typed for another one. */
-export function keptValuesFor(dossier: string | undefined, formValues: Values | undefined): Values {
-  // Values held before any was typed here in this run came back with the dossier they were typed for.
-  const kept = filledFor === undefined || filledFor === dossier ? (formValues ?? {}) : {};
+/**
+ * The values the form holds for `dossier`: none when they were typed for another one; `restored`
+ * values came back with their own dossier after a session end.
+ */
+export function keptValuesFor(
+  dossier: string | undefined,
+  formValues: Values | undefined,
+  restored = false,
+): Values {
+  const kept = restored || (filledFor !== undefined && filledFor === dossier) ? (formValues ?? {}) : {};
   filledFor = dossier;
   return kept;
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { takeRestoredForm } from '../../../core/session';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { TopNavigator } from '../../../core/shell';
 import { LocalStorage } from '../../../core/storage';
@@ -83,6 +84,8 @@ let filledFrom: SavedRecord | undefined;
 
 /** The values step 2 opens with: a saved dossier's, or those kept from an earlier visit. */
 function openingValues(isEdit: boolean, info: SavedRecord | undefined, type: string, kept: RealityValues) {
+  // Values that came back with a kept dossier after a session end are the edit's own.
+  if (takeRestoredForm(REALITY_FORM)) filledFrom = info;
   if (isEdit && info && filledFrom !== info) {
     filledFrom = info;
     return savedRealityValues(info, type);
