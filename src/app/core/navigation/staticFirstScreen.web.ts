@@ -3,16 +3,16 @@
 // copy of the sign-in, whose fields take input at once. Its buttons are labels of two groups of
 // switches: the screen a tap asked for, and the last control tapped on the copy of the sign-in.
 // The app goes on from them once its own screens are drawn beneath.
-const LAYER_ID = 'first-screen';
+export const LAYER_ID = 'first-screen';
 const SIGN_IN_ROUTE = 'LOGIN';
 
-const layer = (): HTMLElement | null =>
+export const layer = (): HTMLElement | null =>
   typeof document === 'undefined' ? null : document.getElementById(LAYER_ID);
 
-const checked = (root: HTMLElement, group: string): string | null =>
+export const checked = (root: HTMLElement, group: string): string | null =>
   root.querySelector<HTMLInputElement>(`input[name="${group}"]:checked`)?.value || null;
 
-const signInCopy = (root: HTMLElement): HTMLElement | null =>
+export const signInCopy = (root: HTMLElement): HTMLElement | null =>
   checked(root, LAYER_ID) === SIGN_IN_ROUTE ? root.querySelector(`.${LAYER_ID}-signin`) : null;
 
 /** Takes the page's static screen away whatever it shows (the app has something else to say). */
@@ -31,38 +31,4 @@ export function removeStaticFirstScreen(): string | null {
   const asked = checked(root, LAYER_ID);
   if (!signInCopy(root)) dropStaticFirstScreen();
   return asked;
-}
-
-/** The values typed into the page's static sign-in by field testID, while it stands. */
-export function staticSignInValues(): Record<string, string> | null {
-  const root = layer();
-  const copy = root && signInCopy(root);
-  if (!copy) return null;
-  const values: Record<string, string> = {};
-  for (const input of copy.querySelectorAll<HTMLInputElement>('input[data-testid]')) {
-    values[input.dataset.testid ?? ''] = input.value;
-  }
-  return values;
-}
-
-const inApp = <E extends HTMLElement>(testId: string): E | null =>
-  document.querySelector<E>(`#root [data-testid="${CSS.escape(testId)}"]`);
-
-/**
- * Hands the page's static sign-in over to the app's, drawn beneath it with the same values: the
- * focus and the caret move to the same field (`focusByDefault` when none had it), and the last
- * control tapped on the copy is tapped on the app's.
- */
-export function finishStaticSignIn(focusByDefault: string): void {
-  const root = layer();
-  if (!root) return;
-  const active = document.activeElement;
-  const field = active instanceof HTMLInputElement && root.contains(active) ? active : null;
-  const tapped = checked(root, `${LAYER_ID}-tap`);
-  dropStaticFirstScreen();
-  const target = inApp<HTMLInputElement>(field?.dataset.testid ?? focusByDefault);
-  target?.focus();
-  if (field && target) target.setSelectionRange(field.selectionStart, field.selectionEnd);
-  // Once the form has judged the values it now holds.
-  if (tapped) setTimeout(() => inApp(tapped)?.click(), 0);
 }

@@ -5,7 +5,7 @@ import { Field, formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../core/navigation';
-import { finishStaticSignIn, staticSignInValues } from '../../../core/navigation/staticFirstScreen';
+import { finishStaticSignIn, staticSignInValues } from '../../../core/navigation/staticSignIn';
 import type { DebugAccount } from '../../../core/settings';
 import { TopNavigator } from '../../../core/shell/TopNavigator';
 import { debugForceUpdate } from '../../../core/store';
