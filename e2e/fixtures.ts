@@ -99,6 +99,85 @@ async function fadesSettled(page: Page): Promise<void> {
   await expect.poll(stillForAMoment, { timeout: 10_000, message: 'the page kept fading' }).toBe(true);
 }
 
+const MOST_TAB_STOPS = 80;
+
+/**
+ * Walks the keyboard focus with Tab through the screen and names every stop the user could not see:
+ * outside the window, or inside a hidden container. The walk leaves the screen as it found it: no
+ * field hears the focus leave (none is touched), and the focus and scroll positions are put back.
+ */
+async function hiddenTabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    const scrolled = Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+      .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+    const stops: string[] = [];
+    const problems: string[] = [];
+    // The app hears the focus arrive (a dialog keeps it inside) but never leave, so no field is touched.
+    const visit = (event: Event) => {
+      if (event.type !== 'focusin') event.stopImmediatePropagation();
+      if (walk.done || event.type !== 'focusin' || !(event.target instanceof HTMLElement)) return;
+      const el = event.target;
+      const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+      stops.push(name);
+      const box = el.getBoundingClientRect();
+      // A dialog's zero-size guard hands the focus straight on.
+      if (box.width === 0 && box.height === 0) return;
+      const outside = box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
+      const hidden =
+        el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ visibilityProperty: true });
+      if (outside || hidden) {
+        problems.push(
+          `${name}${outside ? ` outside the window at ${Math.round(box.left)},${Math.round(box.top)}` : ''}${hidden ? ' inside a hidden container' : ''}`,
+        );
+      }
+    };
+    const quiet = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') event.stopImmediatePropagation();
+    };
+    const walk = { scrolled, stops, problems, visit, quiet, before: document.activeElement, done: false };
+    (window as unknown as { __tabWalk: typeof walk }).__tabWalk = walk;
+    for (const type of ['focusin', 'focusout', 'blur']) window.addEventListener(type, visit, true);
+    for (const type of ['keydown', 'keyup', 'keypress'] as const) window.addEventListener(type, quiet, true);
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  for (let pressed = 0; pressed < MOST_TAB_STOPS; pressed += 10) {
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Tab');
+    // Back at the first stop: the walk has gone round.
+    const round = await page.evaluate(() => {
+      const { stops } = (window as unknown as { __tabWalk: { stops: string[] } }).__tabWalk;
+      return stops.length > 1 && stops.slice(1).includes(stops[0]);
+    });
+    if (round) break;
+  }
+  return page.evaluate(() => {
+    type Walk = {
+      scrolled: (readonly [HTMLElement, number, number])[];
+      problems: string[];
+      visit: EventListener;
+      quiet: (event: KeyboardEvent) => void;
+      before: Element | null;
+      done: boolean;
+    };
+    const walk = (window as unknown as { __tabWalk: Walk }).__tabWalk;
+    walk.done = true;
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (walk.before instanceof HTMLElement && walk.before !== document.body)
+      walk.before.focus({ preventScroll: true });
+    for (const type of ['focusin', 'focusout', 'blur']) window.removeEventListener(type, walk.visit, true);
+    for (const type of ['keydown', 'keyup', 'keypress'] as const)
+      window.removeEventListener(type, walk.quiet, true);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (el.scrollTop !== 0) el.scrollTop = 0;
+    }
+    for (const [el, top, left] of walk.scrolled) {
+      el.scrollTop = top;
+      el.scrollLeft = left;
+    }
+    return [...new Set(walk.problems)];
+  });
+}
+
 /** Checks each screen a test opens: axe-core's WCAG A and AA rules, and the size of what takes a tap. */
 export class A11y {
   checks = 0;
@@ -117,6 +196,7 @@ export class A11y {
     expect(await smallTouchTargets(page), `touch areas under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}`).toEqual(
       [],
     );
+    expect(await hiddenTabStops(page), `focus stops out of sight on ${screen}`).toEqual([]);
   }
 }
 

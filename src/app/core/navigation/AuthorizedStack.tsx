@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -15,6 +16,7 @@ import { setSignedInAreaShown } from './signedInArea';
 import { signedInStackRouter } from './stackRouting';
 import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 import { columnLayout, wholeWindowLayout } from './columnLayout';
+import { Inert } from './Inert';
 
 const SignedIn = createStackNavigator<ParamListBase>();
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -32,6 +34,19 @@ const drawerOptions = (windowWidth: number): DrawerNavigationOptions => ({
   swipeEnabled: false,
 });
 
+/** The closed drawer, drawn out of sight beside the window, takes no focus and is not read. */
+function ClosedDrawerInert({ children }: { children: ReactNode }) {
+  return <Inert hidden={useDrawerStatus() !== 'open'}>{children}</Inert>;
+}
+
+/** The tabs behind the open drawer take no focus and are not read. */
+function BehindOpenDrawer({ children }: { children: ReactNode }) {
+  return <Inert hidden={useDrawerStatus() === 'open'}>{children}</Inert>;
+}
+const behindOpenDrawer = ({ children }: { children: ReactElement }) => (
+  <BehindOpenDrawer>{children}</BehindOpenDrawer>
+);
+
 /** The first route of the signed-in stack: a drawer whose two routes both hold the tabs. */
 function HomeDrawer() {
   const { width } = useWindowDimensions();
@@ -40,9 +55,14 @@ function HomeDrawer() {
       initialRouteName={RouteNames.HOME}
       drawerContent={({ navigation }) => {
         const props: ReviewDrawerProps = { onClose: () => navigation.closeDrawer() };
-        return <ReviewDrawer {...props} />;
+        return (
+          <ClosedDrawerInert>
+            <ReviewDrawer {...props} />
+          </ClosedDrawerInert>
+        );
       }}
       screenOptions={drawerOptions(width)}
+      screenLayout={behindOpenDrawer}
     >
       <Drawer.Screen name={RouteNames.HOME} component={BottomNavigation} />
       <Drawer.Screen name={RouteNames.HOME_UN_AUTH} component={BottomNavigation} />

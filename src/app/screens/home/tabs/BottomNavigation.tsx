@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { translate } from '../../../core/i18n';
 import { RouteNames } from '../../../core/navigation';
+import { wholeWindowLayout } from '../../../core/navigation/columnLayout';
 import { onDemand } from '../../../core/navigation/onDemand';
 import { screenTitle } from '../../../core/navigation/screenTitles';
 import { MaterialCommunityIcons } from '../../../library/components';
@@ -53,6 +54,7 @@ export function BottomNavigation() {
       initialRouteName={RouteNames.TAB_HOME}
       backBehavior="initialRoute"
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={wholeWindowLayout}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
       <Tabs.Screen name={RouteNames.LISTHOSO} component={DossierList} options={TAB_OPTIONS.LISTHOSO} />
