@@ -104,16 +104,21 @@ const MOST_TAB_STOPS = 80;
 /**
  * Walks the keyboard focus with Tab through the screen and names every stop the user could not see:
  * outside the window, or inside a hidden container. The walk leaves the screen as it found it: no
- * field hears the focus leave (none is touched), and the focus and scroll positions are put back.
+ * field hears the focus leave (none is touched), no list hears the scrolling, and the focus and
+ * scroll positions are put back.
  */
 async function hiddenTabStops(page: Page): Promise<string[]> {
+  // A field being typed in keeps its focus: taking it away and back would disturb the typing.
+  const typing = await page.evaluate(() => document.activeElement?.matches('input, textarea') ?? false);
+  if (typing) return [];
   await page.evaluate(() => {
     const scrolled = Array.from(document.querySelectorAll<HTMLElement>('*'))
       .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
       .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
     const stops: string[] = [];
     const problems: string[] = [];
-    // The app hears the focus arrive (a dialog keeps it inside) but never leave, so no field is touched.
+    // The app hears the focus arrive (a dialog keeps it inside) but never leave, so no field is
+    // touched, and never hears the scrolling, so no list pages on.
     const visit = (event: Event) => {
       if (event.type !== 'focusin') event.stopImmediatePropagation();
       if (walk.done || event.type !== 'focusin' || !(event.target instanceof HTMLElement)) return;
@@ -137,7 +142,7 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
     };
     const walk = { scrolled, stops, problems, visit, quiet, before: document.activeElement, done: false };
     (window as unknown as { __tabWalk: typeof walk }).__tabWalk = walk;
-    for (const type of ['focusin', 'focusout', 'blur']) window.addEventListener(type, visit, true);
+    for (const type of ['focusin', 'focusout', 'blur', 'scroll']) window.addEventListener(type, visit, true);
     for (const type of ['keydown', 'keyup', 'keypress'] as const) window.addEventListener(type, quiet, true);
     (document.activeElement as HTMLElement | null)?.blur();
   });
@@ -150,7 +155,7 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
     });
     if (round) break;
   }
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     type Walk = {
       scrolled: (readonly [HTMLElement, number, number])[];
       problems: string[];
@@ -164,16 +169,20 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
     (document.activeElement as HTMLElement | null)?.blur();
     if (walk.before instanceof HTMLElement && walk.before !== document.body)
       walk.before.focus({ preventScroll: true });
-    for (const type of ['focusin', 'focusout', 'blur']) window.removeEventListener(type, walk.visit, true);
-    for (const type of ['keydown', 'keyup', 'keypress'] as const)
-      window.removeEventListener(type, walk.quiet, true);
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
       if (el.scrollTop !== 0) el.scrollTop = 0;
+      if (el.scrollLeft !== 0) el.scrollLeft = 0;
     }
     for (const [el, top, left] of walk.scrolled) {
       el.scrollTop = top;
       el.scrollLeft = left;
     }
+    // The put-back scroll positions are announced on the next frames: let them pass unheard.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (const type of ['focusin', 'focusout', 'blur', 'scroll'])
+      window.removeEventListener(type, walk.visit, true);
+    for (const type of ['keydown', 'keyup', 'keypress'] as const)
+      window.removeEventListener(type, walk.quiet, true);
     return [...new Set(walk.problems)];
   });
 }
