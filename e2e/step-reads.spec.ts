@@ -19,7 +19,10 @@ test('step 2 whose dossier read fails shows "Thử lại", which reads it again'
   allowErrors,
 }) => {
   allowErrors(/ERR_CONNECTION_REFUSED|Failed to load resource/);
+  // Step 1 reads the dossier as it opens: the fault is for step 2's read.
+  const stepOneRead = page.waitForResponse(/\/VEXO_ThongTinChung\/MGetEdit\//);
   await startDossier(page, a11y, 'Người cao tuổi');
+  await stepOneRead;
   await unreachableOnce(page);
   await fillStepOne(page, 'NGUYỄN THỊ HOA').catch(() => undefined);
   const failed = page.getByTestId('realityInfo.load.view');
