@@ -128,6 +128,8 @@ async function measure(folder: string, step: number): Promise<Figures> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
     await list.evaluate((el) => el.scrollTo(0, 0));
+    // The jump back to the top redraws the whole window once; what is measured is the steady scroll.
+    await page.waitForTimeout(1500);
     // Frames drawn while scrolling, and the longest gap between two of them.
     // (a script of its own: the page gets it as written, without this file's compiled helpers)
     await page.evaluate(`(() => {
