@@ -177,9 +177,11 @@ const logoWhite: Art = {
   body: place(markBody('none', ink.white, ink.white), 0, 0) + stroke(SHIELD, ink.white, 5),
 };
 
+// A ring and a tick with nothing filled between them: a screen that tints the picture one colour
+// still shows the tick.
 const bigTick = (colour: string): Art => ({
   viewBox: [120, 120],
-  body: place(g.circleFilledTick(colour), 0, 0, 5),
+  body: place(g.circleTick(colour), 0, 0, 5),
 });
 
 const placeholder = (glyph: Glyph): Art => ({

@@ -40,6 +40,8 @@ describe('web host', () => {
     expect(
       ['Nhắc tôi sau', 'Hủy', 'Đồng ý'].map((label) => screen.getByLabelText(label).props.testID),
     ).toEqual(['systemAlert.button0.button', 'systemAlert.button1.button', 'systemAlert.button2.button']);
+    // The buttons keep their own texts; capitals are only how they are drawn.
+    expect(screen.getByTestId('systemAlert.button2.button')).toHaveTextContent('Đồng ý', { exact: true });
 
     fireEvent.press(screen.getByTestId('systemAlert.backdrop.button'));
     expect(screen.getByText('Bạn có muốn xóa?')).toBeTruthy();

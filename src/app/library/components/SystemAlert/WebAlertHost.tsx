@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, Modal as RNModal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { palette, touchArea } from '../theme';
+import { fonts, palette, touchArea } from '../theme';
 import type { AlertQueue } from './alertQueue';
 
 /** Draws the oldest waiting alert of the queue as an in-app dialog with the same buttons. */
@@ -33,7 +33,7 @@ export function WebAlertHost({ queue }: { queue: AlertQueue }) {
                 onPress={() => queue.press(alert.id, index)}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text.toUpperCase()}
+                  {button.text}
                 </Text>
               </TouchableOpacity>
             ))}
@@ -60,8 +60,21 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: palette.black, paddingHorizontal: 24, marginBottom: 10 },
-  message: { fontSize: 15, color: '#4a4a4a', paddingHorizontal: 24, marginBottom: 12, lineHeight: 21 },
+  title: {
+    fontSize: 18,
+    fontFamily: fonts.semi,
+    color: palette.black,
+    paddingHorizontal: 24,
+    marginBottom: 10,
+  },
+  message: {
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: '#4a4a4a',
+    paddingHorizontal: 24,
+    marginBottom: 12,
+    lineHeight: 21,
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8 },
   button: {
     ...touchArea,
@@ -70,6 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginLeft: 4,
   },
-  buttonText: { color: palette.colorCus, fontSize: 14, fontWeight: '600' },
+  // Capitals are the look only: the page keeps the button's own text.
+  buttonText: { color: palette.colorCus, fontSize: 14, fontFamily: fonts.semi, textTransform: 'uppercase' },
   destructive: { color: palette.materialRed },
 });
