@@ -107,7 +107,10 @@ export async function rowAction(page: Page, list: Locator, chuHo: string, entry:
   const titles = await rows.allInnerTexts();
   const index = titles.findIndex((text) => text.includes(chuHo));
   expect(index, `${chuHo} in the list`).toBeGreaterThanOrEqual(0);
-  await list.getByTestId(`reviewList.rowMenu${index}.button`).click();
+  const menu = list.getByTestId(`reviewList.rowMenu${index}.button`);
+  // Each row's menu says whose household it acts on.
+  await expect(menu).toHaveAccessibleName(new RegExp(`^Thao tác với hộ gia đình .*${chuHo}`));
+  await menu.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 

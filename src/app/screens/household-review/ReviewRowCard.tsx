@@ -49,7 +49,7 @@ function ReviewRowCardBase({ list, row, index, onMenu }: ReviewRowCardProps) {
         <Button
           preset="link"
           testID={`reviewList.rowMenu${index}.button`}
-          accessibilityLabel="Thao tác với hộ gia đình"
+          accessibilityLabel={`Thao tác với hộ gia đình ${typeof row.chuHo === 'string' ? row.chuHo : ''}`.trim()}
           style={styles.menu}
           onPress={() => onMenu(row)}
         >

@@ -288,7 +288,7 @@ function PolicyRow({
       style={styles.policy}
     >
       <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+        name={ticked ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
         color={palette.materialGrey}
       />

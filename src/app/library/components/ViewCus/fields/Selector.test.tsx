@@ -4,7 +4,7 @@ import { Field, change } from 'redux-form';
 
 import { fieldValidators } from '../../../utils/Utils';
 import { FORM, renderInForm } from './formHarness';
-import { Selector } from './Selector';
+import { buttonName, Selector } from './Selector';
 import type { SelectorHandle, SelectorProps } from './Selector';
 
 type Province = { guid: number | string; ten: string };
@@ -230,5 +230,18 @@ describe('Selector bound to a form field', () => {
     fireEvent.press(screen.getByTestId('form.maTinh.done'));
     expect(onSelected).toHaveBeenCalledWith([provinces[0], provinces[3]], [0, 3]);
     expect(values().maTinh).toEqual([1, 4]);
+  });
+});
+
+describe('the picker’s name', () => {
+  it.each([
+    [undefined, '', 'Chọn'],
+    ['Tỉnh/Thành phố', '', 'Chọn Tỉnh/Thành phố'],
+    ['Tỉnh/Thành phố', 'Hà Nội', 'Chọn Tỉnh/Thành phố: Hà Nội'],
+    ['Chọn hộ gia đình', '', 'Chọn hộ gia đình'],
+    ['chọn năm', '2024', 'chọn năm: 2024'],
+    ['Chọnlọc', '', 'Chọn Chọnlọc'],
+  ])('a caption %p with %p chosen is named %p', (caption, choice, name) => {
+    expect(buttonName(caption, choice)).toBe(name);
   });
 });

@@ -115,8 +115,9 @@ const callbacksOf = (props: SelectorProps): Callbacks => ({
 const SELECTED_ROW = 'rgba(205,205,205,1)';
 
 /** The button's name: what it asks for and, once something is chosen, what it shows. */
-const buttonName = (caption: string | undefined, choice: string): string => {
-  const asks = caption ? `Chọn ${caption}` : 'Chọn';
+export const buttonName = (caption: string | undefined, choice: string): string => {
+  // A caption that already asks ("Chọn hộ gia đình") is not asked twice.
+  const asks = !caption ? 'Chọn' : /^chọn(\s|$)/i.test(caption) ? caption : `Chọn ${caption}`;
   return choice ? `${asks}: ${choice}` : asks;
 };
 const EVEN_ROW = '#f9f9f9';
@@ -334,6 +335,10 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
       ? ''
       : selection.map((index) => callbacks.label(options[index], index)).join(', ');
 
+  const clearable = !multiple && !disabled && selection.length > 0;
+  // Says that a list opens; the clear button takes its place once something is chosen.
+  const chevron = !disabled && !clearable;
+
   const buttonContent = () => {
     if (options.length === 0 || selection.length === 0) {
       return <Text style={[styles.placeholder, stylePlaceholder]}>{placeholderText}</Text>;
@@ -429,11 +434,16 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
           aria-disabled={disabled}
           disabled={disabled}
           onPress={open}
-          style={styles.button}
+          style={[styles.button, chevron && styles.besideChevron]}
         >
           {buttonContent()}
         </Button>
-        {!multiple && !disabled && selection.length > 0 ? (
+        {chevron ? (
+          <View style={styles.chevron} pointerEvents="none" aria-hidden>
+            <Ionicons name="chevron-down" size={18} color={palette.materialGrey} />
+          </View>
+        ) : null}
+        {clearable ? (
           <FieldButton
             testID={`${base}.clear`}
             accessibilityLabel="Xóa lựa chọn"
@@ -480,6 +490,9 @@ function SelectorField(props: SelectorProps, ref: Ref<SelectorHandle>) {
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'flex-start', backgroundColor: 'transparent', paddingVertical: 10 },
+  besideChevron: { paddingRight: 24 },
+  // Over the button's end, letting a touch through to it.
+  chevron: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   boxDisabled: { backgroundColor: '#f9f9f9' },
   placeholder: { color: palette.placeholder, fontSize: 14 },
   chosen: { color: palette.black, fontSize: 14 },
