@@ -13,10 +13,12 @@ export const WizardStepStyles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: 14,
   },
+  // The step's section title, dark on the white sheet.
   titleWrapper: {
     fontSize: 14,
     textTransform: 'uppercase',
     fontWeight: '700',
+    color: palette.black,
     marginBottom: 16,
     lineHeight: 18,
   },
