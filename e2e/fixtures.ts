@@ -4,6 +4,13 @@ import AxeBuilder from '@axe-core/playwright';
 
 import type { Fault } from '../server/src/app';
 import { CONTROL_SECRET_HEADER } from '../server/src/control';
+import {
+  MIN_FIELD_HEIGHT,
+  MIN_TEXT_CONTRAST,
+  lowContrastTexts,
+  lowTextFields,
+  textsOffFace,
+} from './textLook';
 
 // The run's configuration has put the stand-in's port and control secret in the environment.
 export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
@@ -187,7 +194,10 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
   });
 }
 
-/** Checks each screen a test opens: axe-core's WCAG A and AA rules, and the size of what takes a tap. */
+/**
+ * Checks each screen a test opens: axe-core's WCAG A and AA rules, the size of what takes a tap, and each
+ * visible text's contrast and face.
+ */
 export class A11y {
   checks = 0;
 
@@ -206,6 +216,9 @@ export class A11y {
       [],
     );
     expect(await hiddenTabStops(page), `focus stops out of sight on ${screen}`).toEqual([]);
+    expect(await lowContrastTexts(page), `texts under ${MIN_TEXT_CONTRAST}:1 on ${screen}`).toEqual([]);
+    expect(await textsOffFace(page), `texts in another face than the app's on ${screen}`).toEqual([]);
+    expect(await lowTextFields(page), `text fields lower than ${MIN_FIELD_HEIGHT} on ${screen}`).toEqual([]);
   }
 }
 

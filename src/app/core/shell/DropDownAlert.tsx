@@ -2,6 +2,8 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fonts } from '../../library/components/theme/fonts';
+
 import type { BannerType, DropDownHandle } from './DropDownService';
 
 type Banner = { id: number; type: BannerType; title: string; message: string };
@@ -96,6 +98,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   body: { paddingVertical: 4 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  title: { color: '#ffffff', fontSize: 16, fontFamily: fonts.bold },
+  message: { color: '#ffffff', fontSize: 14, fontFamily: fonts.regular, marginTop: 2 },
 });

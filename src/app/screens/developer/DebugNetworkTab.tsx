@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { URL_API } from '../../core/settings';
@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store';
 import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
 import { palette } from '../../library/components/theme/palette';
 import { touchArea } from '../../library/components/theme/touchArea';
+import { Text } from '../../library/components/ViewCus/views/Text';
 import { clearCapture } from './networkCapture';
 import { rowColour, rowText } from './networkRecords';
 import type { DebugRequestRecord } from './networkRecords';

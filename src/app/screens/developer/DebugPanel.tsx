@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { IoniconsFont } from '../../library/components/icons/glyphTables';
 import { Ionicons } from '../../library/components/icons/VectorIcon';
 import { palette } from '../../library/components/theme/palette';
 import { touchArea } from '../../library/components/theme/touchArea';
+import { Text } from '../../library/components/ViewCus/views/Text';
 import { RuntimePermissions } from '../../library/utils/RuntimePermissions';
 import { DebugNetworkTab } from './DebugNetworkTab';
 import { DebugScreenTab } from './DebugScreenTab';

@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { Modal } from '../../library/components/ViewCus/Modal/Modal';
 import type { ModalHandle } from '../../library/components/ViewCus/Modal/Modal';
 import { Collapsible } from '../../library/components/ViewCus/views/Collapsible';
 import { Card } from '../../library/components/ViewCus/views/layout';
+import { Text } from '../../library/components/ViewCus/views/Text';
 import { gatherDeviceFacts } from './deviceFacts';
 import { deviceFactSource } from './deviceSource';
 import { maskedJson } from './mask';

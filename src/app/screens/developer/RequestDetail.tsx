@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../../core/clipboard';
 import { palette } from '../../library/components/theme/palette';
@@ -7,6 +7,7 @@ import { touchArea } from '../../library/components/theme/touchArea';
 import { Modal } from '../../library/components/ViewCus/Modal/Modal';
 import type { ModalHandle } from '../../library/components/ViewCus/Modal/Modal';
 import { Collapsible, ToggleView } from '../../library/components/ViewCus/views/Collapsible';
+import { Text } from '../../library/components/ViewCus/views/Text';
 import { maskedJson } from './mask';
 import { badgeColour, durationText, timesText } from './networkRecords';
 import type { DebugRequestRecord } from './networkRecords';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { fonts } from '../../library/components/theme/fonts';
 import { palette } from '../../library/components/theme/palette';
 import { BLOCK_TAGS } from './sanitizeHtml';
 import type { HtmlElement, HtmlNode } from './sanitizeHtml';
@@ -176,7 +177,7 @@ export function HtmlView({ nodes }: { nodes: HtmlNode[] }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 22, color: palette.black },
+  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: palette.black },
   link: { color: palette.colorCus, textDecorationLine: 'underline' },
   block: { marginVertical: 4 },
   quote: { marginVertical: 4, paddingLeft: 10, borderLeftWidth: 3, borderLeftColor: '#ccc' },

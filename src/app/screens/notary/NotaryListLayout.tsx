@@ -10,6 +10,7 @@ import { Header } from '../../library/components/kit/Header';
 import { Screen } from '../../library/components/kit/Screen';
 import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
 import { RecyclingList } from '../../library/components/RecyclingList/RecyclingList';
+import { fonts } from '../../library/components/theme/fonts';
 import { palette } from '../../library/components/theme/palette';
 import { touchArea } from '../../library/components/theme/touchArea';
 import { ButtonSelect, HeaderRightButton, ModalSelectAddress, ModalSelectDistricts } from './components';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingLeft: 14,
   },
-  input: { flex: 1, fontSize: 14, color: palette.black, height: 44 },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black, height: 44 },
   searchButton: { ...touchArea, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 18, height: 18 },
   regions: { flexDirection: 'row' },

@@ -2,6 +2,8 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../theme/fonts';
+
 export type StepStatus = 'finished' | 'current' | 'unfinished';
 
 /** The look of the indicator, in the names the procedure screens use. */
@@ -105,6 +107,7 @@ export function StepIndicator({
               ) : (
                 <Text
                   style={{
+                    fontFamily: fonts.regular,
                     fontSize:
                       stepStatus === 'current'
                         ? s.currentStepIndicatorLabelFontSize
@@ -125,6 +128,7 @@ export function StepIndicator({
             ) : (
               <Text
                 style={{
+                  fontFamily: fonts.regular,
                   fontSize: s.labelSize,
                   textAlign: 'center',
                   color: stepStatus === 'current' ? s.currentStepLabelColor : s.labelColor,

@@ -329,7 +329,8 @@ function KitShowcase() {
         />
         <ViewCus.Slider initValue={40} suffix="%" />
         <View style={styles.scrollBox}>
-          <ViewCus.ScrollView nestedScrollEnabled>
+          {/* A scroller the keyboard can reach and scroll. */}
+          <ViewCus.ScrollView nestedScrollEnabled focusable accessibilityLabel="Dòng cuộn">
             {Array.from({ length: 12 }, (_, i) => (
               <ViewCus.Text key={i}>{`Dòng cuộn ${i + 1}`}</ViewCus.Text>
             ))}
@@ -338,6 +339,8 @@ function KitShowcase() {
         <View style={styles.scrollBox}>
           <ViewCus.FlatList
             nestedScrollEnabled
+            focusable
+            accessibilityLabel="Danh sách cuộn"
             data={['Một', 'Hai', 'Ba', 'Bốn', 'Năm', 'Sáu', 'Bảy', 'Tám']}
             keyExtractor={(item: string) => item}
             renderItem={({ item }: { item: string }) => <ViewCus.Text>{`Danh sách: ${item}`}</ViewCus.Text>}

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import type { TextProps as RNTextProps, TextStyle } from 'react-native';
 
 import { translate } from '../../../core/i18n';
-import { color, palette, typography } from '../theme';
+import { color, holdsElements, inAppFace, InsideText, palette, typography } from '../theme';
 import { presetOf } from './presets';
 
 const BASE: TextStyle = { fontFamily: typography.helveticaNeue_regular, color: color.text, fontSize: 15 };
@@ -45,9 +45,12 @@ export function textContent({
 
 /** The kit's text, in a named preset, with the caller's style over it; never scaled by the system. */
 export function Text({ preset, tx, txOptions, text, children, style, ...rest }: TextProps) {
+  const inside = useContext(InsideText);
+  const own = [presetOf(textPresets, preset, 'default'), style];
+  const content = textContent({ tx, txOptions, text, children });
   return (
-    <RNText allowFontScaling={false} style={[presetOf(textPresets, preset, 'default'), style]} {...rest}>
-      {textContent({ tx, txOptions, text, children })}
+    <RNText allowFontScaling={false} style={inAppFace(own, inside)} {...rest}>
+      {holdsElements(content) ? <InsideText.Provider value>{content}</InsideText.Provider> : content}
     </RNText>
   );
 }

@@ -69,7 +69,7 @@ export function TextField({
           {
             fontFamily: typography.helveticaNeue_regular,
             color: '#000',
-            minHeight: 30,
+            minHeight: 44,
             fontSize: FONT_14,
             backgroundColor: palette.transparent,
             borderBottomWidth: 0.5,

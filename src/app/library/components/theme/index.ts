@@ -5,6 +5,7 @@ export { color } from './color';
 export { spacing } from './spacing';
 export { typography } from './typography';
 export { fonts } from './fonts';
+export { faceOf, holdsElements, inAppFace, InsideText } from './appFace';
 export { boxShadow } from './boxShadow';
 export { MIN_TOUCH, touchArea } from './touchArea';
 export * from './fontSize';

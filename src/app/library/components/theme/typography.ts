@@ -1,17 +1,16 @@
 import { Platform } from 'react-native';
 
-// Browsers fall back to a serif face for an unknown family, so the web build names a sans-serif stack.
-const family = (name: string, webStack: string): string =>
-  Platform.OS === 'web' ? `${webStack}, sans-serif` : name;
+import { fonts } from './fonts';
 
-const helvetica = '"Helvetica Neue", Helvetica, Arial';
+// The web draws every text in the app's own face, Quicksand, at the role's weight.
+const family = (name: string, webFace: string): string => (Platform.OS === 'web' ? webFace : name);
 
 /** Font families by role, the same on Android and iOS. */
 export const typography = {
-  primary: family('Montserrat', 'Montserrat'),
-  secondary: family('Montserrat', 'Montserrat'),
-  helveticaNeue_bold: family('HelveticaNeue-Bold', helvetica),
-  helveticaNeue_regular: family('HelveticaNeue', helvetica),
-  helveticaNeue_medium: family('HelveticaNeue-Medium', helvetica),
-  helveticaNeue_italic: family('HelveticaNeue-Italic', helvetica),
+  primary: family('Montserrat', fonts.regular),
+  secondary: family('Montserrat', fonts.regular),
+  helveticaNeue_bold: family('HelveticaNeue-Bold', fonts.bold),
+  helveticaNeue_regular: family('HelveticaNeue', fonts.regular),
+  helveticaNeue_medium: family('HelveticaNeue-Medium', fonts.medium),
+  helveticaNeue_italic: family('HelveticaNeue-Italic', fonts.regular),
 } as const;

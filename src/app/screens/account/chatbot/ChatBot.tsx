@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 44,
+    fontFamily: fonts.regular,
     paddingHorizontal: 12,
     fontSize: 15,
     color: palette.black,

@@ -129,10 +129,15 @@ export function OTP() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
-  sub: { marginTop: 15, fontSize: 14, color: '#3D3D3D' },
+  sub: { marginTop: 15, fontFamily: fonts.regular, fontSize: 14, color: '#3D3D3D' },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   resendLink: { ...touchArea, justifyContent: 'flex-end' },
-  resendText: { fontSize: 14, color: palette.tealDark, textDecorationLine: 'underline' },
+  resendText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.tealDark,
+    textDecorationLine: 'underline',
+  },
   bottom: { padding: 20 },
   send: {
     ...touchArea,

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tealDark,
   },
   sendText: { color: palette.white, fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold' },
-  term: { fontSize: 14, color: '#3D3D3D' },
+  term: { fontFamily: fonts.regular, fontSize: 14, color: '#3D3D3D' },
   link: { color: palette.tealDark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../library/components/theme';
+import { fonts, palette } from '../../../library/components/theme';
 
 /** The look the wizard's step screens share. */
 export const WizardStepStyles = StyleSheet.create({
@@ -17,7 +17,7 @@ export const WizardStepStyles = StyleSheet.create({
   titleWrapper: {
     fontSize: 14,
     textTransform: 'uppercase',
-    fontWeight: '700',
+    fontFamily: fonts.bold,
     color: palette.black,
     marginBottom: 16,
     lineHeight: 18,

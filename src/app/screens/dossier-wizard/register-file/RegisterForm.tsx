@@ -181,7 +181,7 @@ function RegisterBody(props: Props) {
         />
       ) : null}
       {isEdit ? null : <NewDossierHeading {...props} />}
-      <Text style={[WizardStepStyles.titleWrapper, styles.title]} accessibilityRole="header">
+      <Text style={WizardStepStyles.titleWrapper} accessibilityRole="header">
         {layout.sectionTitle}
       </Text>
       {layout.declarantKind ? <DeclarantKind onSelected={chooseDeclarant} /> : null}
@@ -228,7 +228,6 @@ export const Form = reduxForm<RegisterValues, RegisterFormProps>({
 })(RegisterBody);
 
 const styles = StyleSheet.create({
-  title: { color: palette.black },
   heading: { marginBottom: 12 },
   procedure: { color: palette.materialRed, fontFamily: fonts.bold, fontSize: 15 },
   badge: { backgroundColor: palette.orange1, color: palette.black, fontSize: 13, borderRadius: 4 },

@@ -77,7 +77,14 @@ export const fieldStyles = StyleSheet.create({
   boxError: { borderColor: palette.materialRed },
   container: { marginVertical: 6 },
   /** The text of a typing field's box. */
-  text: { flex: 1, fontSize: 14, color: palette.black, paddingVertical: 8 },
+  text: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    paddingVertical: 8,
+  },
 });
 
 const styles = StyleSheet.create({

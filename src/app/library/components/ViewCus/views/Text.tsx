@@ -1,10 +1,10 @@
-import React, { isValidElement } from 'react';
+import React, { isValidElement, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Text as RNText, StyleSheet } from 'react-native';
 import type { TextProps as RNTextProps } from 'react-native';
 
 import { isPlainObject } from '../../../utils/text/objects';
-import { palette } from '../../theme';
+import { holdsElements, inAppFace, InsideText, palette } from '../../theme';
 
 export type TextProps = Omit<RNTextProps, 'children'> & {
   children?: unknown;
@@ -22,10 +22,21 @@ export function displayChild(child: unknown): ReactNode {
 
 /** Text that ignores the system font scale, black unless the style says otherwise. */
 export function Text({ children, required, style, ...rest }: TextProps) {
+  const inside = useContext(InsideText);
+  const shown = displayChild(children);
+  const star = required ? <RNText style={styles.required}> *</RNText> : null;
+  const nests = holdsElements(shown);
   return (
-    <RNText allowFontScaling={false} style={[styles.text, style]} {...rest}>
-      {displayChild(children)}
-      {required ? <RNText style={styles.required}> *</RNText> : null}
+    <RNText allowFontScaling={false} style={inAppFace([styles.text, style], inside)} {...rest}>
+      {nests ? (
+        <InsideText.Provider value>
+          {shown}
+          {star}
+        </InsideText.Provider>
+      ) : (
+        shown
+      )}
+      {nests ? null : star}
     </RNText>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchArea } from '../../../theme';
+import { fonts, touchArea } from '../../../theme';
 
 type Props = { onCancel: () => void; onConfirm: () => void; confirmDisabled?: boolean };
 
@@ -35,5 +35,5 @@ export function DialogActions({ onCancel, onConfirm, confirmDisabled = false }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
   button: { ...touchArea, justifyContent: 'center' },
-  action: { fontSize: 16, paddingVertical: 8, color: '#2b73b6' },
+  action: { fontFamily: fonts.medium, fontSize: 16, paddingVertical: 8, color: '#2b73b6' },
 });
