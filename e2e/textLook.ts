@@ -122,7 +122,8 @@ export function lowContrastTexts(page: Page, least = MIN_TEXT_CONTRAST): Promise
 
     // Boxes that let touches through are still painted: find them all under a point.
     const hitAll = document.createElement('style');
-    hitAll.textContent = '* { pointer-events: auto !important; }';
+    // The id in `:not` outweighs the page's own `pointer-events: none !important` classes.
+    hitAll.textContent = '*:not(#no-such-element) { pointer-events: auto !important; }';
     document.head.append(hitAll);
     const found: string[] = [];
     try {
