@@ -54,6 +54,11 @@ test('the app takes the intro over where it stands, with no layout shift', async
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator(STATIC_LAYER).getByTestId('intro.start.button')).toBeVisible();
   const before = await boxes(page);
+  // The copy's own texts reflow a hair when their face arrives (swap); that is not the takeover.
+  const shiftsOfCopy = await page.evaluate(() =>
+    (window as unknown as { __shifts: number[] }).__shifts.splice(0),
+  );
+  expect(shiftsOfCopy.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
 
   await release();
   await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
