@@ -73,7 +73,8 @@ test('a text of the sign-in keeps its size when its Quicksand face arrives', asy
   const held: Route[] = [];
   await page.route(QUICKSAND, (route) => void held.push(route));
 
-  await openSignIn(page, a11y);
+  // The page's copy of the intro asks for the held faces too, so the page never finishes loading.
+  await openSignIn(page, a11y, 'domcontentloaded');
   const face = '30px Quicksand-SemiBold';
   expect(await page.evaluate((font) => document.fonts.check(font), face)).toBe(false);
   const before = await textBox(page, 'login.title.text');

@@ -29,8 +29,14 @@ export async function dossierCount(request: APIRequestContext, userName = 'congd
 }
 
 /** From the intro to the sign-in form, checking both screens. */
-export async function openSignIn(page: Page, a11y: A11y): Promise<void> {
-  await page.goto('/');
+export async function openSignIn(
+  page: Page,
+  a11y: A11y,
+  waitUntil: 'load' | 'domcontentloaded' = 'load',
+): Promise<void> {
+  await page.goto('/', { waitUntil });
+  // The page's own copy of the intro is gone once the app has taken over.
+  await expect(page.locator('#first-screen')).toHaveCount(0);
   await expect(page.getByTestId('intro.page.view')).toBeVisible();
   await a11y.check(page, 'intro');
   await page.getByRole('button', { name: 'Bắt đầu' }).click();

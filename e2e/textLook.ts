@@ -136,6 +136,9 @@ export function lowContrastTexts(page: Page, least = MIN_TEXT_CONTRAST): Promise
         if (!box || !colour || colour[3] === 0) continue;
         // An inactive control's text is exempt, as it is from the rule this check follows.
         if (el.closest('[aria-disabled="true"], :disabled')) continue;
+        // An inert screen (a tab behind the open one) is not hit where it is covered, so its own
+        // ancestors would be taken for what is behind it; it is neither seen nor read.
+        if (el.closest('[inert]')) continue;
         const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         const at = stack.indexOf(el);
         const above = at < 0 ? [] : stack.slice(0, at).filter((other) => !el.contains(other));
