@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import floors from './scripts/eslint/floors.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,7 +36,13 @@ export default tseslint.config(
     },
   },
   {
-    // The services are the bottom layer: the app reaches them, never the reverse (it hands them a port).
+    // Floors from the composition root down to the ground floor: see the README's Layout.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { floors },
+    rules: { 'floors/imports': 'error' },
+  },
+  {
+    // The services get the session token through the port the app hands them, never from storage.
     files: ['src/app/services/**'],
     rules: {
       'no-restricted-imports': [
@@ -42,12 +50,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '(^|/)(screens|core/(navigation|shell|store|session))(/|$)',
-              message:
-                'services/ must not import screens, navigation, shell, store or session: use its port.',
-            },
-            {
-              regex: '(^|/)core/storage(/(?!json$)[^/]+)*$',
+              regex: '(^|/)base/storage(/(?!json$)[^/]+)*$',
               message: 'services/ get the session token through their port, not from storage.',
             },
           ],

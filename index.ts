@@ -1,3 +1,3 @@
-import { startApp } from './src/app/core/startup/entry';
+import { startApp } from './src/app/root/startup/entry';
 
 startApp();

@@ -39,7 +39,7 @@ const Store = config.cacheStores[0].constructor;
 config.cacheStores = [new Store({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}:${reexportsKey()}`;
 
-const SHIM_FOLDER = path.join(__dirname, 'src/app/core/shims');
+const SHIM_FOLDER = path.join(__dirname, 'src/app/base/shims');
 const shim = (file) => path.join(SHIM_FOLDER, file);
 const SHIMS = {
   web: {

@@ -2,8 +2,8 @@
 // does before it posts. Prints the median time per build.   npx tsx scripts/bench-record.ts
 import { performance } from 'node:perf_hooks';
 
-import { buildHoSoRecord } from '../src/app/screens/dossier-wizard/record/dossierRecord';
-import { filledWizardSources } from '../src/app/screens/dossier-wizard/record/filledWizard';
+import { buildHoSoRecord } from '../src/app/domain/dossier/record/dossierRecord';
+import { filledWizardSources } from '../src/app/domain/dossier/record/filledWizard';
 
 const WARM_UP = 1000;
 const RUNS = 20000;

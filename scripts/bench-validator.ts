@@ -2,8 +2,8 @@
 // whole dossier record is checked. Prints the median time per call.
 import { performance } from 'node:perf_hooks';
 
-import { addCmtndRule, objectValid } from '../src/app/library/utils/Utils';
-import type { RuleEntry, ValidationRules } from '../src/app/library/utils/Utils';
+import { addCmtndRule, objectValid } from '../src/app/kit/utils/Utils';
+import type { RuleEntry, ValidationRules } from '../src/app/kit/utils/Utils';
 
 addCmtndRule();
 

@@ -28,7 +28,7 @@ const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 // The chunk of code the on-demand screens share. The bundler has the page load it before the app
 // starts; the app loads it beside the first screen that needs it when the page names it here
-// (src/app/core/startup/deferredChunks.web.ts reads the same name).
+// (src/app/root/startup/deferredChunks.web.ts reads the same name).
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const DEFERRED_CHUNKS_META = 'deferred-chunks';
 

@@ -1,7 +1,7 @@
 // The intro as the page draws it before its script has run: loads a web export in Chromium at
 // 390x844, takes the intro the app drew there (its HTML and the style rules it uses) and writes it
 // into public/index.html, over the app's root, which the app removes once its own first screen is
-// drawn (src/app/core/navigation/staticFirstScreen.web.ts). Its two buttons are labels of the page's
+// drawn (src/app/base/staticPage/staticFirstScreen.web.ts). Its two buttons are labels of the page's
 // switches, so a tap before the app has started is kept and the app goes on from it.
 //
 //   node scripts/first-screen.mjs [export folder=dist-release]            write the copy

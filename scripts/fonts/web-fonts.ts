@@ -14,8 +14,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { FIRST_IONICONS, FIRST_IONICONS_FAMILY } from '../../src/app/library/components/icons/firstGlyphs';
-import { fonts } from '../../src/app/library/components/theme/fonts';
+import { FIRST_IONICONS, FIRST_IONICONS_FAMILY } from '../../src/app/kit/icons/firstGlyphs';
+import { fonts } from '../../src/app/base/theme/fonts';
 import { readMetrics, widthInEm } from './ttf';
 
 const root = resolve(__dirname, '../..');

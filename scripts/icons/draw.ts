@@ -1,5 +1,5 @@
 /** Small SVG building blocks for the app's own pictures. Every icon is drawn on a 24-unit grid. */
-import { palette } from '../../src/app/library/components/theme/palette';
+import { palette } from '../../src/app/base/theme/palette';
 
 export type Art = {
   /** The drawing's own coordinate box. */

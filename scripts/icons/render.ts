@@ -19,7 +19,7 @@ const assetsDir = resolve(root, 'src/app/assets');
 const standInDir = resolve(root, 'server/fixtures/images');
 // The phone draws them 48 square on a dense screen: one file, twice that size.
 const STAND_IN_SCALE = 2;
-const modulePath = resolve(root, 'src/app/library/components/icons/assets.generated.ts');
+const modulePath = resolve(root, 'src/app/base/theme/assets.generated.ts');
 const SCALES = [1, 2, 3] as const;
 
 const scaledName = (file: string, scale: number): string =>

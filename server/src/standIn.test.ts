@@ -9,8 +9,8 @@ import {
   buildMemberListRow,
   buildSupporterRow,
 } from '../../src/app/screens/dossier-wizard/members/memberRecords';
-import type * as DeclarantValues from '../../src/app/screens/dossier-wizard/declarant/declarantValues';
-import type { HoSoEditResponse } from '../../src/app/screens/dossier-wizard/editAnswer';
+import type * as DeclarantValues from '../../src/app/domain/dossier/declarantValues';
+import type { HoSoEditResponse } from '../../src/app/domain/dossier/editAnswer';
 import type * as InitialValues from '../../src/app/screens/dossier-wizard/reality-info/initialValues';
 import type * as MemberLists from '../../src/app/screens/dossier-wizard/reality-info/memberLists';
 import type * as PreSave from '../../src/app/screens/dossier-wizard/reality-info/preSave';
@@ -47,8 +47,8 @@ const BODY_LIMIT = 1024 * 1024;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, controlSecret: SECRET, bodyLimit: BODY_LIMIT });
   origin = standIn.url;
-  jest.doMock('../../src/app/core/settings', () => ({
-    ...jest.requireActual('../../src/app/core/settings'),
+  jest.doMock('../../src/app/base/settings', () => ({
+    ...jest.requireActual('../../src/app/base/settings'),
     BASE_API: `${origin}/dev`,
     BASE_URL: `${origin}/main/`,
     URL_API_VEXO: `${origin}/main/api/v1/`,
@@ -60,7 +60,7 @@ beforeAll(async () => {
   }));
   services = require('../../src/app/services');
   stepTwo = {
-    ...require('../../src/app/screens/dossier-wizard/declarant/declarantValues'),
+    ...require('../../src/app/domain/dossier/declarantValues'),
     ...require('../../src/app/screens/dossier-wizard/reality-info/initialValues'),
     ...require('../../src/app/screens/dossier-wizard/reality-info/memberLists'),
     ...require('../../src/app/screens/dossier-wizard/reality-info/preSave'),

@@ -7,7 +7,7 @@ import {
   URL_API_VEXO,
   URL_BANK_LIST,
   URL_CHATBOT,
-} from '../core/settings';
+} from '../base/settings';
 
 let urlApiChange = URL_API_CHANGE_DEFAULT;
 

@@ -1,4 +1,4 @@
-import { translate } from '../core/i18n';
+import { translate } from '../base/i18n';
 import { ApiResultCodes } from './ApiResultCodes';
 import type { ServiceResult } from './replyShapes';
 

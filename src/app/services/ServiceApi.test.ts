@@ -7,8 +7,8 @@ import { ServiceApi } from './ServiceApi';
 import type { ServiceApiCall } from './ServiceApi';
 import { apiClient, uploadClient } from './ServiceAsync';
 
-jest.mock('../core/settings', () => ({
-  ...jest.requireActual('../core/settings'),
+jest.mock('../base/settings', () => ({
+  ...jest.requireActual('../base/settings'),
   BASE_API: 'https://dev.example',
   BASE_URL: 'https://main.example/',
   URL_API_VEXO: 'https://main.example/api/v1/',

@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../base/constants/PolicyConstants';
 import {
   BASE_URL,
   BASE_URL_UPLOAD,
@@ -6,7 +6,7 @@ import {
   URL_API_VEXO,
   URL_BANK_LIST,
   URL_CHATBOT,
-} from '../core/settings';
+} from '../base/settings';
 import { getURL_API_CHANGE } from './ApiEndpoints';
 import { areaQuery, fixedQuery, listQuery, segment } from './query';
 import { AVATAR_UPLOAD_TIMEOUT_MS, ServiceAsync } from './ServiceAsync';

@@ -4,7 +4,7 @@ import { installFakeTransport } from './fakeTransport';
 import { installFakeTransport as installHeldTransport, settle } from './heldTransport';
 import { HandleErrorApi } from './HandleErrorApi';
 import { isServiceResult } from './replyShapes';
-import { URL_API_VEXO } from '../core/settings';
+import { URL_API_VEXO } from '../base/settings';
 import { apiClient, EMPTY_REPLY, ServiceAsync, uploadClient } from './ServiceAsync';
 
 const transport = installFakeTransport([apiClient, uploadClient]);

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, Method } from 'axios';
 
-import { BASE_API } from '../core/settings';
+import { BASE_API } from '../base/settings';
 import { HandleErrorApi } from './HandleErrorApi';
 import { createHttpClient } from './httpClient';
 import { carriesSessionToken } from './tokenScope';

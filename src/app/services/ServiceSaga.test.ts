@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
-import { fakeNetwork } from '../core/network/fake';
-import { BASE_API } from '../core/settings';
+import { fakeNetwork } from '../base/device/network/fake';
+import { BASE_API } from '../base/settings';
 import { installFakePort } from './fakePort';
 import type { FakeApp } from './fakePort';
 import { installFakeTransport, settle } from './heldTransport';
@@ -10,7 +10,7 @@ import type { FakeTransport } from './heldTransport';
 import { serviceSagaClient, ServiceSaga } from './ServiceSaga';
 import { EMPTY_REPLY } from './transportShared';
 
-jest.mock('../core/network', () => require('../core/network/fake'));
+jest.mock('../base/device/network', () => require('../base/device/network/fake'));
 
 let transport: FakeTransport;
 let app: FakeApp;

@@ -2,9 +2,9 @@ import type { AxiosRequestConfig, Method } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 
-import { translate } from '../core/i18n';
-import { networkStatus } from '../core/network';
-import { BASE_API } from '../core/settings';
+import { translate } from '../base/i18n';
+import { networkStatus } from '../base/device/network';
+import { BASE_API } from '../base/settings';
 import { createHttpClient } from './httpClient';
 import { servicePort } from './port';
 import { isRecord } from './replyShapes';

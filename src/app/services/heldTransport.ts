@@ -5,7 +5,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { parseJson } from '../core/storage/json';
+import { parseJson } from '../base/storage/json';
 
 export type FakeRequest = {
   method: string;

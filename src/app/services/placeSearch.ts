@@ -1,4 +1,4 @@
-import { PLACE_SEARCH_BASE, PLACE_SEARCH_KEY } from '../core/settings';
+import { PLACE_SEARCH_BASE, PLACE_SEARCH_KEY } from '../base/settings';
 import { createHttpClient } from './httpClient';
 import { REQUEST_TIMEOUT_MS } from './ServiceAsync';
 

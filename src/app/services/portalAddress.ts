@@ -1,4 +1,4 @@
-import { BASE_URL_UPLOAD } from '../core/settings';
+import { BASE_URL_UPLOAD } from '../base/settings';
 
 /**
  * The address of a file the portal keeps: its base address, one slash, then the path (backslashes

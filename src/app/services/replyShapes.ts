@@ -3,7 +3,7 @@
  * screen reads the fields it expects, treating anything else as a failure.
  */
 
-import { isRecord } from '../core/storage/json';
+import { isRecord } from '../base/storage/json';
 
 export { isRecord };
 

@@ -1,4 +1,4 @@
-import { BASE_URL_UPLOAD } from '../core/settings';
+import { BASE_URL_UPLOAD } from '../base/settings';
 import { connectServicePort } from './port';
 import { fileKind, readStoredFile } from './storedFile';
 import { fakeFileFetch, PNG, SVG } from './storedFileFake';

@@ -1,5 +1,5 @@
 // A file the portal keeps, read once with the session's token and told apart by its bytes.
-import { BASE_URL_UPLOAD } from '../core/settings';
+import { BASE_URL_UPLOAD } from '../base/settings';
 import { ApiResultCodes } from './ApiResultCodes';
 import { servicePort } from './port';
 import { isRecord } from './replyShapes';

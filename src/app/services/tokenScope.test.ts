@@ -1,7 +1,7 @@
 import { carriesSessionToken } from './tokenScope';
 
-jest.mock('../core/settings', () => ({
-  ...jest.requireActual('../core/settings'),
+jest.mock('../base/settings', () => ({
+  ...jest.requireActual('../base/settings'),
   BASE_API: 'https://api.example/dev',
   BASE_URL: 'https://api.example/main/',
   URL_API_VEXO: 'https://api.example/main/api/v1/',

@@ -1,4 +1,4 @@
-import { BASE_API, BASE_URL, URL_API, URL_API_VEXO } from '../core/settings';
+import { BASE_API, BASE_URL, URL_API, URL_API_VEXO } from '../base/settings';
 import { getURL_API_CHANGE } from './ApiEndpoints';
 
 const asRoot = (address: string): string => (address.endsWith('/') ? address : `${address}/`);

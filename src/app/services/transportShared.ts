@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { translate } from '../core/i18n';
-import { parseJson } from '../core/storage/json';
+import { translate } from '../base/i18n';
+import { parseJson } from '../base/storage/json';
 import { ApiResultCodes } from './ApiResultCodes';
 import { HandleErrorApi } from './HandleErrorApi';
 import type { HttpClient } from './httpClient';

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RouteNames } from '../../core/navigation';
-import { prefetchFeature } from '../../core/navigation/onDemand';
-import { TopNavigator } from '../../core/shell/TopNavigator';
-import { Img, Text } from '../../library/components';
-import { columnStyle } from '../../library/components/kit/Column';
-import { fonts, palette } from '../../library/components/theme';
-import { preloadFonts } from '../../library/components/theme/loadFonts';
+import { RouteNames } from '../../state/navigation';
+import { prefetchFeature } from '../../state/navigation/prefetch';
+import { TopNavigator } from '../../state/ui/TopNavigator';
+import { Img, Text } from '../../kit';
+import { columnStyle } from '../../kit/elements/Column';
+import { fonts, palette } from '../../base/theme';
+import { preloadFonts } from '../../base/theme/loadFonts';
 import { startIntroTasks } from './introTasks';
 
 const TITLE = 'Phần mềm đăng ký, giải quyết chính sách trợ giúp xã hội trực tuyến';

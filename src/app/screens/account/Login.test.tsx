@@ -9,22 +9,22 @@ import {
   resetApp,
   settle,
   signInAnswer,
-} from '../../core/navigation/testHarness';
-import MyApp from '../../core/shell/MyApp';
-import { loadingCount } from '../../core/shell';
-import { LoginFunc } from '../../core/session';
-import { debugForceUpdate, store } from '../../core/store';
-import { DEBUG_ACCOUNTS } from '../../core/settings';
-import { LocalStorage } from '../../core/storage';
+} from '../../root/navigation/testHarness';
+import MyApp from '../../root/shell/MyApp';
+import { loadingCount } from '../../state/ui';
+import { LoginFunc } from '../../state/session';
+import { debugForceUpdate, store } from '../../state/store';
+import { DEBUG_ACCOUNTS } from '../../base/settings';
+import { LocalStorage } from '../../state/storage';
 
 // A build for the stand-in gets its test accounts from the environment; this one gets one here.
-jest.mock('../../core/settings', () => ({
-  ...jest.requireActual('../../core/settings'),
+jest.mock('../../base/settings', () => ({
+  ...jest.requireActual('../../base/settings'),
   DEBUG_ACCOUNTS: [{ title: 'Người dùng', userName: 'tester', passWord: 'tester-pass' }],
 }));
 
-jest.mock('../../core/session', () => {
-  const session = jest.requireActual('../../core/session');
+jest.mock('../../state/session', () => {
+  const session = jest.requireActual('../../state/session');
   return { ...session, LoginFunc: jest.fn(session.LoginFunc) };
 });
 

@@ -1,29 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../core/i18n';
-import { RouteNames } from '../../core/navigation';
-import { pushMessaging } from '../../core/push';
-import { LoginFunc } from '../../core/session';
-import { rememberedAccount } from '../../core/session/rememberedAccount';
-import type { LoginResult } from '../../core/session';
-import { DropDownService, TopNavigator, withLoading } from '../../core/shell';
-import { socialSignIn } from '../../core/socialSignIn';
-import { Header, Img, IoniconsFont, Text } from '../../library/components';
-import VectorIcon from '../../library/components/icons/VectorIcon';
-import { columnStyle } from '../../library/components/kit/Column';
-import { fonts, palette, touchArea } from '../../library/components/theme';
+import { translate } from '../../base/i18n';
+import { RouteNames } from '../../state/navigation';
+import { pushMessaging } from '../../state/push';
+import { LoginFunc } from '../../state/session';
+import { rememberedAccount } from '../../state/session/rememberedAccount';
+import type { LoginResult } from '../../state/session';
+import { DropDownService, TopNavigator, withLoading } from '../../state/ui';
+import { socialSignIn } from '../../base/device/socialSignIn';
+import { Header, Img, IoniconsFont, Text } from '../../kit';
+import VectorIcon from '../../kit/icons/VectorIcon';
+import { columnStyle } from '../../kit/elements/Column';
+import { fonts, palette, touchArea } from '../../base/theme';
 import { Form } from './login';
 import type { LoginFormValues } from './login';
 import { signInWithFingerprint, signInWithProvider } from './login/alternativeSignIn';
 import { checkLocationPermission } from './loginPermissions';
-import type * as DeveloperSwitch from '../developer/DebugButtonActive';
+import type * as DeveloperSwitch from '../../kit/developer/DebugButtonActive';
 
 // Development builds only: in a release build this folds to null, the title is plain text and the
 // switch is not bundled.
 const DebugButtonActive =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? (require('../developer/DebugButtonActive') as typeof DeveloperSwitch).DebugButtonActive
+    ? (require('../../kit/developer/DebugButtonActive') as typeof DeveloperSwitch).DebugButtonActive
     : null;
 
 // The sign-in never fails outward; should it all the same, the screen stays usable.

@@ -1,10 +1,10 @@
-import { fakePush, pushMessaging } from '../../core/push/fake';
+import { fakePush, pushMessaging } from '../../state/push/fake';
 import {
   PERMISSIONS,
   RESULTS,
   RuntimePermissions,
   fakePermissions,
-} from '../../library/utils/RuntimePermissions/fake';
+} from '../../kit/utils/RuntimePermissions/fake';
 import { askPermissions, startIntroTasks } from './introTasks';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

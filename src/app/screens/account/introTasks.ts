@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { pushMessaging } from '../../core/push';
-import type { PushMessaging } from '../../core/push';
-import type { Unsubscribe } from '../../core/push/types';
-import { RuntimePermissions } from '../../library/utils/RuntimePermissions';
-import type { RuntimePermissionsApi } from '../../library/utils/RuntimePermissions';
+import { pushMessaging } from '../../state/push';
+import type { PushMessaging } from '../../state/push';
+import type { Unsubscribe } from '../../state/push/types';
+import { RuntimePermissions } from '../../kit/utils/RuntimePermissions';
+import type { RuntimePermissionsApi } from '../../kit/utils/RuntimePermissions';
 
 export type IntroDeps = {
   os: string;

@@ -1,5 +1,5 @@
-import { checkPermission } from '../../library/utils/CommonUtils';
-import { PERMISSIONS } from '../../library/utils/RuntimePermissions';
+import { checkPermission } from '../../kit/utils/CommonUtils';
+import { PERMISSIONS } from '../../kit/utils/RuntimePermissions';
 
 /** Asks, without prompting, whether location is held; only a failed query shows anything. */
 export function checkLocationPermission(): void {

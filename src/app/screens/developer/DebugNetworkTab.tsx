@@ -2,12 +2,12 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { URL_API } from '../../core/settings';
-import type { RootState } from '../../core/store';
-import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
-import { palette } from '../../library/components/theme/palette';
-import { touchArea } from '../../library/components/theme/touchArea';
-import { Text } from '../../library/components/ViewCus/views/Text';
+import { URL_API } from '../../base/settings';
+import type { RootState } from '../../state/store';
+import { ConfirmAlert } from '../../kit/dialogs/ConfirmAlert';
+import { palette } from '../../base/theme/palette';
+import { touchArea } from '../../base/theme/touchArea';
+import { Text } from '../../kit/ViewCus/views/Text';
 import { clearCapture } from './networkCapture';
 import { rowColour, rowText } from './networkRecords';
 import type { DebugRequestRecord } from './networkRecords';

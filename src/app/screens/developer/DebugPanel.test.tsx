@@ -3,23 +3,23 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { DebugRequestRecord as RecordedRequest } from '../../core/requestRecorder';
-import { TopNavigator } from '../../core/shell/TopNavigator';
-import { createAppStore } from '../../core/store';
-import { initialAppState } from '../../core/store/reducers/AppReducer';
-import { initialState as initialDebug } from '../../core/store/reducers/debugState';
-import { fakeSystemAlert } from '../../library/components/SystemAlert/fake';
-import { copiedTexts } from '../../core/clipboard/fake';
+import type { DebugRequestRecord as RecordedRequest } from '../../base/requestRecorder';
+import { TopNavigator } from '../../state/ui/TopNavigator';
+import { createAppStore } from '../../state/store';
+import { initialAppState } from '../../state/store/reducers/AppReducer';
+import { initialState as initialDebug } from '../../state/store/reducers/debugState';
+import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
+import { copiedTexts } from '../../base/device/clipboard/fake';
 import { DebugPanel } from './DebugPanel';
 
-jest.mock('../../library/components/SystemAlert', () => require('../../library/components/SystemAlert/fake'));
+jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
 // The recorder as the panel meets it: a list it holds, and the callback it is given.
 const recorder = {
   list: [] as RecordedRequest[],
   callback: null as ((list: RecordedRequest[]) => void) | null,
 };
-jest.mock('../../core/requestRecorder', () => ({
+jest.mock('../../base/requestRecorder', () => ({
   RequestRecorder: {
     list: () => recorder.list,
     setCallback: (callback: (list: RecordedRequest[]) => void) => {

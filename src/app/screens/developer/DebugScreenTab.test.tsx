@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { secureStore } from '../../core/storage/secure';
-import { createAppStore } from '../../core/store';
-import { initialAppState } from '../../core/store/reducers/AppReducer';
-import { initialState as initialDebug } from '../../core/store/reducers/debugState';
-import { fakeSystemAlert } from '../../library/components/SystemAlert/fake';
+import { secureStore } from '../../base/storage/secure';
+import { createAppStore } from '../../state/store';
+import { initialAppState } from '../../state/store/reducers/AppReducer';
+import { initialState as initialDebug } from '../../state/store/reducers/debugState';
+import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { DebugScreenTab } from './DebugScreenTab';
 
-jest.mock('../../library/components/SystemAlert', () => require('../../library/components/SystemAlert/fake'));
+jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
 const SAVED_START = {
   index: 0,

@@ -1,13 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { clipboard } from '../../core/clipboard';
-import { palette } from '../../library/components/theme/palette';
-import { touchArea } from '../../library/components/theme/touchArea';
-import { Modal } from '../../library/components/ViewCus/Modal/Modal';
-import type { ModalHandle } from '../../library/components/ViewCus/Modal/Modal';
-import { Collapsible, ToggleView } from '../../library/components/ViewCus/views/Collapsible';
-import { Text } from '../../library/components/ViewCus/views/Text';
+import { clipboard } from '../../base/device/clipboard';
+import { palette } from '../../base/theme/palette';
+import { touchArea } from '../../base/theme/touchArea';
+import { Modal } from '../../kit/ViewCus/Modal/Modal';
+import type { ModalHandle } from '../../kit/ViewCus/Modal/Modal';
+import { Collapsible, ToggleView } from '../../kit/ViewCus/views/Collapsible';
+import { Text } from '../../kit/ViewCus/views/Text';
 import { maskedJson } from './mask';
 import { badgeColour, durationText, timesText } from './networkRecords';
 import type { DebugRequestRecord } from './networkRecords';

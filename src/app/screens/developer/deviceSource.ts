@@ -2,8 +2,8 @@ import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { appVersion, deviceId } from '../../core/session/device';
-import { hasNotch } from '../../library/components/kit/Screen';
+import { appVersion, deviceId } from '../../state/session/device';
+import { hasNotch } from '../../kit/elements/Screen';
 import type { DeviceFactSource } from './deviceFacts';
 
 const DEVICE_TYPES: Record<number, string> = {

@@ -1,5 +1,5 @@
-import { MASK, redactText, redactValue } from '../../core/requestRecorder/redact';
-import { StorageKeys } from '../../core/storage/keys';
+import { MASK, redactText, redactValue } from '../../base/requestRecorder/redact';
+import { StorageKeys } from '../../base/storage/keys';
 
 /** A value as the panel shows or copies it: tokens and passwords masked at any depth. */
 export const maskedValue = (value: unknown): unknown => redactValue(value);

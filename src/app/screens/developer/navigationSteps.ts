@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/storage/json';
+import { isRecord } from '../../base/storage/json';
 
 /** The route name of the last entry of the navigation trail, when there is one. */
 export function lastRouteName(steps: readonly unknown[]): string | undefined {

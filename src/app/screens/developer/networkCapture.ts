@@ -1,6 +1,6 @@
-import { RequestRecorder } from '../../core/requestRecorder';
-import { debugForceUpdate } from '../../core/store/actions/DebugActions';
-import type { DebugApi } from '../../core/store';
+import { RequestRecorder } from '../../base/requestRecorder';
+import { debugForceUpdate } from '../../state/store/actions/DebugActions';
+import type { DebugApi } from '../../state/store';
 import { toDebugRecords } from './networkRecords';
 
 type Dispatch = (action: ReturnType<typeof debugForceUpdate>) => void;

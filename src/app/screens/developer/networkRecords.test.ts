@@ -9,7 +9,7 @@ import {
   timesText,
   toDebugRecords,
 } from './networkRecords';
-import type { DebugRequestRecord as RecordedRequest } from '../../core/requestRecorder';
+import type { DebugRequestRecord as RecordedRequest } from '../../base/requestRecorder';
 
 const REVIEW = 'https://review.example/api/v1/';
 const START = new Date('2024-03-05T14:07:09+07:00').getTime();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { DebugRequestRecord as RecordedRequest } from '../../core/requestRecorder';
-import { palette } from '../../library/components/theme/palette';
+import type { DebugRequestRecord as RecordedRequest } from '../../base/requestRecorder';
+import { palette } from '../../base/theme/palette';
 
 /** One captured request as the network tab holds it: bodies read as JSON where they are. */
 export type DebugRequestRecord = Omit<RecordedRequest, 'dataSent' | 'response'> & {

@@ -1,5 +1,5 @@
-import { KEYS_LOCALSTORAGE } from '../../core/storage/keys';
-import { createAppStore } from '../../core/store';
+import { KEYS_LOCALSTORAGE } from '../../base/storage/keys';
+import { createAppStore } from '../../state/store';
 import { cleanAllKeys, cleanKey, shownKeyText, shownSlice } from './screenTabActions';
 import type { KeyTextStore } from './screenTabActions';
 

@@ -1,5 +1,5 @@
-import type { StorageKeyEntry } from '../../core/storage/keys';
-import { isRecord } from '../../core/storage/json';
+import type { StorageKeyEntry } from '../../base/storage/keys';
+import { isRecord } from '../../base/storage/json';
 import { maskedJson, maskedStoredText } from './mask';
 
 /** Where the card reads and writes a key's text. */

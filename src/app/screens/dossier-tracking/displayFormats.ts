@@ -1,7 +1,7 @@
 // How the dossier screens write the values they show: dates, months, amounts, yes/no answers and
 // addresses. Plain functions, shared by the review and the dossier views.
-import { formatVND } from '../../core/text/textHelpers';
-import { isCode, isSet, readDate } from '../dossier-wizard/record/recordValues';
+import { formatVND } from '../../base/text/textHelpers';
+import { isCode, isSet, readDate } from '../../domain/dossier/record/recordValues';
 
 export { isCode, isSet };
 

@@ -1,8 +1,8 @@
 // The files a dossier holds on the portal (`arr_File` of the dossier read), as the dossier screens
 // list them: grouped under the name of the document kind they were uploaded for, then the
 // free-named extra documents.
-import { isRecord } from '../../core/storage/json';
-import type { HoSoComponent } from '../dossier-wizard/editAnswer';
+import { isRecord } from '../../base/storage/json';
+import type { HoSoComponent } from '../../domain/dossier/editAnswer';
 
 /** A stored file as the dossier record lists it. */
 export type AttachedFile = {

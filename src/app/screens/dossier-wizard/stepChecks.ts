@@ -1,5 +1,5 @@
-import { fieldValidators, objectValid, validLanguage } from '../../library/utils/Utils';
-import type { ValidationRules } from '../../library/utils/Utils';
+import { fieldValidators, objectValid, validLanguage } from '../../kit/utils/Utils';
+import type { ValidationRules } from '../../kit/utils/Utils';
 
 /**
  * The fields a wizard step shows now, those of them that must hold a value, and those that carry the

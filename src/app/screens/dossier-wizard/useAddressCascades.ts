@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createRequestGate } from '../../library/utils/requestGate';
-import type { AreaItem } from './editAnswer';
-import type { Values } from './record/recordValues';
-import { loadCommunes, loadDistricts, loadProvinces, loadVillages } from './wizardReads';
-import type { Loaded } from './wizardReads';
+import { createRequestGate } from '../../kit/utils/requestGate';
+import type { AreaItem } from '../../domain/dossier/editAnswer';
+import type { Values } from '../../domain/dossier/record/recordValues';
+import { loadCommunes, loadDistricts, loadProvinces, loadVillages } from '../../domain/dossier/wizardReads';
+import type { Loaded } from '../../domain/dossier/wizardReads';
 
 /** The four levels of an address: province, district, commune, village. */
 export type AddressLevel = 0 | 1 | 2 | 3;

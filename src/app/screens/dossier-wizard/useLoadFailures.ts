@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Loaded } from './wizardReads';
+import type { Loaded } from '../../domain/dossier/wizardReads';
 
 /**
  * The lists of a screen whose last read failed, each with the way to read it again: the screen

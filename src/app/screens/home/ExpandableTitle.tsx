@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../library/components';
-import { palette, touchArea } from '../../library/components/theme';
+import { Text } from '../../kit';
+import { palette, touchArea } from '../../base/theme';
 
 const LINE_HEIGHT = 22;
 const SHORT_LINES = 3;

@@ -10,11 +10,11 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../core/navigation/testHarness';
+} from '../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../services/fakeTransport';
-import { navigationRef } from '../../core/navigation';
-import { BASE_URL_IMAGE } from '../../core/settings';
-import { secureStore } from '../../core/storage/secure';
+import { navigationRef } from '../../state/navigation';
+import { BASE_URL_IMAGE } from '../../base/settings';
+import { secureStore } from '../../base/storage/secure';
 import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, procedureListOf, proceduresOf, unreadCountOf } from './procedures';
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { RouteNames } from '../../core/navigation';
-import { useSessionToken } from '../../core/session';
-import { TopNavigator, withLoading } from '../../core/shell';
-import { Header, Img } from '../../library/components';
-import { Column, useColumnWidth } from '../../library/components/kit/Column';
-import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
-import { palette } from '../../library/components/theme';
+import { RouteNames } from '../../state/navigation';
+import { useSessionToken } from '../../state/session';
+import { TopNavigator, withLoading } from '../../state/ui';
+import { Header, Img } from '../../kit';
+import { Column, useColumnWidth } from '../../kit/elements/Column';
+import { EmptyComponent, LoadFailedView } from '../../kit/LoadStates/LoadStates';
+import { palette } from '../../base/theme';
 import { ServiceApi } from '../../services';
 import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, procedureListOf, selectAreaParams, unreadCountOf } from './procedures';

@@ -1,4 +1,4 @@
-import { BASE_URL_IMAGE } from '../../core/settings';
+import { BASE_URL_IMAGE } from '../../base/settings';
 import { dataList, isRecord, listLoadOf } from '../../services';
 import type { ListLoad } from '../../services';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { navigationRef } from '../../core/navigation';
+import { navigationRef } from '../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -12,15 +12,15 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../core/navigation/testHarness';
-import type { ServerScript } from '../../core/navigation/testHarness';
-import { DropDownService } from '../../core/shell';
-import { fakeSystemAlert } from '../../library/components/SystemAlert/fake';
+} from '../../root/navigation/testHarness';
+import type { ServerScript } from '../../root/navigation/testHarness';
+import { DropDownService } from '../../state/ui';
+import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { getURL_API_CHANGE } from '../../services';
 import type { RecordedRequest } from '../../services/fakeTransport';
 import { reviewUser, UNITS } from './testUsers';
 
-jest.mock('../../library/components/SystemAlert', () => require('../../library/components/SystemAlert/fake'));
+jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
 const server = installServer();
 

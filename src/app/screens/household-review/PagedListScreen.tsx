@@ -1,23 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { sessionUser } from '../../core/session';
-import { DropDownService, TopNavigator } from '../../core/shell';
-import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
-import { Header } from '../../library/components/kit/Header';
-import { Screen } from '../../library/components/kit/Screen';
-import { EmptyComponent, LoadFailedView } from '../../library/components/LoadStates/LoadStates';
-import {
-  ClearSearchButton,
-  MoreFooter,
-  SearchIconButton,
-} from '../../library/components/PagedList/PagedListParts';
-import { ModalOptions } from '../../library/components/ModalOptions/ModalOptions';
-import type { ModalOption, ModalOptionsHandle } from '../../library/components/ModalOptions/ModalOptions';
-import { RecyclingList } from '../../library/components/RecyclingList/RecyclingList';
-import { Prompt } from '../../library/components/ViewCus/Prompt';
-import { ActivityIndicator } from '../../library/components/ViewCus/views/ActivityIndicator';
-import type { PromptHandle } from '../../library/components/ViewCus/Prompt';
+import { sessionUser } from '../../state/session';
+import { DropDownService, TopNavigator } from '../../state/ui';
+import { ConfirmAlert } from '../../kit/dialogs/ConfirmAlert';
+import { Header } from '../../kit/elements/Header';
+import { Screen } from '../../kit/elements/Screen';
+import { EmptyComponent, LoadFailedView } from '../../kit/LoadStates/LoadStates';
+import { ClearSearchButton, MoreFooter, SearchIconButton } from '../../kit/PagedList/PagedListParts';
+import { ModalOptions } from '../../kit/ModalOptions/ModalOptions';
+import type { ModalOption, ModalOptionsHandle } from '../../kit/ModalOptions/ModalOptions';
+import { RecyclingList } from '../../kit/RecyclingList/RecyclingList';
+import { Prompt } from '../../kit/ViewCus/Prompt';
+import { ActivityIndicator } from '../../kit/ViewCus/views/ActivityIndicator';
+import type { PromptHandle } from '../../kit/ViewCus/Prompt';
 import { actionSucceeded, ServiceApi } from '../../services';
 import {
   firstPageFailed,

@@ -8,14 +8,14 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../core/navigation/testHarness';
-import { navigationRef } from '../../core/navigation';
-import { onSetUser, store } from '../../core/store';
-import { fakeSystemAlert } from '../../library/components/SystemAlert/fake';
+} from '../../root/navigation/testHarness';
+import { navigationRef } from '../../state/navigation';
+import { onSetUser, store } from '../../state/store';
+import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { drawerCaption, drawerEntries } from './drawerMenu';
 import { reviewUser } from './testUsers';
 
-jest.mock('../../library/components/SystemAlert', () => require('../../library/components/SystemAlert/fake'));
+jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
 const server = installServer();
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appVersion } from '../../core/session/device';
-import { useSessionUser, useSignedInAt } from '../../core/session/sessionState';
-import { signOut } from '../../core/session/signOut';
-import { TopNavigator } from '../../core/shell';
-import { ConfirmAlert } from '../../library/components/dialogs/ConfirmAlert';
-import { IoniconsFont } from '../../library/components/icons/glyphTables';
-import { Ionicons } from '../../library/components/icons/VectorIcon';
-import { Button } from '../../library/components/kit/Button';
-import { Divider } from '../../library/components/kit/Divider';
-import { Text } from '../../library/components/kit/Text';
-import { fonts, palette } from '../../library/components/theme';
+import { appVersion } from '../../state/session/device';
+import { useSessionUser, useSignedInAt } from '../../state/session/sessionState';
+import { signOut } from '../../state/session/signOut';
+import { TopNavigator } from '../../state/ui';
+import { ConfirmAlert } from '../../kit/dialogs/ConfirmAlert';
+import { IoniconsFont } from '../../kit/icons/glyphTables';
+import { Ionicons } from '../../kit/icons/VectorIcon';
+import { Button } from '../../kit/elements/Button';
+import { Divider } from '../../kit/elements/Divider';
+import { Text } from '../../kit/elements/Text';
+import { fonts, palette } from '../../base/theme';
 import { drawerCaption, drawerEntries, signInDayText } from './drawerMenu';
 import type { DrawerEntry } from './drawerMenu';
 

@@ -1,11 +1,8 @@
 import React, { forwardRef, useCallback } from 'react';
 
-import { AreaSearchModal } from '../../library/components/AreaSearchModal/AreaSearchModal';
-import type {
-  AreaSearchHandle,
-  FilterValues,
-} from '../../library/components/AreaSearchModal/AreaSearchModal';
-import { searchFormName } from '../../library/utils/areaFilter';
+import { AreaSearchModal } from '../../kit/AreaSearchModal/AreaSearchModal';
+import type { AreaSearchHandle, FilterValues } from '../../kit/AreaSearchModal/AreaSearchModal';
+import { searchFormName } from '../../kit/utils/areaFilter';
 import { answerFailure, ServiceApi } from '../../services';
 import type { ReviewListNumber } from './reviewLists';
 import type { ReviewUser } from './reviewRoles';

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontAwesomeFont, IoniconsFont } from '../../library/components/icons/glyphTables';
-import { FontAwesome, Ionicons } from '../../library/components/icons/VectorIcon';
-import { Button } from '../../library/components/kit/Button';
-import { Text } from '../../library/components/kit/Text';
-import { Card } from '../../library/components/ViewCus/views/layout';
-import { fonts, palette } from '../../library/components/theme';
+import { FontAwesomeFont, IoniconsFont } from '../../kit/icons/glyphTables';
+import { FontAwesome, Ionicons } from '../../kit/icons/VectorIcon';
+import { Button } from '../../kit/elements/Button';
+import { Text } from '../../kit/elements/Text';
+import { Card } from '../../kit/ViewCus/views/layout';
+import { fonts, palette } from '../../base/theme';
 import type { ReviewListNumber } from './reviewLists';
 import { rowCaption, rowCells, statusGlyph } from './reviewRows';
 import type { Glyph, ReviewListRow } from './reviewRows';

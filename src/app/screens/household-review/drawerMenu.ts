@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { RouteNames } from '../../core/navigation/RouteNames';
+import { RouteNames } from '../../state/navigation/RouteNames';
 import { capitaliseWords, isReviewRole, roleCaption, RoleKeys } from './reviewRoles';
 import type { ReviewUser } from './reviewRoles';
 

@@ -1,5 +1,5 @@
 import { failureText, isUsableAnswer } from '../../services';
-import type { PageAnswer } from '../../library/utils/listPaging';
+import type { PageAnswer } from '../../kit/utils/listPaging';
 
 export {
   firstPageFailed,
@@ -9,8 +9,8 @@ export {
   laterPageFailed,
   loadFinished,
   loadStarted,
-} from '../../library/utils/listPaging';
-export type { PageAnswer, PageState } from '../../library/utils/listPaging';
+} from '../../kit/utils/listPaging';
+export type { PageAnswer, PageState } from '../../kit/utils/listPaging';
 export { isUsableAnswer };
 
 /** Reads a list answer. A failed call is a failure; missing fields read as none. */

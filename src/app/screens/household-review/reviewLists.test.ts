@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../../base/constants/PolicyConstants';
 import { listQuery as queryText } from '../../services/query';
 import { defaultFilter, listQuery, searchedFilter } from './reviewLists';
 import type { ReviewListNumber } from './reviewLists';

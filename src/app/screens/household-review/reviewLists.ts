@@ -1,5 +1,5 @@
-import { GUID_EMPTY } from '../../core/constants/PolicyConstants';
-import { RouteNames } from '../../core/navigation/RouteNames';
+import { GUID_EMPTY } from '../../base/constants/PolicyConstants';
+import { RouteNames } from '../../state/navigation/RouteNames';
 import { ownUnit, SCOPE_DEPTH, UNIT_LEVELS, unitScope } from './reviewRoles';
 import type { ReviewUser, UnitScope } from './reviewRoles';
 

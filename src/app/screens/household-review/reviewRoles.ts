@@ -1,8 +1,8 @@
-import { ROLE_IDS } from '../../library/utils/areaFilter';
-import type { AreaUser } from '../../library/utils/areaFilter';
+import { ROLE_IDS } from '../../kit/utils/areaFilter';
+import type { AreaUser } from '../../kit/utils/areaFilter';
 
-export { ownUnit, UNIT_LEVELS } from '../../library/utils/areaFilter';
-export type { UnitLevel } from '../../library/utils/areaFilter';
+export { ownUnit, UNIT_LEVELS } from '../../kit/utils/areaFilter';
+export type { UnitLevel } from '../../kit/utils/areaFilter';
 
 /** How far down the user's own units fix what the review lists show. */
 export type UnitScope = 'province' | 'district' | 'commune' | 'village';

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n';
+import { translate } from '../../base/i18n';
 import { actionMessage } from '../../services';
 import type { ReviewListNumber } from './reviewLists';
 import type { ReviewListRow } from './reviewRows';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../core/navigation/RouteNames';
+import { RouteNames } from '../../state/navigation/RouteNames';
 import type { ReviewListNumber } from './reviewLists';
 import type { ReviewListRow } from './reviewRows';
 import { RoleKeys } from './reviewRoles';

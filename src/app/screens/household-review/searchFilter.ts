@@ -1,5 +1,5 @@
-import { MONTH_OPTIONS } from '../../library/utils/areaFilter';
-import type { ChoiceField as AreaChoiceField, PickerOption } from '../../library/utils/areaFilter';
+import { MONTH_OPTIONS } from '../../kit/utils/areaFilter';
+import type { ChoiceField as AreaChoiceField, PickerOption } from '../../kit/utils/areaFilter';
 import type { ReviewListNumber } from './reviewLists';
 import { STATUS_NAMES } from './reviewRows';
 
@@ -18,14 +18,14 @@ export {
   resetValues,
   searchFormName,
   yearOptions,
-} from '../../library/utils/areaFilter';
+} from '../../kit/utils/areaFilter';
 export type {
   AreaLists,
   AreaValues,
   FilledPicker,
   FilterArea,
   PickerOption,
-} from '../../library/utils/areaFilter';
+} from '../../kit/utils/areaFilter';
 
 const RESULTS_TWO: readonly PickerOption[] = [
   { value: 1, label: 'Hộ nghèo' },

@@ -1,5 +1,5 @@
 // Test support: signed-in users of each review role, with their own units.
-import type { UserProfile } from '../../core/store';
+import type { UserProfile } from '../../state/store';
 import { ReviewRoleTable } from './reviewRoles';
 
 export const UNITS = { maTinh: 'p-own', maHuyen: 'd-own', maXa: 'c-own', maThon: 'v-own' } as const;

@@ -5,9 +5,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeCamera } from '../../core/camera/fake';
-import { fakeImageResizer } from '../../core/imageResize/fake';
-import { DropDownService } from '../../core/shell/DropDownService';
+import { fakeCamera } from '../../base/device/camera/fake';
+import { fakeImageResizer } from '../../base/device/imageResize/fake';
+import { DropDownService } from '../../state/ui/DropDownService';
 import { CaptureCamera } from './CaptureCamera';
 import type { CapturedImageEntry } from './captureFlow';
 

@@ -3,23 +3,23 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { camera } from '../../core/camera';
-import type { CameraPermission, CameraViewHandle } from '../../core/camera';
-import { translate } from '../../core/i18n';
-import { imageResizer } from '../../core/imageResize';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { DropDownService } from '../../core/shell/DropDownService';
-import { withLoading } from '../../core/shell/loading';
-import { SplashScreen } from '../../core/splash';
-import { Icon } from '../../library/components/icons/Picture';
-import type { IconName } from '../../library/components/icons/assets.generated';
-import { Button } from '../../library/components/kit/Button';
-import { Header } from '../../library/components/kit/Header';
-import { Screen } from '../../library/components/kit/Screen';
-import { Text } from '../../library/components/kit/Text';
-import { palette } from '../../library/components/theme/palette';
-import { touchArea } from '../../library/components/theme/touchArea';
-import { RuntimePermissions } from '../../library/utils/RuntimePermissions';
+import { camera } from '../../base/device/camera';
+import type { CameraPermission, CameraViewHandle } from '../../base/device/camera';
+import { translate } from '../../base/i18n';
+import { imageResizer } from '../../base/device/imageResize';
+import { RouteNames } from '../../state/navigation/RouteNames';
+import { DropDownService } from '../../state/ui/DropDownService';
+import { withLoading } from '../../state/ui/loading';
+import { SplashScreen } from '../../base/device/splash';
+import { Icon } from '../../kit/icons/Picture';
+import type { IconName } from '../../base/theme/assets.generated';
+import { Button } from '../../kit/elements/Button';
+import { Header } from '../../kit/elements/Header';
+import { Screen } from '../../kit/elements/Screen';
+import { Text } from '../../kit/elements/Text';
+import { palette } from '../../base/theme/palette';
+import { touchArea } from '../../base/theme/touchArea';
+import { RuntimePermissions } from '../../kit/utils/RuntimePermissions';
 import {
   entriesOf,
   entryUri,

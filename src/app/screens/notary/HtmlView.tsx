@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { fonts } from '../../library/components/theme/fonts';
-import { palette } from '../../library/components/theme/palette';
+import { fonts } from '../../base/theme/fonts';
+import { palette } from '../../base/theme/palette';
 import { BLOCK_TAGS } from './sanitizeHtml';
 import type { HtmlElement, HtmlNode } from './sanitizeHtml';
 

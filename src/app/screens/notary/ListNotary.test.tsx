@@ -5,8 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DropDownService } from '../../core/shell/DropDownService';
-import { createAppStore } from '../../core/store';
+import { DropDownService } from '../../state/ui/DropDownService';
+import { createAppStore } from '../../state/store';
 import { installFakeTransport } from '../../services/fakeTransport';
 import type { RecordedRequest } from '../../services/fakeTransport';
 import { serviceSagaClient } from '../../services/ServiceSaga';

@@ -2,11 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { TopNavigator } from '../../core/shell/TopNavigator';
-import { isRecord } from '../../core/storage/json';
-import { Header } from '../../library/components/kit/Header';
-import { Screen } from '../../library/components/kit/Screen';
-import { palette } from '../../library/components/theme/palette';
+import { TopNavigator } from '../../state/ui/TopNavigator';
+import { isRecord } from '../../base/storage/json';
+import { Header } from '../../kit/elements/Header';
+import { Screen } from '../../kit/elements/Screen';
+import { palette } from '../../base/theme/palette';
 import { HtmlView } from './HtmlView';
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -1,5 +1,5 @@
-import { fakeImageResizer, imageResizer } from '../../core/imageResize/fake';
-import { fittedSize } from '../../core/imageResize/types';
+import { fakeImageResizer, imageResizer } from '../../base/device/imageResize/fake';
+import { fittedSize } from '../../base/device/imageResize/types';
 import { FLASH_MODES, nextFlash, resizeAll, RESIZE_TARGET } from './captureFlow';
 
 beforeEach(() => fakeImageResizer.reset());

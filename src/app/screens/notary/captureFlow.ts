@@ -1,6 +1,6 @@
-import { isRecord } from '../../core/storage/json';
-import type { CameraFlash } from '../../core/camera/types';
-import type { ImageResizer, ResizedImage } from '../../core/imageResize/types';
+import { isRecord } from '../../base/storage/json';
+import type { CameraFlash } from '../../base/device/camera/types';
+import type { ImageResizer, ResizedImage } from '../../base/device/imageResize/types';
 
 /** A picture handed to and from the caller, in the shape the photo library gives its records. */
 export type CapturedImageEntry = {

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../library/components/icons/Picture';
-import type { IconName } from '../../library/components/icons/assets.generated';
-import { Text } from '../../library/components/kit/Text';
-import { palette } from '../../library/components/theme/palette';
-import { touchArea } from '../../library/components/theme/touchArea';
+import { Icon } from '../../kit/icons/Picture';
+import type { IconName } from '../../base/theme/assets.generated';
+import { Text } from '../../kit/elements/Text';
+import { palette } from '../../base/theme/palette';
+import { touchArea } from '../../base/theme/touchArea';
 import { fullStars } from './regionRows';
 import type { RegionRow } from './regionRows';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { NotaryOfficeActions as A } from '../../core/store/actions/NotaryOfficeActions';
+import { NotaryOfficeActions as A } from '../../state/store/actions/NotaryOfficeActions';
 import {
   CITIES_PATH,
   districtsPath,

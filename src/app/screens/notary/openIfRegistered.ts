@@ -1,5 +1,5 @@
-import { areaOf } from '../../core/navigation/routeTables';
-import { TopNavigator } from '../../core/shell/TopNavigator';
+import { areaOf } from '../../state/navigation/routeTables';
+import { TopNavigator } from '../../state/ui/TopNavigator';
 
 /** Opens a route when a navigator registers it; a name none registers opens nothing. */
 export function openIfRegistered(route: string, params?: object): void {

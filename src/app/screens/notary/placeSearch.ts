@@ -1,4 +1,4 @@
-import { PLACE_SEARCH_KEY } from '../../core/settings';
+import { PLACE_SEARCH_KEY } from '../../base/settings';
 import { findPlace } from '../../services/placeSearch';
 
 /** The district pickers' prompts: captions that name no place. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/storage/json';
+import { isRecord } from '../../base/storage/json';
 import type { RegionId } from './notaryQuery';
 
 /** A city or district of the pickers. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { NotaryStaffActions as A } from '../../core/store/actions/NotaryStaffActions';
+import { NotaryStaffActions as A } from '../../state/store/actions/NotaryStaffActions';
 import {
   CITIES_PATH,
   districtsPath,

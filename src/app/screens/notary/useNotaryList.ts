@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { useDispatch } from 'react-redux';
 
-import { change_alias } from '../../core/i18n/changeAlias';
-import { translate } from '../../core/i18n';
-import { DropDownService } from '../../core/shell/DropDownService';
-import { toggleLoading } from '../../core/shell/loading';
-import type { PagingFlags } from '../../core/store/reducers/listFields';
-import { RequestCodes } from '../../core/store/reducers/requestCodes';
+import { change_alias } from '../../base/i18n/changeAlias';
+import { translate } from '../../base/i18n';
+import { DropDownService } from '../../state/ui/DropDownService';
+import { toggleLoading } from '../../state/ui/loading';
+import type { PagingFlags } from '../../state/store/reducers/listFields';
+import { RequestCodes } from '../../state/store/reducers/requestCodes';
 import { EMPTIED, fillsPage, fromStart, NO_REGION } from './notaryQuery';
 import type { NotaryListQuery, RegionId } from './notaryQuery';
 import type { NotaryPlace } from './staffRequests';

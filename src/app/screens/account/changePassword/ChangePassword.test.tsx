@@ -12,9 +12,9 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { LocalStorage } from '../../../core/storage';
-import { ChangePasswordActionTypes, store } from '../../../core/store';
+} from '../../../root/navigation/testHarness';
+import { LocalStorage } from '../../../state/storage';
+import { ChangePasswordActionTypes, store } from '../../../state/store';
 
 const server = installServer();
 let banners: unknown[][];

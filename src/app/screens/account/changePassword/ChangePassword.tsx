@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 
-import { translate } from '../../../core/i18n';
-import { deviceAddress } from '../../../core/ipAddress';
-import { useSessionToken, useSessionUser } from '../../../core/session';
-import { rememberNewPassword } from '../../../core/session/userUpdates';
-import { DropDownService } from '../../../core/shell';
-import { ChangePasswordActions } from '../../../core/store/actions/ChangePasswordActions';
+import { translate } from '../../../base/i18n';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { useSessionToken, useSessionUser } from '../../../state/session';
+import { rememberNewPassword } from '../../../state/session/userUpdates';
+import { DropDownService } from '../../../state/ui';
+import { ChangePasswordActions } from '../../../state/store/actions/ChangePasswordActions';
 import { actionSucceeded, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { closeAfterSave } from '../components/closeAfterSave';

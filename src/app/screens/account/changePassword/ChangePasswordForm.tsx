@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { Text } from '../../../library/components';
-import { TextInput } from '../../../library/components/ViewCus/fields';
-import { boxShadow, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit';
+import { TextInput } from '../../../kit/ViewCus/fields';
+import { boxShadow, palette } from '../../../base/theme';
 import { FormButton } from '../components/FormButton';
 import { CHANGE_PASSWORD_FORM, validateChangePassword } from './passwordChange';
 import type { ChangePasswordValues } from './passwordChange';

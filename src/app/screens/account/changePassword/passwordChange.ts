@@ -1,6 +1,6 @@
-import { objectValid } from '../../../library/utils/Utils';
-import type { ValidationRules } from '../../../library/utils/Utils';
-import { isoWithOffset } from '../../../library/utils/dates';
+import { objectValid } from '../../../kit/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
+import { isoWithOffset } from '../../../kit/utils/dates';
 
 /** The wizard's first step and the registration use this name too; they never show at once. */
 export const CHANGE_PASSWORD_FORM = 'Register';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holdSignedInUser, installServer, ok, resetApp, settle } from '../../../core/navigation/testHarness';
+import { holdSignedInUser, installServer, ok, resetApp, settle } from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { ChatBot } from './ChatBot';
 import { GREETING, NO_ANSWER } from './conversation';

@@ -11,8 +11,8 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import dayjs from 'dayjs';
 
-import { FontAwesome, Header, Ionicons, Text } from '../../../library/components';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { FontAwesome, Header, Ionicons, Text } from '../../../kit';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
 import { BOT, CITIZEN, NO_ANSWER, answerText, startConversation, withAnswer } from './conversation';
 import type { ChatMessage } from './conversation';

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../library/components';
+import { Header } from '../../../kit';
 // From its own module, so the first load's kit index does not carry it for these pages.
-import { Wallpaper } from '../../../library/components/kit/Wallpaper';
-import { palette } from '../../../library/components/theme';
+import { Wallpaper } from '../../../kit/elements/Wallpaper';
+import { palette } from '../../../base/theme';
 
 export type AccountScreenProps = {
   title: string;

@@ -2,9 +2,9 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Header } from '../../../library/components/kit/Header';
-import { Text } from '../../../library/components/kit/Text';
-import { boxShadow, palette } from '../../../library/components/theme';
+import { Header } from '../../../kit/elements/Header';
+import { Text } from '../../../kit/elements/Text';
+import { boxShadow, palette } from '../../../base/theme';
 
 type Props = {
   title: string;

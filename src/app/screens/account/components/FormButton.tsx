@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '../../../library/components';
-import { fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit';
+import { fonts, palette } from '../../../base/theme';
 
 export type FormButtonProps = {
   text: string;

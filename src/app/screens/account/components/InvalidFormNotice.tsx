@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { palette } from '../../../library/components/theme';
+import { Text } from '../../../kit/elements/Text';
+import { palette } from '../../../base/theme';
 
 /** The notice over a touched form that still has errors. */
 export const INVALID_FORM_TEXT = 'Thông tin chưa hợp lệ. Vui lòng kiểm tra lại!';

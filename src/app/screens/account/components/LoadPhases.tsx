@@ -2,8 +2,8 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
-import { palette } from '../../../library/components/theme';
+import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
+import { palette } from '../../../base/theme';
 
 type Phase = { phase: 'loading' } | { phase: 'failed'; reason: string } | { phase: 'ready' };
 

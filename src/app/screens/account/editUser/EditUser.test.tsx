@@ -12,10 +12,10 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
-import { fakeSecureStore } from '../../../core/storage/secure/fake';
-import { store } from '../../../core/store';
+import { fakeSecureStore } from '../../../base/storage/secure/fake';
+import { store } from '../../../state/store';
 
 const server = installServer();
 

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { deviceAddress } from '../../../core/ipAddress';
-import { useSessionToken, useSessionUser } from '../../../core/session';
-import { updateSignedInUser } from '../../../core/session/userUpdates';
-import { DropDownService } from '../../../core/shell';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { useSessionToken, useSessionUser } from '../../../state/session';
+import { updateSignedInUser } from '../../../state/session/userUpdates';
+import { DropDownService } from '../../../state/ui';
 import { actionSucceeded, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { closeAfterSave } from '../components/closeAfterSave';

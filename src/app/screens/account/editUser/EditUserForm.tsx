@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { translate } from '../../../core/i18n';
-import { digitsOnly, TextDate, TextInput } from '../../../library/components/ViewCus/fields';
-import { removeSpecialCharacters } from '../../../library/utils/Utils';
+import { translate } from '../../../base/i18n';
+import { digitsOnly, TextDate, TextInput } from '../../../kit/ViewCus/fields';
+import { removeSpecialCharacters } from '../../../kit/utils/Utils';
 import { FormButton, InvalidFormNotice } from '../components/FormButton';
 import { UPDATE_INFO_FORM, validateProfile } from './profileRecord';
 import type { ProfileValues } from './profileRecord';

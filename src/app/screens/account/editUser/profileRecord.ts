@@ -1,7 +1,7 @@
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import { isDateValue, isoWithOffset, isValidDateValue, readDateText } from '../../../library/utils/dates';
-import { isEmptyValue, objectValid } from '../../../library/utils/Utils';
-import type { ValidationRules } from '../../../library/utils/Utils';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import { isDateValue, isoWithOffset, isValidDateValue, readDateText } from '../../../kit/utils/dates';
+import { isEmptyValue, objectValid } from '../../../kit/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
 import { failureText, isRecord } from '../../../services';
 
 export const UPDATE_INFO_FORM = 'Update_Info';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installServer, ok, refusal, resetApp, settle } from '../../../core/navigation/testHarness';
-import MyApp from '../../../core/shell/MyApp';
-import { loadingCount } from '../../../core/shell';
-import { BASE_URL } from '../../../core/settings';
+import { installServer, ok, refusal, resetApp, settle } from '../../../root/navigation/testHarness';
+import MyApp from '../../../root/shell/MyApp';
+import { loadingCount } from '../../../state/ui';
+import { BASE_URL } from '../../../base/settings';
 
 // The whole app draws, which a loaded machine takes a while over.
 jest.setTimeout(20_000);

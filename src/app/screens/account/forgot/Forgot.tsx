@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { DropDownService, withLoading } from '../../../core/shell';
-import { ButtonPrimary } from '../../../library/components/kit/Button';
-import { TextInput, useReturnKeyChain } from '../../../library/components/ViewCus/fields';
+import { DropDownService, withLoading } from '../../../state/ui';
+import { ButtonPrimary } from '../../../kit/elements/Button';
+import { TextInput, useReturnKeyChain } from '../../../kit/ViewCus/fields';
 import { ServiceApi } from '../../../services';
 import { BandedPage } from '../components/BandedPage';
 import { InvalidFormNotice } from '../components/InvalidFormNotice';

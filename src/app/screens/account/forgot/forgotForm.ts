@@ -1,6 +1,6 @@
 import { actionMessage, actionSucceeded } from '../../../services';
-import { objectValid } from '../../../library/utils/Utils';
-import type { ValidationRules } from '../../../library/utils/Utils';
+import { objectValid } from '../../../kit/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
 
 export const FORGOT_FORM = 'Login_Forgot';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { translate } from '../../../core/i18n';
-import { Img } from '../../../library/components/icons/Picture';
-import { IoniconsFont } from '../../../library/components/icons/glyphTables';
-import { Text } from '../../../library/components/kit/Text';
-import VectorIcon from '../../../library/components/icons/VectorIcon';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { Img } from '../../../kit/icons/Picture';
+import { IoniconsFont } from '../../../kit/icons/glyphTables';
+import { Text } from '../../../kit/elements/Text';
+import VectorIcon from '../../../kit/icons/VectorIcon';
+import { fonts, palette, touchArea } from '../../../base/theme';
 
 export type AlternativeSignInProps = {
   onGoogle: () => void;

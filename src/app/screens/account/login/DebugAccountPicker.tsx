@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { DEBUG_ACCOUNTS } from '../../../core/settings';
-import type { DebugAccount } from '../../../core/settings';
-import { Text } from '../../../library/components';
-import { palette, touchArea } from '../../../library/components/theme';
+import { DEBUG_ACCOUNTS } from '../../../base/settings';
+import type { DebugAccount } from '../../../base/settings';
+import { Text } from '../../../kit';
+import { palette, touchArea } from '../../../base/theme';
 
 type Props = {
   /** The caption of the account picked last, shown after "Account: ". */

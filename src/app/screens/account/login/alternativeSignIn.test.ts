@@ -1,19 +1,17 @@
-import { fakeFingerprint } from '../../../core/fingerprint/fake';
-import { installServer, refusal, resetApp, signInAnswer } from '../../../core/navigation/testHarness';
-import { SERVICE_ACCOUNT } from '../../../core/settings';
-import { TopNavigator } from '../../../core/shell';
-import { fakeSocialSignIn } from '../../../core/socialSignIn/fake';
-import { LocalStorage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+import { fakeFingerprint } from '../../../base/device/fingerprint/fake';
+import { installServer, refusal, resetApp, signInAnswer } from '../../../root/navigation/testHarness';
+import { SERVICE_ACCOUNT } from '../../../base/settings';
+import { TopNavigator } from '../../../state/ui';
+import { fakeSocialSignIn } from '../../../base/device/socialSignIn/fake';
+import { LocalStorage } from '../../../state/storage';
+import { store } from '../../../state/store';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { signInWithFingerprint, signInWithProvider } from './alternativeSignIn';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 // Each test says whether the build was given a service account.
-jest.mock('../../../core/settings', () => ({
-  ...jest.requireActual('../../../core/settings'),
+jest.mock('../../../base/settings', () => ({
+  ...jest.requireActual('../../../base/settings'),
   SERVICE_ACCOUNT: { userName: '', passWord: '' },
 }));
 

@@ -1,16 +1,16 @@
-import { translate } from '../../../core/i18n';
-import { RouteNames } from '../../../core/navigation';
-import { fingerprint } from '../../../core/fingerprint';
-import type { FingerprintFailure } from '../../../core/fingerprint';
-import { LoginFunc } from '../../../core/session/LoginFunc';
-import { rememberedAccount } from '../../../core/session/rememberedAccount';
-import { serviceAccountReady, serviceAccountSignIn } from '../../../core/session/serviceAccount';
-import type { LoginResult } from '../../../core/session/LoginFunc';
-import { DropDownService, TopNavigator } from '../../../core/shell';
-import { socialSignIn } from '../../../core/socialSignIn';
-import type { SocialOutcome, SocialProvider } from '../../../core/socialSignIn';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { SystemAlert } from '../../../library/components/SystemAlert';
+import { translate } from '../../../base/i18n';
+import { RouteNames } from '../../../state/navigation';
+import { fingerprint } from '../../../base/device/fingerprint';
+import type { FingerprintFailure } from '../../../base/device/fingerprint';
+import { LoginFunc } from '../../../state/session/LoginFunc';
+import { rememberedAccount } from '../../../state/session/rememberedAccount';
+import { serviceAccountReady, serviceAccountSignIn } from '../../../state/session/serviceAccount';
+import type { LoginResult } from '../../../state/session/LoginFunc';
+import { DropDownService, TopNavigator } from '../../../state/ui';
+import { socialSignIn } from '../../../base/device/socialSignIn';
+import type { SocialOutcome, SocialProvider } from '../../../base/device/socialSignIn';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { SystemAlert } from '../../../kit/SystemAlert';
 
 const PROVIDER_NAMES: Record<SocialProvider, string> = { google: 'Google', facebook: 'Facebook' };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../../core/i18n';
-import { Text } from '../../../library/components';
-import { color, fonts, palette, touchArea } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { Text } from '../../../kit';
+import { color, fonts, palette, touchArea } from '../../../base/theme';
 
 type PressProps = { onPress?: () => void; disabled?: boolean };
 

@@ -1,5 +1,5 @@
-import { objectValid } from '../../../library/utils/Utils';
-import type { ValidationRules } from '../../../library/utils/Utils';
+import { objectValid } from '../../../kit/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
 
 export const LOGIN_FORM = 'Login_Form';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Ionicons, Text } from '../../../library/components';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { Ionicons, Text } from '../../../kit';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import type { MenuEntry } from './menuEntries';
 
 /** One menu row: the entry's glyph and its name, the whole row pressable. */

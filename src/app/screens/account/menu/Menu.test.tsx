@@ -11,20 +11,18 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
-import { BASE_URL_UPLOAD } from '../../../core/settings';
-import { LocalStorage } from '../../../core/storage';
-import { fakeSecureStore } from '../../../core/storage/secure/fake';
-import { store } from '../../../core/store';
-import type { UserProfile } from '../../../core/store';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+import { BASE_URL_UPLOAD } from '../../../base/settings';
+import { LocalStorage } from '../../../state/storage';
+import { fakeSecureStore } from '../../../base/storage/secure/fake';
+import { store } from '../../../state/store';
+import type { UserProfile } from '../../../state/store';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { NO_AVATAR } from './Menu';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 const USER: UserProfile = { userId: 'u-1', token: 'tok-1', fullName: 'Nguyễn Văn An', avatar: '' };

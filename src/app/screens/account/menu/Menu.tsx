@@ -2,18 +2,18 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation';
-import { useSessionToken, useSessionUser } from '../../../core/session';
+import { RouteNames } from '../../../state/navigation';
+import { useSessionToken, useSessionUser } from '../../../state/session';
 // From its own module: the first load's session index then need not carry the sign-out.
-import { signOut } from '../../../core/session/signOut';
-import { TopNavigator } from '../../../core/shell';
-import { useStoredFile } from '../../../core/storedFile';
+import { signOut } from '../../../state/session/signOut';
+import { TopNavigator } from '../../../state/ui';
+import { useStoredFile } from '../../../kit/storedFile';
 // Imported from its own module: the kit's index is in the first load, the sheet is not needed there.
-import { BottomSheetPanel } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
-import type { BottomSheetPanelHandle } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
-import { Header, Ionicons, Text } from '../../../library/components';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { BottomSheetPanel } from '../../../kit/BottomSheetPanel/BottomSheetPanel';
+import type { BottomSheetPanelHandle } from '../../../kit/BottomSheetPanel/BottomSheetPanel';
+import { Header, Ionicons, Text } from '../../../kit';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import { portalAddress } from '../../../services/portalAddress';
 import { changeAvatar } from './avatarFlow';
 import type { AvatarSource } from './avatarFlow';

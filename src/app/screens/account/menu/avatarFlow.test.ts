@@ -1,17 +1,15 @@
-import { fakeImagePicker } from '../../../core/imagePicker/fake';
-import { fakeSecureStore } from '../../../core/storage/secure/fake';
-import { onLogoutApp, onSetToken, onSetUser, store } from '../../../core/store';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { fakePermissions, PERMISSIONS } from '../../../library/utils/RuntimePermissions/fake';
-import { connectServices } from '../../../core/session';
+import { fakeImagePicker } from '../../../base/device/imagePicker/fake';
+import { fakeSecureStore } from '../../../base/storage/secure/fake';
+import { onLogoutApp, onSetToken, onSetUser, store } from '../../../state/store';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { fakePermissions, PERMISSIONS } from '../../../kit/utils/RuntimePermissions/fake';
+import { connectServices } from '../../../state/session';
 import { installFakeTransport } from '../../../services/fakeTransport';
 import { uploadClient } from '../../../services/ServiceAsync';
 import { changeAvatar } from './avatarFlow';
 import { AVATAR_TEXTS } from './avatarUpload';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 const mockDevice = { isDevice: true };
 // Read when the flow asks, after the test has set it.
 jest.mock('expo-device', () => ({

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
 
-import { appendFile, imagePicker } from '../../../core/imagePicker';
-import type { PickedFile } from '../../../core/imagePicker';
-import { updateSignedInUser } from '../../../core/session/userUpdates';
-import { withLoading } from '../../../core/shell';
-import { permissionsGranted } from '../../../library/components/dialogs/permissionDialog';
-import { SystemAlert } from '../../../library/components/SystemAlert';
-import { PERMISSIONS } from '../../../library/utils/RuntimePermissions';
-import type { PermissionEntry } from '../../../library/utils/RuntimePermissions';
+import { appendFile, imagePicker } from '../../../base/device/imagePicker';
+import type { PickedFile } from '../../../base/device/imagePicker';
+import { updateSignedInUser } from '../../../state/session/userUpdates';
+import { withLoading } from '../../../state/ui';
+import { permissionsGranted } from '../../../kit/dialogs/permissionDialog';
+import { SystemAlert } from '../../../kit/SystemAlert';
+import { PERMISSIONS } from '../../../kit/utils/RuntimePermissions';
+import type { PermissionEntry } from '../../../kit/utils/RuntimePermissions';
 import { ServiceApi } from '../../../services';
 import { AVATAR_TEXTS, avatarPart, avatarUploadOutcome } from './avatarUpload';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { PickedFile } from '../../../core/imagePicker';
-import { MIME_TYPE } from '../../../library/components/ViewCus/MIME_TYPE';
+import type { PickedFile } from '../../../base/device/imagePicker';
+import { MIME_TYPE } from '../../../kit/ViewCus/MIME_TYPE';
 import { isRecord, isServiceResult } from '../../../services';
 import { portalAddress } from '../../../services/portalAddress';
 

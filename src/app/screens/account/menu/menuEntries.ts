@@ -1,5 +1,5 @@
-import { RouteNames } from '../../../core/navigation';
-import type { RouteName } from '../../../core/navigation';
+import { RouteNames } from '../../../state/navigation';
+import type { RouteName } from '../../../state/navigation';
 
 /** One row of the menu: a screen to open, or the sign-out. */
 export type MenuEntry = {

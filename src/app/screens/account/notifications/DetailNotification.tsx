@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../library/components';
-import { boxShadow, fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit';
+import { boxShadow, fonts, palette } from '../../../base/theme';
 import { AccountScreen } from '../components/AccountScreen';
 
 /** The help page's two points, the same whichever notification was pressed. */

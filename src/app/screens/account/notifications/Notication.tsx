@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation';
-import { useSessionToken } from '../../../core/session';
-import { TopNavigator } from '../../../core/shell';
-import { Ionicons, Text } from '../../../library/components';
-import { EmptyComponent } from '../../../library/components/LoadStates/LoadStates';
-import { RecyclingList } from '../../../library/components/RecyclingList/RecyclingList';
-import { boxShadow, fonts, palette } from '../../../library/components/theme';
+import { RouteNames } from '../../../state/navigation';
+import { useSessionToken } from '../../../state/session';
+import { TopNavigator } from '../../../state/ui';
+import { Ionicons, Text } from '../../../kit';
+import { EmptyComponent } from '../../../kit/LoadStates/LoadStates';
+import { RecyclingList } from '../../../kit/RecyclingList/RecyclingList';
+import { boxShadow, fonts, palette } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { LoadPhases } from '../components/LoadPhases';

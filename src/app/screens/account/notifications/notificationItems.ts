@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { parseIsoStrict } from '../../../library/utils/dates';
+import { parseIsoStrict } from '../../../kit/utils/dates';
 import { isRecord } from '../../../services';
 
 /** One notification of the list. */

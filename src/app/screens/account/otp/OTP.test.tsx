@@ -9,11 +9,11 @@ import {
   ok,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { navigationRef } from '../../../core/navigation';
-import MyApp from '../../../core/shell/MyApp';
-import { loadingCount } from '../../../core/shell';
-import { BASE_API } from '../../../core/settings';
+} from '../../../root/navigation/testHarness';
+import { navigationRef } from '../../../state/navigation';
+import MyApp from '../../../root/shell/MyApp';
+import { loadingCount } from '../../../state/ui';
+import { BASE_API } from '../../../base/settings';
 import { apiClient } from '../../../services/ServiceAsync';
 import { serviceSagaClient } from '../../../services/ServiceSaga';
 

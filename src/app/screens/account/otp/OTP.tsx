@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } fr
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { translate } from '../../../core/i18n';
-import { RouteNames } from '../../../core/navigation';
-import { DropDownService, TopNavigator } from '../../../core/shell';
-import { useLoadingWhile } from '../../../core/shell/useLoadingWhile';
-import { OTPActions } from '../../../core/store/actions/OTPActions';
-import { RequestCodes } from '../../../core/store/reducers/requestCodes';
-import type { RootState } from '../../../core/store';
-import { Header } from '../../../library/components/kit/Header';
-import { Text } from '../../../library/components/kit/Text';
-import { Wallpaper } from '../../../library/components/kit/Wallpaper';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { RouteNames } from '../../../state/navigation';
+import { DropDownService, TopNavigator } from '../../../state/ui';
+import { useLoadingWhile } from '../../../state/ui/useLoadingWhile';
+import { OTPActions } from '../../../state/store/actions/OTPActions';
+import { RequestCodes } from '../../../state/store/reducers/requestCodes';
+import type { RootState } from '../../../state/store';
+import { Header } from '../../../kit/elements/Header';
+import { Text } from '../../../kit/elements/Text';
+import { Wallpaper } from '../../../kit/elements/Wallpaper';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import { RESEND_OTP, Send_OTP_APIs } from '../../../services/ApiEndpoints';
 import { TextOTP } from './TextOTP';
 import { canConfirm, otpParams } from './otpCode';

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { translate } from '../../../core/i18n';
-import { RouteNames } from '../../../core/navigation';
-import { Header } from '../../../library/components/kit/Header';
-import { Img } from '../../../library/components/icons/Picture';
-import { Text } from '../../../library/components/kit/Text';
-import { Wallpaper } from '../../../library/components/kit/Wallpaper';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { RouteNames } from '../../../state/navigation';
+import { Header } from '../../../kit/elements/Header';
+import { Img } from '../../../kit/icons/Picture';
+import { Text } from '../../../kit/elements/Text';
+import { Wallpaper } from '../../../kit/elements/Wallpaper';
+import { fonts, palette, touchArea } from '../../../base/theme';
 
 /** The signed-out stack as a fresh start leaves it on the sign-in screen. */
 export const BACK_TO_SIGN_IN = CommonActions.reset({

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
+import { Text } from '../../../kit/elements/Text';
 import { OTP_LENGTH, codeFromTyping } from './otpCode';
 
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);

@@ -9,10 +9,10 @@ import {
   refusal,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import MyApp from '../../../core/shell/MyApp';
-import { loadingCount } from '../../../core/shell';
-import { RegisterFileActions, store } from '../../../core/store';
+} from '../../../root/navigation/testHarness';
+import MyApp from '../../../root/shell/MyApp';
+import { loadingCount } from '../../../state/ui';
+import { RegisterFileActions, store } from '../../../state/store';
 
 // The whole app draws, which a loaded machine takes a while over.
 jest.setTimeout(20_000);

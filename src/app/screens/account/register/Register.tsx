@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { translate } from '../../../core/i18n';
-import { RouteNames } from '../../../core/navigation';
-import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
-import { useLoadingWhile } from '../../../core/shell/useLoadingWhile';
-import { RegisterActions } from '../../../core/store/actions/RegisterActions';
-import type { RootState } from '../../../core/store';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { translate } from '../../../base/i18n';
+import { RouteNames } from '../../../state/navigation';
+import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { useLoadingWhile } from '../../../state/ui/useLoadingWhile';
+import { RegisterActions } from '../../../state/store/actions/RegisterActions';
+import type { RootState } from '../../../state/store';
 import { ServiceApi, actionMessage, actionSucceeded } from '../../../services';
 import { Register_APIs } from '../../../services/ApiEndpoints';
 import { BandedPage } from '../components/BandedPage';

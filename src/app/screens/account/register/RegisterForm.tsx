@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { TextInput, useReturnKeyChain } from '../../../library/components/ViewCus/fields';
+import { TextInput, useReturnKeyChain } from '../../../kit/ViewCus/fields';
 import { InvalidFormNotice } from '../components/InvalidFormNotice';
 import { ButtonRegister } from '../login/buttons';
 import { REGISTER_FILTERS, REGISTER_FORM, cmndIsNumber, validateRegister } from './registerForm';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../../core/i18n';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette, touchArea } from '../../../base/theme';
 
 /** A teal send button of the registration parts; no screen shows it. */
 export function ButtonSend({ onPress }: { onPress?: () => void }) {

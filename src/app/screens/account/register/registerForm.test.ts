@@ -1,4 +1,4 @@
-import { addCmtndRule } from '../../../library/utils/Utils';
+import { addCmtndRule } from '../../../kit/utils/Utils';
 import { REGISTER_FILTERS, registerFailureText, validateRegister } from './registerForm';
 import type { RegisterValues } from './registerForm';
 

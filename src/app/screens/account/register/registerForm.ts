@@ -1,9 +1,9 @@
-import { translate } from '../../../core/i18n';
+import { translate } from '../../../base/i18n';
 import { actionMessage, failureText, isRecord } from '../../../services';
-import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
-import { objectValid } from '../../../library/utils/Utils';
-import type { ValidationRules } from '../../../library/utils/Utils';
-import { digitsOnly } from '../../../library/components/ViewCus/fields/textFilters';
+import { removeSpecialCharacters } from '../../../kit/utils/text/stringHelpers';
+import { objectValid } from '../../../kit/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
+import { digitsOnly } from '../../../kit/ViewCus/fields/textFilters';
 
 export const REGISTER_FORM = 'Register';
 

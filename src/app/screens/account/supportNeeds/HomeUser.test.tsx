@@ -9,7 +9,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { SUPPORT_NEEDS_TEXTS } from './supportNeeds';
 

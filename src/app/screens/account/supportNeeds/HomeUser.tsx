@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { useSessionUser } from '../../../core/session';
-import { DropDownService } from '../../../core/shell';
-import { Text } from '../../../library/components';
-import { TealRoundButton } from '../../../library/components/kit/Button';
-import { Checkbox } from '../../../library/components/ViewCus/fields';
-import { fonts, palette } from '../../../library/components/theme';
+import { useSessionUser } from '../../../state/session';
+import { DropDownService } from '../../../state/ui';
+import { Text } from '../../../kit';
+import { TealRoundButton } from '../../../kit/elements/Button';
+import { Checkbox } from '../../../kit/ViewCus/fields';
+import { fonts, palette } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { LoadPhases } from '../components/LoadPhases';

@@ -1,6 +1,6 @@
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import type { UserArea, UserProfile } from '../../../core/store';
-import { isoWithOffset } from '../../../library/utils/dates';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import type { UserArea, UserProfile } from '../../../state/store';
+import { isoWithOffset } from '../../../kit/utils/dates';
 import { isRecord } from '../../../services';
 
 export const SUPPORT_NEEDS_FORM = 'HomeUser';

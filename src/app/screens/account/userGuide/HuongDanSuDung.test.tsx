@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { URL_USER_GUIDE } from '../../../core/settings';
+import { URL_USER_GUIDE } from '../../../base/settings';
 import { HuongDanSuDung } from './HuongDanSuDung';
 
 describe('the user guide', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { URL_USER_GUIDE } from '../../../core/settings';
-import { WebPage } from '../../../core/webView';
+import { URL_USER_GUIDE } from '../../../base/settings';
+import { WebPage } from '../../../base/device/webView';
 import { AccountScreen } from '../components/AccountScreen';
 
 /** "Hướng dẫn sử dụng": the guide's web page; links off its site open in the system browser. */

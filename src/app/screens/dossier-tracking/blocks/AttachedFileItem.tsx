@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoredPicture } from '../../../core/storedFile/StoredPicture';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { StoredPicture } from '../../../kit/storedFile/StoredPicture';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { portalAddress } from '../../../services/portalAddress';
 import { FileDeleteButton, ReviewFileLink } from './fileControls';
 

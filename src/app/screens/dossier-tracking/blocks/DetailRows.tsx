@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 
 /** A head row of the detail view: the title, one size larger, above its value. */
 export function DetailHeaderRow({ title, info }: { title?: string; info?: string }) {

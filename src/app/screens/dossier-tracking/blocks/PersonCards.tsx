@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { dayText } from '../displayFormats';
 import type { CarerJobCardProps, ChildSchoolCardProps, PersonInfoCardProps } from './cardTypes';
 

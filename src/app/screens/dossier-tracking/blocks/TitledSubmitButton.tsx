@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { WizardButton } from '../../dossier-wizard/components/WizardButton';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
 
 export type TitledSubmitButtonProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BASE_URL_UPLOAD } from '../../../core/settings';
+import { BASE_URL_UPLOAD } from '../../../base/settings';
 import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
 import type { FetchCall } from '../../../services/storedFileFake';
 import { AttachedFileItem } from './AttachedFileItem';

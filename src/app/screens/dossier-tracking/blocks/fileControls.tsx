@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AntDesign, FontAwesome } from '../../../library/components/icons/VectorIcon';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { AntDesign, FontAwesome } from '../../../kit/icons/VectorIcon';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette, touchArea } from '../../../base/theme';
 
 /** "Xem lại file" in red: opens a stored PDF. */
 export function ReviewFileLink({

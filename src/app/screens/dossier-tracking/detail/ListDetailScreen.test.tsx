@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -10,12 +10,10 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(30_000);

@@ -1,4 +1,4 @@
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import type { ReviewBox, ReviewLine } from '../review/reviewLines';
 import { NO_ADDRESS } from '../review/reviewNames';
 import { detailSections, headerRows, offersSend } from './detailSections';

@@ -1,10 +1,10 @@
 // What the dossier detail view shows, from the saved record the server holds (`info` of the dossier
 // read) and the catalogues inside that read: the head rows, then up to three sections chosen by the
 // dossier type and the documents. Plain functions; the screen only draws the lines.
-import { HoSoType } from '../../../core/constants/codes';
-import { rowsOf } from '../../dossier-wizard/editAnswer';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import { HoSoType } from '../../../base/constants/codes';
+import { rowsOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { addressOr, amountText, asText, dayText, isCode, isSet, joinedAddress } from '../displayFormats';
 import { NO_INFO } from '../review/codeTexts';
 import {

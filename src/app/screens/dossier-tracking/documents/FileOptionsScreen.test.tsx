@@ -9,14 +9,12 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { store } from '../../../core/store';
-import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { store } from '../../../state/store';
+import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(20_000);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { WizardStepScreen } from '../../dossier-wizard/components/WizardStepScreen';
+import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
 import { documentsStepParams } from './documentsStep';
 import { ThanhPhanHoSoForm } from './ThanhPhanHoSoForm';
 

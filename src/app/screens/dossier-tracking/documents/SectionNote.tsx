@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 
 /** A paragraph of guidance across the whole width. */
 export function SectionNote({ title }: { title: string }) {

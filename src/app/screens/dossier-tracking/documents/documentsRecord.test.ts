@@ -1,11 +1,11 @@
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { buildHoSoRecord } from '../../dossier-wizard/record/dossierRecord';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { buildHoSoRecord } from '../../../domain/dossier/record/dossierRecord';
 import {
   FILLED_STEP1,
   FILLED_STEP2,
   filledWizardSources,
   localDay,
-} from '../../dossier-wizard/record/filledWizard';
+} from '../../../domain/dossier/record/filledWizard';
 import { buildDocumentsStepRecord } from './documentsRecord';
 import type { DocumentsStepSources } from './documentsRecord';
 

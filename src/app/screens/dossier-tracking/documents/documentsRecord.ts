@@ -1,13 +1,13 @@
 // The dossier record the documents step saves for burial and care dossiers, which have no
 // declarant step: the groups of the whole record up to "Handling", with the keys whose sources
 // differ rebuilt here. Every other key is built as the whole record builds it.
-import { HoSoType } from '../../../core/constants/codes';
+import { HoSoType } from '../../../base/constants/codes';
 import {
   beneficiaryGroup,
   HO_SO_RECORD_GROUPS,
   workflowGroup,
-} from '../../dossier-wizard/record/dossierRecord';
-import type { HoSoRecord } from '../../dossier-wizard/record/dossierRecord';
+} from '../../../domain/dossier/record/dossierRecord';
+import type { HoSoRecord } from '../../../domain/dossier/record/dossierRecord';
 import {
   burialGroup,
   carerGroup,
@@ -17,14 +17,14 @@ import {
   housingGroup,
   isOutOfSchool,
   schoolingGroup,
-} from '../../dossier-wizard/record/categoryGroups';
-import { buildFromGroups, contextOf } from '../../dossier-wizard/record/recordSources';
+} from '../../../domain/dossier/record/categoryGroups';
+import { buildFromGroups, contextOf } from '../../../domain/dossier/record/recordSources';
 import type {
   KeyRule,
   RecordContext,
   RecordGroup,
   RecordSources,
-} from '../../dossier-wizard/record/recordSources';
+} from '../../../domain/dossier/record/recordSources';
 import {
   calendarOrNull,
   calendarText,
@@ -44,8 +44,8 @@ import {
   value,
   valueOrNull,
   year,
-} from '../../dossier-wizard/record/recordValues';
-import type { RecordValue, Values } from '../../dossier-wizard/record/recordValues';
+} from '../../../domain/dossier/record/recordValues';
+import type { RecordValue, Values } from '../../../domain/dossier/record/recordValues';
 
 type Ctx = RecordContext;
 type Rule = KeyRule[1];

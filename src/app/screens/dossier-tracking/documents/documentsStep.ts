@@ -1,8 +1,8 @@
 // What the documents step reads from its route and does on confirmation, as plain functions.
-import { isRecord } from '../../../core/storage/json';
-import { documentKindsOf, readEditResponse, rowsOf } from '../../dossier-wizard/editAnswer';
-import type { HoSoComponent, HoSoEditResponse, SavedRecord } from '../../dossier-wizard/editAnswer';
-import type { CatalogueItem } from '../../dossier-wizard/editAnswer';
+import { isRecord } from '../../../base/storage/json';
+import { documentKindsOf, readEditResponse, rowsOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoComponent, HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import type { CatalogueItem } from '../../../domain/dossier/editAnswer';
 import { attachedFilesOf, extraStoredFiles, storedFileGroups } from '../storedFiles';
 import type { StoredFileEntry } from '../storedFiles';
 

@@ -1,5 +1,5 @@
-import { postDossierRecord } from '../../dossier-wizard/declarant/saveDossier';
-import type { SaveOutcome } from '../../dossier-wizard/declarant/saveDossier';
+import { postDossierRecord } from '../../../domain/dossier/saveDossier';
+import type { SaveOutcome } from '../../../domain/dossier/saveDossier';
 import { buildDocumentsStepRecord } from './documentsRecord';
 import type { DocumentsStepSources } from './documentsRecord';
 

@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Header } from '../../../library/components/kit/Header';
-import { Screen } from '../../../library/components/kit/Screen';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { Header } from '../../../kit/elements/Header';
+import { Screen } from '../../../kit/elements/Screen';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { cellText, entryKey, eventEntries, eventTime } from './eventLog';
 import type { EventLogEntry } from './eventLog';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   elapse,
   focusedPath,
@@ -13,15 +13,13 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
-import { DropDownService } from '../../../core/shell';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
+import { DropDownService } from '../../../state/ui';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 

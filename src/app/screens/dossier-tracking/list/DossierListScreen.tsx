@@ -2,29 +2,25 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { deviceAddress } from '../../../core/ipAddress';
-import { useSessionToken, useSessionUser } from '../../../core/session';
-import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { Header } from '../../../library/components/kit/Header';
-import { Screen } from '../../../library/components/kit/Screen';
-import { EmptyComponent, LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
-import {
-  ClearSearchButton,
-  MoreFooter,
-  SearchIconButton,
-} from '../../../library/components/PagedList/PagedListParts';
-import { ModalOptions } from '../../../library/components/ModalOptions/ModalOptions';
-import type { ModalOption, ModalOptionsHandle } from '../../../library/components/ModalOptions/ModalOptions';
-import { RecyclingList } from '../../../library/components/RecyclingList/RecyclingList';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { useSessionToken, useSessionUser } from '../../../state/session';
+import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { Header } from '../../../kit/elements/Header';
+import { Screen } from '../../../kit/elements/Screen';
+import { EmptyComponent, LoadFailedView } from '../../../kit/LoadStates/LoadStates';
+import { ClearSearchButton, MoreFooter, SearchIconButton } from '../../../kit/PagedList/PagedListParts';
+import { ModalOptions } from '../../../kit/ModalOptions/ModalOptions';
+import type { ModalOption, ModalOptionsHandle } from '../../../kit/ModalOptions/ModalOptions';
+import { RecyclingList } from '../../../kit/RecyclingList/RecyclingList';
 import {
   byPage,
   firstPageFailed,
   initialPageState,
   loadFinished,
   loadStarted,
-} from '../../../library/utils/listPaging';
-import type { PageState } from '../../../library/utils/listPaging';
+} from '../../../kit/utils/listPaging';
+import type { PageState } from '../../../kit/utils/listPaging';
 import { actionSucceeded } from '../../../services';
 import { STATUS_CHANGES, sendDossier } from './dossierActions';
 import type { Session, StatusChange } from './dossierActions';

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { createdParts, statusText, text } from './dossierRows';
 import type { HoSoListRow } from './dossierRows';
 

@@ -1,13 +1,10 @@
 import React, { forwardRef, useCallback } from 'react';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { AreaSearchModal } from '../../../library/components/AreaSearchModal/AreaSearchModal';
-import type {
-  AreaSearchHandle,
-  FilterValues,
-} from '../../../library/components/AreaSearchModal/AreaSearchModal';
-import { MONTH_OPTIONS, searchFormName } from '../../../library/utils/areaFilter';
-import type { AreaUser, ChoiceField } from '../../../library/utils/areaFilter';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { AreaSearchModal } from '../../../kit/AreaSearchModal/AreaSearchModal';
+import type { AreaSearchHandle, FilterValues } from '../../../kit/AreaSearchModal/AreaSearchModal';
+import { MONTH_OPTIONS, searchFormName } from '../../../kit/utils/areaFilter';
+import type { AreaUser, ChoiceField } from '../../../kit/utils/areaFilter';
 import { answerFailure, ServiceApi } from '../../../services';
 
 export type { FilterValues };

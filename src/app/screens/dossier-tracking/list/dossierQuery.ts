@@ -1,5 +1,5 @@
 // The list call's query: the base filter of the opened list, or the filter of a search.
-import { GUID_EMPTY } from '../../../core/constants/codes';
+import { GUID_EMPTY } from '../../../base/constants/codes';
 
 export const PAGE_LENGTH = 10;
 

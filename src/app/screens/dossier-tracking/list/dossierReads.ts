@@ -1,8 +1,8 @@
 // The reads the list makes: a page of rows, and the dossier or its history before a route opens.
 import { dataList, failureText, isUsableAnswer, ServiceApi } from '../../../services';
-import type { PageAnswer } from '../../../library/utils/listPaging';
-import { readEditResponse } from '../../dossier-wizard/editAnswer';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { PageAnswer } from '../../../kit/utils/listPaging';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import type { Session } from './dossierActions';
 import { listRowsOf } from './dossierRows';
 import type { HoSoListRow } from './dossierRows';

@@ -1,7 +1,7 @@
 // Where a row's menu leads, with the parameters each route reads.
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { portalAddress } from '../../../services/portalAddress';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import { rowType } from './dossierRows';
 import type { HoSoListRow } from './dossierRows';
 

@@ -1,8 +1,8 @@
 // The rows of the citizen's dossier list: what a row holds, its status text and its type code.
-import { transferDate, transferMonth, transferYear } from '../../../core/constants/PolicyConstants';
+import { transferDate, transferMonth, transferYear } from '../../../base/constants/PolicyConstants';
 import { isRecord } from '../../../services';
-import { typeOfTitleOr } from '../../dossier-wizard/dossierTypes';
-import type { HoSoType } from '../../dossier-wizard/dossierTypes';
+import { typeOfTitleOr } from '../../../domain/dossier/dossierTypes';
+import type { HoSoType } from '../../../domain/dossier/dossierTypes';
 
 /** One row of the list answer, with the fields the list and the detail view read. */
 export type HoSoListRow = {

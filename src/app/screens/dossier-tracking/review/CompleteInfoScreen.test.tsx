@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   heldAnswer,
@@ -12,16 +12,14 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { LocalStorage } from '../../../core/storage';
-import { fakeSecureStore } from '../../../core/storage/secure/fake';
-import { store } from '../../../core/store';
-import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { LocalStorage } from '../../../state/storage';
+import { fakeSecureStore } from '../../../base/storage/secure/fake';
+import { store } from '../../../state/store';
+import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(20_000);

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
-import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
+import { ViewBoxShadown } from '../../../kit/ViewCus/views/layout';
 import { AttachedFileItem } from '../blocks/AttachedFileItem';
 import { DetailField, DetailSection } from '../blocks/DetailRows';
 import { CarerJobCard, ChildSchoolCard, PersonInfoCard } from '../blocks/PersonCards';

@@ -1,7 +1,12 @@
-import type { Values } from '../../dossier-wizard/record/recordValues';
-import { loadCommunes, loadDistricts, loadProvinces, loadVillages } from '../../dossier-wizard/wizardReads';
-import type { Loaded } from '../../dossier-wizard/wizardReads';
-import type { AreaItem } from '../../dossier-wizard/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
+import {
+  loadCommunes,
+  loadDistricts,
+  loadProvinces,
+  loadVillages,
+} from '../../../domain/dossier/wizardReads';
+import type { Loaded } from '../../../domain/dossier/wizardReads';
+import type { AreaItem } from '../../../domain/dossier/editAnswer';
 import { NO_ADDRESS } from './reviewNames';
 import type { AddressNames } from './reviewNames';
 

@@ -1,7 +1,7 @@
 // The people a dossier lists (`arr_ThanhVien`, `arr_DoiTuong`) as the review shows them: numbered
 // entries, or cards.
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { addressOr, asText, dayText, isSet, joinedAddress } from '../displayFormats';
 import { genderText, NO_INFO, schoolingText, schoolLevelText } from './codeTexts';
 import { entry, lines } from './reviewLines';

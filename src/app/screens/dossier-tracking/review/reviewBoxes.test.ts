@@ -1,6 +1,6 @@
-import { localDay } from '../../dossier-wizard/record/filledWizard';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import { localDay } from '../../../domain/dossier/record/filledWizard';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { reviewBoxes } from './reviewBoxes';
 import type { ReviewInput } from './reviewBoxes';
 import type { ReviewBox } from './reviewLines';

@@ -1,9 +1,9 @@
 // What the review shows for a dossier type: its boxes in order, each with its title and the lines
 // whose conditions hold. Built from the typed values, the dossier read and the names looked up.
-import { HoSoType } from '../../../core/constants/codes';
-import { rowsOf } from '../../dossier-wizard/editAnswer';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import { HoSoType } from '../../../base/constants/codes';
+import { rowsOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import {
   addressOr,
   amountText,

@@ -1,8 +1,8 @@
 // The names the review shows for codes and guids the typed values and the dossier hold: the text of
 // the first entry of the dossier's own catalogue whose key matches, empty while nothing matches.
-import { isRecord } from '../../../core/storage/json';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import { isRecord } from '../../../base/storage/json';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 
 const listOf = (dossier: HoSoEditResponse | undefined, name: string): Values[] => {
   const list = dossier?.[name];

@@ -1,8 +1,8 @@
 // The review's send: the dossier goes to the receiving office (`MGuiHoSo`), or, when the office
 // asked for more, its supplement is closed (`HoanThanhBoSungHoSo`).
-import { deviceAddress } from '../../../core/ipAddress';
+import { deviceAddress } from '../../../base/device/ipAddress';
 import { actionSucceeded, ServiceApi } from '../../../services';
-import type { HoSoEditResponse } from '../../dossier-wizard/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 
 /** Said when a send fails, whatever the server says. */
 export const SEND_FAILED = 'Có lỗi';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { withLoading } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
+import { withLoading } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
 import { failureText, ServiceApi } from '../../../services';
-import { readEditResponse } from '../../dossier-wizard/editAnswer';
-import type { HoSoEditResponse, SavedRecord } from '../../dossier-wizard/editAnswer';
-import { creationObjectOf, dossierGuidOf } from '../../dossier-wizard/declarant/declarantValues';
-import type { Values } from '../../dossier-wizard/record/recordValues';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import { creationObjectOf, dossierGuidOf } from '../../../domain/dossier/declarantValues';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { guardianAddressNames } from './guardianAddress';
 import { NO_ADDRESS } from './reviewNames';
 import type { AddressNames } from './reviewNames';

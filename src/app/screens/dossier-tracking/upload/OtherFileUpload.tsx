@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
 import { portalAddress } from '../../../services/portalAddress';
 import { openPortalFile } from '../viewer/openPortalFile';
 import { extrasAfterDelete, extrasAfterUpload, NO_EXTRA_FILES } from './rowState';

@@ -3,11 +3,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetPanel } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
-import type { BottomSheetPanelHandle } from '../../../library/components/BottomSheetPanel/BottomSheetPanel';
-import { AntDesign, Ionicons } from '../../../library/components/icons/VectorIcon';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { BottomSheetPanel } from '../../../kit/BottomSheetPanel/BottomSheetPanel';
+import type { BottomSheetPanelHandle } from '../../../kit/BottomSheetPanel/BottomSheetPanel';
+import { AntDesign, Ionicons } from '../../../kit/icons/VectorIcon';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import type { UploadSource } from './uploadRequest';
 
 export type SourceChooserHandle = { open: () => void };

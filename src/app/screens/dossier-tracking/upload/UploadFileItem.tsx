@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AntDesign } from '../../../library/components/icons/VectorIcon';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { AntDesign } from '../../../kit/icons/VectorIcon';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { portalAddress } from '../../../services/portalAddress';
 import { openPortalFile } from '../viewer/openPortalFile';
 import { NOTHING, rowAfterDelete, rowAfterUpload } from './rowState';

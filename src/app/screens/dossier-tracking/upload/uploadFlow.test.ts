@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { fakeDocumentPicker } from '../../../core/documentPicker/fake';
-import { fakeImagePicker } from '../../../core/imagePicker/fake';
-import type { PickedFile } from '../../../core/imagePicker/fake';
-import { connectServices } from '../../../core/session';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { fakePermissions, PERMISSIONS } from '../../../library/utils/RuntimePermissions/fake';
+import { fakeDocumentPicker } from '../../../base/device/documentPicker/fake';
+import { fakeImagePicker } from '../../../base/device/imagePicker/fake';
+import type { PickedFile } from '../../../base/device/imagePicker/fake';
+import { connectServices } from '../../../state/session';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { fakePermissions, PERMISSIONS } from '../../../kit/utils/RuntimePermissions/fake';
 import { installFakeTransport } from '../../../services/fakeTransport';
 import { apiClient, uploadClient } from '../../../services/ServiceAsync';
 import {
@@ -19,9 +19,7 @@ import {
 import { cleanFileName, MAX_UPLOAD_BYTES, TOO_LARGE, uploadAddress, uploadPart } from './uploadRequest';
 import type { UploadSource } from './uploadRequest';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 const mockDevice = { isDevice: true };
 jest.mock('expo-device', () => ({
   get isDevice() {

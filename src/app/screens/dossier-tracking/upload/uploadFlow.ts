@@ -3,14 +3,14 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
 
-import { documentPicker } from '../../../core/documentPicker';
-import { imagePicker } from '../../../core/imagePicker';
-import type { PickedFile } from '../../../core/imagePicker';
-import { deviceAddress } from '../../../core/ipAddress';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { permissionsGranted } from '../../../library/components/dialogs/permissionDialog';
-import { PERMISSIONS } from '../../../library/utils/RuntimePermissions';
-import type { PermissionEntry } from '../../../library/utils/RuntimePermissions';
+import { documentPicker } from '../../../base/device/documentPicker';
+import { imagePicker } from '../../../base/device/imagePicker';
+import type { PickedFile } from '../../../base/device/imagePicker';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { permissionsGranted } from '../../../kit/dialogs/permissionDialog';
+import { PERMISSIONS } from '../../../kit/utils/RuntimePermissions';
+import type { PermissionEntry } from '../../../kit/utils/RuntimePermissions';
 import { actionMessage, actionSucceeded, ServiceApi } from '../../../services';
 import { ServiceAsync } from '../../../services/ServiceAsync';
 import { readUploadAnswer } from './uploadAnswer';

@@ -3,10 +3,10 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { StoredPicture } from '../../../core/storedFile/StoredPicture';
-import { AntDesign, Ionicons } from '../../../library/components/icons/VectorIcon';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { StoredPicture } from '../../../kit/storedFile/StoredPicture';
+import { AntDesign, Ionicons } from '../../../kit/icons/VectorIcon';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette, touchArea } from '../../../base/theme';
 import { portalAddress } from '../../../services/portalAddress';
 import { FileDeleteButton, ReviewFileLink } from '../blocks/fileControls';
 import type { UploadedFile } from './uploadAnswer';

@@ -2,10 +2,10 @@
 // under, the size it may have, and its multipart form.
 import dayjs from 'dayjs';
 
-import { appendFile } from '../../../core/imagePicker';
-import type { PickedFile } from '../../../core/imagePicker';
-import { BASE_URL_UPLOAD } from '../../../core/settings';
-import { fileExtensionOf, MIME_TYPE } from '../../../library/components/ViewCus/MIME_TYPE';
+import { appendFile } from '../../../base/device/imagePicker';
+import type { PickedFile } from '../../../base/device/imagePicker';
+import { BASE_URL_UPLOAD } from '../../../base/settings';
+import { fileExtensionOf, MIME_TYPE } from '../../../kit/ViewCus/MIME_TYPE';
 import { fixedQuery } from '../../../services/query';
 
 /** The portal takes at most this much in one upload. */

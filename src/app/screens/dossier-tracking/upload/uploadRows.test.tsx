@@ -3,13 +3,13 @@ import { ActionSheetIOS, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeDocumentPicker } from '../../../core/documentPicker/fake';
-import { fakeImagePicker } from '../../../core/imagePicker/fake';
-import { connectServices } from '../../../core/session';
-import { onLogoutApp, onSetToken, onSetUser, store } from '../../../core/store';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { fakePermissions, PERMISSIONS } from '../../../library/utils/RuntimePermissions/fake';
-import { heldAnswer } from '../../../core/navigation/testHarness';
+import { fakeDocumentPicker } from '../../../base/device/documentPicker/fake';
+import { fakeImagePicker } from '../../../base/device/imagePicker/fake';
+import { connectServices } from '../../../state/session';
+import { onLogoutApp, onSetToken, onSetUser, store } from '../../../state/store';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { fakePermissions, PERMISSIONS } from '../../../kit/utils/RuntimePermissions/fake';
+import { heldAnswer } from '../../../root/navigation/testHarness';
 import { installFakeTransport } from '../../../services/fakeTransport';
 import { apiClient, uploadClient } from '../../../services/ServiceAsync';
 import { OtherFileUpload } from './OtherFileUpload';
@@ -25,9 +25,7 @@ import type { RowShows } from './rowState';
 import { UploadFileItem } from './UploadFileItem';
 import { UPLOAD_TEXTS } from './uploadFlow';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const uploads = installFakeTransport([uploadClient]);
 const api = installFakeTransport([apiClient]);

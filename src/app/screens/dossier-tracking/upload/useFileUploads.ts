@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useSignedInUser } from '../../dossier-wizard/useSignedInUser';
+import { useSignedInUser } from '../../../state/session/useSignedInUser';
 import type { UploadedFile } from './uploadAnswer';
 import { confirmDelete, deleteStoredFile, pickFiles, reportUpload, uploadFiles } from './uploadFlow';
 import type { UploadSource } from './uploadRequest';

@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { useStoredFile } from '../../../core/storedFile';
-import { NOT_SHOWN } from '../../../core/storedFile/StoredPicture';
-import { DocumentFrame } from '../../../core/webView';
-import { Header } from '../../../library/components/kit/Header';
-import { Text } from '../../../library/components/kit/Text';
-import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
-import { fonts, palette } from '../../../library/components/theme';
+import { useStoredFile } from '../../../kit/storedFile';
+import { NOT_SHOWN } from '../../../kit/storedFile/StoredPicture';
+import { DocumentFrame } from '../../../base/device/webView';
+import { Header } from '../../../kit/elements/Header';
+import { Text } from '../../../kit/elements/Text';
+import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
+import { fonts, palette } from '../../../base/theme';
 import { viewerAddress, viewerTitle } from './viewerAddress';
 
 /**

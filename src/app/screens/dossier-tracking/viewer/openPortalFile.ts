@@ -1,5 +1,5 @@
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { TopNavigator } from '../../../core/shell/TopNavigator';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { TopNavigator } from '../../../state/ui/TopNavigator';
 import { portalAddress } from '../../../services/portalAddress';
 
 /** Opens a file the portal keeps in the document viewer; a path off the portal opens nothing. */

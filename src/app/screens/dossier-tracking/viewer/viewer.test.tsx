@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BASE_URL_UPLOAD } from '../../../core/settings';
+import { BASE_URL_UPLOAD } from '../../../base/settings';
 import { fakeFileFetch, PNG, SVG } from '../../../services/storedFileFake';
 import type { FetchCall } from '../../../services/storedFileFake';
 import { ViewPdfScreen } from './ViewPdfScreen';
@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
 
 // Every address made for bytes read, and whether it was let go.
 const mockShown: { uri: string; released: boolean }[] = [];
-jest.mock('../../../core/storedFile/shownAddress', () => {
-  const actual = jest.requireActual('../../../core/storedFile/shownAddress');
+jest.mock('../../../kit/storedFile/shownAddress', () => {
+  const actual = jest.requireActual('../../../kit/storedFile/shownAddress');
   return {
     shownAddress: (bytes: Uint8Array, type: string) => {
       const made = { ...actual.shownAddress(bytes, type), released: false };

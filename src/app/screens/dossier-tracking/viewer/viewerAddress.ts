@@ -1,5 +1,5 @@
-import { BASE_URL_UPLOAD } from '../../../core/settings';
-import { originOf } from '../../../core/webView/origin';
+import { BASE_URL_UPLOAD } from '../../../base/settings';
+import { originOf } from '../../../base/device/webView/origin';
 
 /** The portal's origin: the only one the document viewer loads. */
 export const portalOrigin = (base: string = BASE_URL_UPLOAD): string | null => originOf(base);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   goBack,
   holdSignedInUser,
@@ -9,7 +9,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
 import { BENEFICIARY_GROUPS } from './beneficiaryGroups';
 
 installServer();

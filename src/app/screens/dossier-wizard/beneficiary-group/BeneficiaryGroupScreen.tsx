@@ -2,11 +2,11 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { TopNavigator } from '../../../core/shell';
-import { Img } from '../../../library/components/icons/Picture';
-import { Header } from '../../../library/components/kit/Header';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { TopNavigator } from '../../../state/ui';
+import { Img } from '../../../kit/icons/Picture';
+import { Header } from '../../../kit/elements/Header';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 import { agencyChoiceFor, BENEFICIARY_GROUPS } from './beneficiaryGroups';
 import type { BeneficiaryGroup } from './beneficiaryGroups';
 

@@ -1,6 +1,6 @@
 // The eight beneficiary groups of the group chooser, each leading to the agency choice with its type.
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { ImageName } from '../../../library/components/icons/assets.generated';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { ImageName } from '../../../base/theme/assets.generated';
 
 export type BeneficiaryGroup = { id: number; picture: ImageName; title: string; type: string };
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { FieldValidator } from '../../../library/utils/Utils';
-import type { AreaItem } from '../editAnswer';
+import type { FieldValidator } from '../../../kit/utils/Utils';
+import type { AreaItem } from '../../../domain/dossier/editAnswer';
 import type { AddressFields, AddressLevel } from '../useAddressCascades';
 import { FormPair, formPairStyles } from './formFields';
-import { AreaField } from './ListField';
+import { AreaField } from '../../../kit/wizard/ListField';
 
 const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
 const NONE: AreaItem[] = [];

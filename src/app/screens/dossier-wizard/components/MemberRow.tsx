@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../library/components';
-import { AntDesign } from '../../../library/components/icons/VectorIcon';
-import { fonts, palette, touchArea } from '../../../library/components/theme';
+import { Text } from '../../../kit';
+import { AntDesign } from '../../../kit/icons/VectorIcon';
+import { fonts, palette, touchArea } from '../../../base/theme';
 
 export type MemberRowProps = {
   name?: string | null;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { WizardButton } from './WizardButton';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
 
 export type NextButtonProps = {
   /** The step's submit, usually the form library's submit around the step's handler. */

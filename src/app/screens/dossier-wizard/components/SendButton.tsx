@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WizardButton } from './WizardButton';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
 
 export type SendButtonProps = {
   onPress: () => void;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 import { Field } from 'redux-form';
 
-import { Text } from '../../../library/components';
+import { Text } from '../../../kit';
 import {
   Checkbox,
   digitsOnly,
@@ -14,11 +14,11 @@ import {
   TextDate,
   TextDateMMYYYY,
   TextInput,
-} from '../../../library/components/ViewCus/fields';
-import type { RadioOption } from '../../../library/components/ViewCus/fields';
-import { fonts, palette } from '../../../library/components/theme';
-import { removeSpecialCharacters } from '../../../library/utils/Utils';
-import type { FieldValidator } from '../../../library/utils/Utils';
+} from '../../../kit/ViewCus/fields';
+import type { RadioOption } from '../../../kit/ViewCus/fields';
+import { fonts, palette } from '../../../base/theme';
+import { removeSpecialCharacters } from '../../../kit/utils/Utils';
+import type { FieldValidator } from '../../../kit/utils/Utils';
 
 /** How a text field filters what is typed: letters drop special characters, digits keep 0 to 9. */
 export type TextKind = 'letters' | 'digits' | 'plain';

@@ -4,22 +4,22 @@ import { useDispatch, useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { takeRestoredForm, useSessionUser } from '../../../core/session';
-import { TopNavigator, withLoading } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { Text } from '../../../library/components';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { CatalogueField } from '../components/ListField';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { takeRestoredForm, useSessionUser } from '../../../state/session';
+import { TopNavigator, withLoading } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { Text } from '../../../kit';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { CatalogueField } from '../../../kit/wizard/ListField';
 import { FormDateField, FormTextField } from '../components/formFields';
 import { NextButton } from '../components/NextButton';
-import { WizardStepStyles } from '../components/WizardStepStyles';
-import { catalogueOf } from '../editAnswer';
-import type { CatalogueItem, HoSoEditResponse, SavedRecord } from '../editAnswer';
-import type { Values } from '../record/recordValues';
-import { useSignedInUser } from '../useSignedInUser';
+import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
+import { catalogueOf } from '../../../domain/dossier/editAnswer';
+import type { CatalogueItem, HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
+import { useSignedInUser } from '../../../state/session/useSignedInUser';
 import {
   creationObjectOf,
   DECLARANT_FORM,
@@ -28,8 +28,8 @@ import {
   NO_DOSSIER,
   prefillDeclarant,
   showsRelationDetail,
-} from './declarantValues';
-import { saveHoSoRecord } from './saveDossier';
+} from '../../../domain/dossier/declarantValues';
+import { saveHoSoRecord } from '../../../domain/dossier/saveDossier';
 
 /** Said when there is no dossier to write to: nothing is sent. */
 

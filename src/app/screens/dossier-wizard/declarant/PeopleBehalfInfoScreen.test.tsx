@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   goBack,
@@ -13,18 +13,16 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import { LocalStorage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { onSaveTypingInfo } from '../../../core/store/actions/RegisterFileActions';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { LocalStorage } from '../../../state/storage';
+import { store } from '../../../state/store';
+import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import type { FakeAnswer } from '../../../services/fakeTransport';
-import { FILLED_STEP1, FILLED_STEP2 } from '../record/filledWizard';
-import { DECLARANT_FORM, forgetDeclarantOwner } from './declarantValues';
+import { FILLED_STEP1, FILLED_STEP2 } from '../../../domain/dossier/record/filledWizard';
+import { DECLARANT_FORM, forgetDeclarantOwner } from '../../../domain/dossier/declarantValues';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(20_000);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/storage/json';
-import { WizardStepScreen } from '../components/WizardStepScreen';
-import { readEditResponse } from '../editAnswer';
+import { isRecord } from '../../../base/storage/json';
+import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
 import { PeopleBehalfInfoForm } from './PeopleBehalfInfoForm';
 import type { PeopleBehalfInfoProps } from './PeopleBehalfInfoForm';
 

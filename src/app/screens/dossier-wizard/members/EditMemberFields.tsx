@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../library/components';
-import { fonts, palette } from '../../../library/components/theme';
-import { fieldValidators } from '../../../library/utils/Utils';
+import { Text } from '../../../kit';
+import { fonts, palette } from '../../../base/theme';
+import { fieldValidators } from '../../../kit/utils/Utils';
 import { AddressGrid } from '../components/AddressGrid';
-import { CatalogueField } from '../components/ListField';
+import { CatalogueField } from '../../../kit/wizard/ListField';
 import {
   FormCheckField,
   FormDateField,
@@ -15,10 +15,10 @@ import {
   FormRadioField,
   FormTextField,
 } from '../components/formFields';
-import { catalogueOf } from '../editAnswer';
-import type { AreaItem, CatalogueItem, HoSoEditResponse } from '../editAnswer';
-import { isAtSchool, isOutOfSchool } from '../record/categoryGroups';
-import { isCode } from '../record/recordValues';
+import { catalogueOf } from '../../../domain/dossier/editAnswer';
+import type { AreaItem, CatalogueItem, HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import { isAtSchool, isOutOfSchool } from '../../../domain/dossier/record/categoryGroups';
+import { isCode } from '../../../domain/dossier/record/recordValues';
 import type { AddressFields, AddressLevel } from '../useAddressCascades';
 import {
   ALLOWANCE_BOXES,

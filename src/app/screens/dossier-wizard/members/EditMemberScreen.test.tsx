@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { navigationRef } from '../../../core/navigation';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -11,14 +11,12 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { RecordedRequest } from '../../../services/fakeTransport';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(30_000);

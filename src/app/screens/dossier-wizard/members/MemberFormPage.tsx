@@ -2,8 +2,8 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../library/components';
-import { palette } from '../../../library/components/theme';
+import { Header } from '../../../kit';
+import { palette } from '../../../base/theme';
 
 /** The frame of a member form: the app bar with its title and a back arrow, the white sheet that scrolls. */
 export function MemberFormPage({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -10,14 +10,12 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { GUID_EMPTY } from '../../../core/constants/codes';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { GUID_EMPTY } from '../../../base/constants/codes';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(20_000);

@@ -1,4 +1,4 @@
-import type { RadioOption } from '../../../library/components/ViewCus/fields';
+import type { RadioOption } from '../../../kit/ViewCus/fields';
 import type { AddressFields } from '../useAddressCascades';
 import type { PersonKind } from './memberSaves';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/storage/json';
-import { readEditResponse } from '../editAnswer';
+import { isRecord } from '../../../base/storage/json';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
 import type { MemberFormParams } from './memberRecords';
 
 /** The parameters step 2 opens a member form with, each as the forms read it. */

@@ -1,9 +1,9 @@
 // The values a member form opens with when it edits a saved person.
-import type { SavedRecord } from '../editAnswer';
-import { camelKey, savedValue } from '../editAnswer';
-import { readDate } from '../record/recordValues';
+import type { SavedRecord } from '../../../domain/dossier/editAnswer';
+import { camelKey, savedValue } from '../../../domain/dossier/editAnswer';
+import { readDate } from '../../../domain/dossier/record/recordValues';
 import { ALLOWANCE_BOXES } from './editMemberLayout';
-import type { Values } from '../record/recordValues';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 

@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../../core/constants/codes';
+import { GUID_EMPTY } from '../../../base/constants/codes';
 import {
   buildCaredPerson,
   buildMemberListRow,

@@ -1,8 +1,8 @@
 // The person records a dossier owns beside its own record: a family or household member
 // (`VEXO_ThanhVien`) and a person cared for (`VEXO_NhanChamSoc_DoiTuong`), each saved at once.
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { isRecord } from '../../../core/storage/json';
-import { isAtSchool, isOutOfSchool } from '../record/categoryGroups';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { isRecord } from '../../../base/storage/json';
+import { isAtSchool, isOutOfSchool } from '../../../domain/dossier/record/categoryGroups';
 import {
   calendarText,
   day,
@@ -17,9 +17,9 @@ import {
   value,
   valueOrNull,
   year,
-} from '../record/recordValues';
-import type { HoSoEditResponse } from '../editAnswer';
-import type { RecordValue, Values } from '../record/recordValues';
+} from '../../../domain/dossier/record/recordValues';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
+import type { RecordValue, Values } from '../../../domain/dossier/record/recordValues';
 
 /** What step 2 hands a member form (the saves read these). */
 export type MemberFormParams = {

@@ -1,10 +1,10 @@
-import { deviceAddress } from '../../../core/ipAddress';
+import { deviceAddress } from '../../../base/device/ipAddress';
 import { actionSucceeded, isRecord, isServiceResult, ServiceApi } from '../../../services';
-import { saveFailureText } from '../declarant/saveDossier';
-import type { HoSoEditResponse, SavedRecord } from '../editAnswer';
-import type { Values } from '../record/recordValues';
-import { loadDossier } from '../wizardReads';
-import type { Loaded } from '../wizardReads';
+import { saveFailureText } from '../../../domain/dossier/saveDossier';
+import type { HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
+import { loadDossier } from '../../../domain/dossier/wizardReads';
+import type { Loaded } from '../../../domain/dossier/wizardReads';
 import { buildCaredPerson, buildMemberListRow, buildSupporterRow, dossierToReread } from './memberRecords';
 import type { MemberFormParams } from './memberRecords';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../core/shell';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import type { Values } from '../record/recordValues';
-import { useSignedInUser } from '../useSignedInUser';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { TopNavigator, withLoading } from '../../../state/ui';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import type { Values } from '../../../domain/dossier/record/recordValues';
+import { useSignedInUser } from '../../../state/session/useSignedInUser';
 import type { MemberFormParams } from './memberRecords';
 import { REREAD_FAILED, savePerson } from './memberSaves';
 import type { PersonKind } from './memberSaves';

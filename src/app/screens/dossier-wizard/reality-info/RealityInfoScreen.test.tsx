@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   goBack,
@@ -11,19 +11,17 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
-import { TopNavigator } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { RegisterFileActions, store } from '../../../core/store';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { addCmtndRule } from '../../../library/utils/Utils';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
+import { TopNavigator } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { RegisterFileActions, store } from '../../../state/store';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { addCmtndRule } from '../../../kit/utils/Utils';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
 import { forgetRealityFormOwner } from './RealityInfoForm';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 // Each case walks the screen as a person does, through the navigators: slower than a unit case.

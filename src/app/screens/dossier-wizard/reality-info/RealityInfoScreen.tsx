@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/storage/json';
-import { WizardStepScreen } from '../components/WizardStepScreen';
-import { readEditResponse } from '../editAnswer';
-import type { HoSoEditResponse } from '../editAnswer';
+import { isRecord } from '../../../base/storage/json';
+import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import { RealityInfoForm } from './RealityInfoForm';
 import type { RealityInfoProps } from './RealityInfoForm';
 

@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
-import { palette } from '../../../library/components/theme';
+import { ViewBoxShadown } from '../../../kit/ViewCus/views/layout';
+import { palette } from '../../../base/theme';
 import { AddressGrid } from '../components/AddressGrid';
 import { formPairStyles } from '../components/formFields';
 import { MemberRow } from '../components/MemberRow';
-import { WizardButton } from '../components/WizardButton';
-import type { AreaItem, CatalogueItem } from '../editAnswer';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
+import type { AreaItem, CatalogueItem } from '../../../domain/dossier/editAnswer';
 import type { AddressFields, AddressLevel } from '../useAddressCascades';
 import {
   Caption,

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { Text } from '../../../library/components';
-import { fonts, palette } from '../../../library/components/theme';
-import { CatalogueField, PolicyField } from '../components/ListField';
+import { Text } from '../../../kit';
+import { fonts, palette } from '../../../base/theme';
+import { CatalogueField, PolicyField } from '../../../kit/wizard/ListField';
 import {
   FormCheckField,
   FormDateField,
@@ -15,7 +15,7 @@ import {
   FormTextField,
 } from '../components/formFields';
 import type { FormRadioFieldProps, FormTextFieldProps } from '../components/formFields';
-import type { CatalogueItem, PolicyItem } from '../editAnswer';
+import type { CatalogueItem, PolicyItem } from '../../../domain/dossier/editAnswer';
 
 /** Test ids of step 2's controls: `realityInfo.<field>`. */
 export const idOf = (name: string): string => `realityInfo.${name}`;

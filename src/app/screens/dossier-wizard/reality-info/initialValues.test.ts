@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { keptRealityValues, savedRealityValues } from './initialValues';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

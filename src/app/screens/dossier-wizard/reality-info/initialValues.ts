@@ -1,8 +1,8 @@
 // The values step 2 opens with: a saved dossier's record read back into the form's fields, or the
 // values the form kept from an earlier visit of the same dossier.
-import { GUID_EMPTY, HoSoType } from '../../../core/constants/codes';
-import type { SavedRecord } from '../editAnswer';
-import { isSet, readDate } from '../record/recordValues';
+import { GUID_EMPTY, HoSoType } from '../../../base/constants/codes';
+import type { SavedRecord } from '../../../domain/dossier/editAnswer';
+import { isSet, readDate } from '../../../domain/dossier/record/recordValues';
 import { CHAM_SOC_TRE_EM } from './layout';
 import type { RealityValues } from './layout';
 import {

@@ -1,8 +1,8 @@
 // What step 2 shows for a dossier type and the values held now: its sections, the blocks their
 // answers open, and which of the fields on screen must hold a value.
-import { HoSoType } from '../../../core/constants/codes';
-import { isValidDateValue } from '../../../library/utils/dates';
-import { isCode, ticked } from '../record/recordValues';
+import { HoSoType } from '../../../base/constants/codes';
+import { isValidDateValue } from '../../../kit/utils/dates';
+import { isCode, ticked } from '../../../domain/dossier/record/recordValues';
 import { ageOf, ID_CARD_AGE } from '../register-file/layout';
 import { collectFields } from '../stepChecks';
 import type { StepFields } from '../stepChecks';

@@ -1,10 +1,10 @@
 // The server calls behind step 2's lists of people: the save of the dossier before a member form
 // opens, and the deletion of a person.
-import { deviceAddress } from '../../../core/ipAddress';
+import { deviceAddress } from '../../../base/device/ipAddress';
 import { actionSucceeded, ServiceApi } from '../../../services';
-import { saveFailureText } from '../declarant/saveDossier';
-import type { SaveOutcome } from '../declarant/saveDossier';
-import type { HoSoRecord } from '../record/dossierRecord';
+import { saveFailureText } from '../../../domain/dossier/saveDossier';
+import type { SaveOutcome } from '../../../domain/dossier/saveDossier';
+import type { HoSoRecord } from '../../../domain/dossier/record/dossierRecord';
 import type { PersonList } from './memberLists';
 
 /** How the save before a member form ended; a saved one carries the answer the form reads the dossier id from. */

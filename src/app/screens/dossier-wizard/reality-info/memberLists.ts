@@ -1,8 +1,8 @@
 // The lists of people step 2 shows beside the form, and where each list's add and edit lead.
-import { HoSoType } from '../../../core/constants/codes';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { rowsOf } from '../editAnswer';
-import type { HoSoEditResponse } from '../editAnswer';
+import { HoSoType } from '../../../base/constants/codes';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { rowsOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 
 /** The household members, children or supporters (`arr_ThanhVien`), and the persons cared for (`arr_DoiTuong`). */
 export type PersonList = 'members' | 'caredFor';

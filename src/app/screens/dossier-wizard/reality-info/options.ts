@@ -1,5 +1,5 @@
 // The option codes of step 2's radio groups, and the catalogue ids that open a detail field.
-import type { RadioOption } from '../../../library/components/ViewCus/fields';
+import type { RadioOption } from '../../../kit/ViewCus/fields';
 import { GENDERS, PAYMENT_METHODS } from '../register-file/options';
 
 export { BANK_TRANSFER, HOUSING_OTHER } from '../register-file/options';

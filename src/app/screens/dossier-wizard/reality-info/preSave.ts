@@ -1,11 +1,11 @@
 // The dossier saved before a member form opens, so the member has a dossier to belong to. It is the
 // whole record of the declarant step's save, built from everything the wizard holds now.
-import { isRecord } from '../../../core/storage/json';
-import type { HoSoEditResponse, SavedRecord } from '../editAnswer';
-import { savedValue } from '../editAnswer';
-import { buildHoSoRecord } from '../record/dossierRecord';
-import type { HoSoRecord } from '../record/dossierRecord';
-import type { Values } from '../record/recordValues';
+import { isRecord } from '../../../base/storage/json';
+import type { HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import { savedValue } from '../../../domain/dossier/editAnswer';
+import { buildHoSoRecord } from '../../../domain/dossier/record/dossierRecord';
+import type { HoSoRecord } from '../../../domain/dossier/record/dossierRecord';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 
 /** Keys the server keeps for the dossier: sent as the server last gave them, else left out. */
 const KEPT_BY_SERVER = [

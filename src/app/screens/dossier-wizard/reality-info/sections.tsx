@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WizardButton } from '../components/WizardButton';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
 import {
   AddressPickers,
   AllowanceRows,

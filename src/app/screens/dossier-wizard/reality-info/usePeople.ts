@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { TopNavigator, withLoading } from '../../../core/shell';
-import type { RootState } from '../../../core/store';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { creationObjectOf, prefillDeclarant } from '../declarant/declarantValues';
-import type { HoSoEditResponse, SavedRecord } from '../editAnswer';
-import type { Values } from '../record/recordValues';
+import { TopNavigator, withLoading } from '../../../state/ui';
+import type { RootState } from '../../../state/store';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { creationObjectOf, prefillDeclarant } from '../../../domain/dossier/declarantValues';
+import type { HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { deletePerson, preSaveDossier } from './memberActions';
 import { LIST_OF_BOX, routeOfBox, rowsOfList, withoutRow } from './memberLists';
 import type { MemberBoxKind } from './memberLists';

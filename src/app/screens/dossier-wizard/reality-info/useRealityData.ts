@@ -1,16 +1,21 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { withLoading } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { isRecord } from '../../../core/storage/json';
-import { createRequestGate } from '../../../library/utils/requestGate';
-import { catalogueOf } from '../editAnswer';
-import type { HoSoEditResponse, PolicyItem, SavedRecord } from '../editAnswer';
-import type { Values } from '../record/recordValues';
+import { withLoading } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { isRecord } from '../../../base/storage/json';
+import { createRequestGate } from '../../../kit/utils/requestGate';
+import { catalogueOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse, PolicyItem, SavedRecord } from '../../../domain/dossier/editAnswer';
+import type { Values } from '../../../domain/dossier/record/recordValues';
 import { useAddressCascades } from '../useAddressCascades';
 import { useLoadFailures } from '../useLoadFailures';
-import { loadChinhSach, loadDossier, loadDoiTuong, loadLoaiDoiTuong } from '../wizardReads';
-import type { Loaded } from '../wizardReads';
+import {
+  loadChinhSach,
+  loadDossier,
+  loadDoiTuong,
+  loadLoaiDoiTuong,
+} from '../../../domain/dossier/wizardReads';
+import type { Loaded } from '../../../domain/dossier/wizardReads';
 import { CURRENT_ADDRESS, POLICY_CHAIN, SPOUSE_ADDRESS } from './layout';
 
 /** The two linked address groups of step 2: the caregiver's residence or the destination, and the spouse's. */

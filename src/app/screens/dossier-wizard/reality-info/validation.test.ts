@@ -1,4 +1,4 @@
-import { addCmtndRule } from '../../../library/utils/Utils';
+import { addCmtndRule } from '../../../kit/utils/Utils';
 import { fieldsOf, realityLayout } from './layout';
 import type { RealityValues } from './layout';
 import { realityErrors } from './validation';

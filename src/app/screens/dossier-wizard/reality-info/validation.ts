@@ -1,4 +1,4 @@
-import type { ValidationRules } from '../../../library/utils/Utils';
+import type { ValidationRules } from '../../../kit/utils/Utils';
 import { stepErrors } from '../stepChecks';
 import { fieldsOf, realityLayout } from './layout';
 import type { RealityValues } from './layout';

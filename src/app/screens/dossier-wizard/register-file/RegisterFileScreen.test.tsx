@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   goBack,
@@ -11,13 +11,13 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
-import { DropDownService } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { RegisterFileActions } from '../../../core/store';
-import { addCmtndRule } from '../../../library/utils/Utils';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
+import { DropDownService } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { store } from '../../../state/store';
+import { RegisterFileActions } from '../../../state/store';
+import { addCmtndRule } from '../../../kit/utils/Utils';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 
 const server = installServer();

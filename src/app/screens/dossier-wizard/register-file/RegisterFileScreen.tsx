@@ -1,8 +1,8 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/storage/json';
-import { WizardStepScreen } from '../components/WizardStepScreen';
+import { isRecord } from '../../../base/storage/json';
+import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
 import { Form } from './RegisterForm';
 import type { RegisterFormProps } from './RegisterForm';
 

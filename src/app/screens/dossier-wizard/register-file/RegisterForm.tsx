@@ -4,18 +4,18 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { DropDownService, TopNavigator } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { RegisterFileActions } from '../../../core/store';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { Text } from '../../../library/components';
-import { fonts, palette } from '../../../library/components/theme';
-import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
+import { DropDownService, TopNavigator } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { RegisterFileActions } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { Text } from '../../../kit';
+import { fonts, palette } from '../../../base/theme';
+import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
 import { NextButton } from '../components/NextButton';
-import { WizardStepStyles } from '../components/WizardStepStyles';
-import type { AreaItem, SavedRecord } from '../editAnswer';
+import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
+import type { AreaItem, SavedRecord } from '../../../domain/dossier/editAnswer';
 import { createdDossierGuid } from '../select-area/creation';
-import { useSignedInUser } from '../useSignedInUser';
+import { useSignedInUser } from '../../../state/session/useSignedInUser';
 import {
   BankBlock,
   BeneficiaryBlock,

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AddressGrid } from '../components/AddressGrid';
-import { CatalogueField } from '../components/ListField';
-import { WizardButton } from '../components/WizardButton';
-import type { CatalogueItem } from '../editAnswer';
+import { CatalogueField } from '../../../kit/wizard/ListField';
+import { WizardButton } from '../../../kit/wizard/WizardButton';
+import type { CatalogueItem } from '../../../domain/dossier/editAnswer';
 import { DateField, Heading, idOf, RadioField, TextField } from './fields';
 import type { StepOneLayout } from './layout';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { TextInputProps } from 'react-native';
 
-import type { RadioOption } from '../../../library/components/ViewCus/fields';
+import type { RadioOption } from '../../../kit/ViewCus/fields';
 import { FormDateField, FormRadioField, FormTextField } from '../components/formFields';
 import type { TextKind } from '../components/formFields';
 

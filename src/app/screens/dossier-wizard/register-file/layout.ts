@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { HoSoType } from '../../../core/constants/codes';
-import { isDateValue, isValidDateValue } from '../../../library/utils/dates';
+import { HoSoType } from '../../../base/constants/codes';
+import { isDateValue, isValidDateValue } from '../../../kit/utils/dates';
 import { collectFields } from '../stepChecks';
 import type { StepFields } from '../stepChecks';
 import { BANK_TRANSFER, CIRCUMSTANCE_OTHER, DAMAGE_OTHER, GUARDIAN, HOUSING_OTHER } from './options';

@@ -1,5 +1,5 @@
-import type { RadioOption } from '../../../library/components/ViewCus/fields';
-import type { CatalogueItem } from '../editAnswer';
+import type { RadioOption } from '../../../kit/ViewCus/fields';
+import type { CatalogueItem } from '../../../domain/dossier/editAnswer';
 
 /** The payment method that asks for a bank account. */
 export const BANK_TRANSFER = 1097;

@@ -1,6 +1,6 @@
-import { HoSoType } from '../../../core/constants/PolicyConstants';
-import { parseIsoStrict } from '../../../library/utils/dates';
-import type { SavedRecord } from '../editAnswer';
+import { HoSoType } from '../../../base/constants/PolicyConstants';
+import { parseIsoStrict } from '../../../kit/utils/dates';
+import type { SavedRecord } from '../../../domain/dossier/editAnswer';
 import type { RegisterValues } from './layout';
 
 const DAY_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s.*)?$/;

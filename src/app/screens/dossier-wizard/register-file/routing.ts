@@ -1,7 +1,12 @@
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { TypingPayload } from '../../../core/store';
-import { stepAfterGeneralInfo } from '../dossierTypes';
-import type { AreaItem, HoSoComponent, HoSoEditResponse, SavedRecord } from '../editAnswer';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { TypingPayload } from '../../../state/store';
+import { stepAfterGeneralInfo } from '../../../domain/dossier/dossierTypes';
+import type {
+  AreaItem,
+  HoSoComponent,
+  HoSoEditResponse,
+  SavedRecord,
+} from '../../../domain/dossier/editAnswer';
 import type { RegisterValues } from './layout';
 
 /**

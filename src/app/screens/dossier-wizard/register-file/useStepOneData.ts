@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { LocalStorage } from '../../../core/storage';
-import { withLoading } from '../../../core/shell';
-import { createRequestGate } from '../../../library/utils/requestGate';
-import { catalogueOf, documentKindsOf } from '../editAnswer';
-import type { HoSoEditResponse } from '../editAnswer';
+import { LocalStorage } from '../../../state/storage';
+import { withLoading } from '../../../state/ui';
+import { createRequestGate } from '../../../kit/utils/requestGate';
+import { catalogueOf, documentKindsOf } from '../../../domain/dossier/editAnswer';
+import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import { createdDossierGuid } from '../select-area/creation';
 import type { ThongTinDangKyHoSo } from '../select-area/creation';
 import { useLoadFailures } from '../useLoadFailures';
 import { useAddressCascades } from '../useAddressCascades';
 import type { AddressFields } from '../useAddressCascades';
-import { loadDossier } from '../wizardReads';
+import { loadDossier } from '../../../domain/dossier/wizardReads';
 import { CURRENT_ADDRESS, GUARDIAN_ADDRESS, PERMANENT_ADDRESS } from './layout';
 import type { RegisterValues } from './layout';
 

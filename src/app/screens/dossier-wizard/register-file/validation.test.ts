@@ -1,4 +1,4 @@
-import { addCmtndRule } from '../../../library/utils/Utils';
+import { addCmtndRule } from '../../../kit/utils/Utils';
 import { registerErrors } from './validation';
 
 beforeAll(() => addCmtndRule());

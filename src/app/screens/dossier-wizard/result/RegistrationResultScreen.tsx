@@ -2,17 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { withLoading } from '../../../core/shell/loading';
-import { TopNavigator } from '../../../core/shell/TopNavigator';
-import { isRecord } from '../../../core/storage/json';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { Header } from '../../../library/components/kit/Header';
-import ProcedureStepIndicator from '../../../library/components/ProcedureStepIndicator/ProcedureStepIndicator';
-import { palette } from '../../../library/components/theme';
-import { useSessionUser } from '../../../core/session';
-import { WizardStepStyles } from '../components/WizardStepStyles';
-import { readEditResponse } from '../editAnswer';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { withLoading } from '../../../state/ui/loading';
+import { TopNavigator } from '../../../state/ui/TopNavigator';
+import { isRecord } from '../../../base/storage/json';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { Header } from '../../../kit/elements/Header';
+import ProcedureStepIndicator from '../../../kit/ProcedureStepIndicator/ProcedureStepIndicator';
+import { palette } from '../../../base/theme';
+import { useSessionUser } from '../../../state/session';
+import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
+import { readEditResponse } from '../../../domain/dossier/editAnswer';
 import {
   ButtonText,
   capitalizeWords,

@@ -4,10 +4,10 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AntDesign } from '../../../library/components/icons/VectorIcon';
-import { images } from '../../../library/components/icons/assets.generated';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
+import { AntDesign } from '../../../kit/icons/VectorIcon';
+import { images } from '../../../base/theme/assets.generated';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
 
 /** Every word with its first letter in capitals. */
 export const capitalizeWords = (text: string): string =>

@@ -1,4 +1,4 @@
-import { installServer, ok, resetApp } from '../../../core/navigation/testHarness';
+import { installServer, ok, resetApp } from '../../../root/navigation/testHarness';
 import { lookupSentDossierRow, typeOfSentRow } from './sentDossier';
 
 const server = installServer();

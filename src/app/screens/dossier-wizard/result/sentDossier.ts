@@ -1,11 +1,11 @@
 // What the registration result needs of the server: the sent dossier's row in the citizen's list
 // (for its type), and the withdrawal of the dossier.
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { deviceAddress } from '../../../core/ipAddress';
-import { isRecord } from '../../../core/storage/json';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { isRecord } from '../../../base/storage/json';
 import { actionSucceeded, ServiceApi } from '../../../services';
-import { typeOfTitleOr } from '../dossierTypes';
-import type { HoSoType } from '../dossierTypes';
+import { typeOfTitleOr } from '../../../domain/dossier/dossierTypes';
+import type { HoSoType } from '../../../domain/dossier/dossierTypes';
 
 /** The fields of a row of the citizen's dossier list this screen reads. */
 export type SentDossierRow = { guid: string; tenHoSo?: string; tenThuTucHanhChinh?: string } & Record<

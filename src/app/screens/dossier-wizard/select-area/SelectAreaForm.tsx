@@ -4,26 +4,31 @@ import { useDispatch } from 'react-redux';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { deviceAddress } from '../../../core/ipAddress';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../core/shell';
-import type { AppDispatch } from '../../../core/store';
-import { LocalStorage } from '../../../core/storage';
-import { Text } from '../../../library/components';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { MaterialCommunityIcons } from '../../../library/components/icons/VectorIcon';
-import { fonts, palette } from '../../../library/components/theme';
-import { createRequestGate } from '../../../library/utils/requestGate';
-import { fieldValidators } from '../../../library/utils/Utils';
+import { deviceAddress } from '../../../base/device/ipAddress';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { TopNavigator, withLoading } from '../../../state/ui';
+import type { AppDispatch } from '../../../state/store';
+import { LocalStorage } from '../../../state/storage';
+import { Text } from '../../../kit';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { MaterialCommunityIcons } from '../../../kit/icons/VectorIcon';
+import { fonts, palette } from '../../../base/theme';
+import { createRequestGate } from '../../../kit/utils/requestGate';
+import { fieldValidators } from '../../../kit/utils/Utils';
 import { ServiceApi } from '../../../services';
-import { AreaField } from '../components/ListField';
-import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
-import type { AreaItem } from '../editAnswer';
+import { AreaField } from '../../../kit/wizard/ListField';
+import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
+import type { AreaItem } from '../../../domain/dossier/editAnswer';
 import { useLoadFailures } from '../useLoadFailures';
-import { useSignedInUser } from '../useSignedInUser';
-import { emptyLaterForms } from '../wizardForms';
-import { loadCommunes, loadDistricts, loadPolicies, loadProvinces } from '../wizardReads';
-import type { ProcedurePolicy } from '../wizardReads';
+import { useSignedInUser } from '../../../state/session/useSignedInUser';
+import { emptyLaterForms } from '../../../domain/dossier/wizardForms';
+import {
+  loadCommunes,
+  loadDistricts,
+  loadPolicies,
+  loadProvinces,
+} from '../../../domain/dossier/wizardReads';
+import type { ProcedurePolicy } from '../../../domain/dossier/wizardReads';
 import {
   buildInsertRecord,
   creationAnswerOf,
@@ -32,7 +37,7 @@ import {
   registerFileParams,
 } from './creation';
 import type { ReceivingAgency } from './creation';
-import { NextButton } from './NextButton';
+import { NextButton } from '../../../kit/wizard/NextButton';
 
 export const SELECT_AREA_FORM = 'SelectArea';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
-import { navigationRef } from '../../../core/navigation';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   heldAnswer,
@@ -13,15 +13,13 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { RecordedRequest } from '../../../services/fakeTransport';
-import { LocalStorage } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { LocalStorage } from '../../../state/storage';
+import { store } from '../../../state/store';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 // Each case walks the screen as a person does, through the navigators: slower than a unit case.

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Header } from '../../../library/components';
-import { WizardStepStyles } from '../components/WizardStepStyles';
+import { Header } from '../../../kit';
+import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
 import { Form } from './SelectAreaForm';
 import type { SelectAreaFormProps } from './SelectAreaForm';
 

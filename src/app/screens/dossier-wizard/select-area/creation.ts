@@ -1,9 +1,9 @@
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import type { HoSoType } from '../../../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import type { HoSoType } from '../../../base/constants/PolicyConstants';
 import { actionSucceeded, isRecord } from '../../../services';
-import { typeOfTitleOr } from '../dossierTypes';
-import type { AreaItem } from '../editAnswer';
-import type { ProcedurePolicy } from '../wizardReads';
+import { typeOfTitleOr } from '../../../domain/dossier/dossierTypes';
+import type { AreaItem } from '../../../domain/dossier/editAnswer';
+import type { ProcedurePolicy } from '../../../domain/dossier/wizardReads';
 
 /** The body that creates a dossier, keys in the order the server documents them. */
 export type HoSoInsertRecord = {

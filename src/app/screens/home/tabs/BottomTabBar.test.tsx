@@ -9,7 +9,7 @@ import {
   renderNavigators,
   resetApp,
   settle,
-} from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
 import { ModalSelect } from './ModalSelect';
 
 installServer();

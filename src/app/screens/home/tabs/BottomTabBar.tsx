@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { RouteNames } from '../../../core/navigation';
-import { TopNavigator } from '../../../core/shell/TopNavigator';
-import { Text } from '../../../library/components';
-import { columnStyle } from '../../../library/components/kit/Column';
-import { fonts, palette } from '../../../library/components/theme';
+import { RouteNames } from '../../../state/navigation';
+import { TopNavigator } from '../../../state/ui/TopNavigator';
+import { Text } from '../../../kit';
+import { columnStyle } from '../../../kit/elements/Column';
+import { fonts, palette } from '../../../base/theme';
 import { ModalSelect } from './ModalSelect';
 
 export const ACTIVE_TINT = '#006E9D';

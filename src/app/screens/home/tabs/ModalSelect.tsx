@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../core/i18n';
-import { Img, Text } from '../../../library/components';
-import { palette } from '../../../library/components/theme';
+import { translate } from '../../../base/i18n';
+import { Img, Text } from '../../../kit';
+import { palette } from '../../../base/theme';
 
 /** 1 an individual, 2 an organisation; −1 once the chooser has hidden. */
 export type RequesterKind = 1 | 2 | -1;

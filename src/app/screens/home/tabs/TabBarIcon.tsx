@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store';
-import { Icon, Text } from '../../../library/components';
-import { palette } from '../../../library/components/theme';
-import { NotifyHandle } from '../../../library/utils/CommonUtils';
+import type { RootState } from '../../../state/store';
+import { Icon, Text } from '../../../kit';
+import { palette } from '../../../base/theme';
+import { NotifyHandle } from '../../../kit/utils/CommonUtils';
 
 export type TabBarIconProps = {
   focused: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GUID_EMPTY } from '../../../core/constants/codes';
+import { GUID_EMPTY } from '../../../base/constants/codes';
 import {
   holdSignedInUser,
   installServer,
@@ -10,13 +10,11 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../../core/navigation/testHarness';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(30_000);

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 import type { WrappedFieldArrayProps } from 'redux-form';
 
-import { HoSoType } from '../../../core/constants/codes';
-import { palette } from '../../../library/components/theme';
-import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
-import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
+import { HoSoType } from '../../../base/constants/codes';
+import { palette } from '../../../base/theme';
+import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
+import { removeSpecialCharacters } from '../../../kit/utils/text/stringHelpers';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
 import { SCHOOLING } from './memberEditor';
 import {
   AddMemberButton,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { getFormValues, reduxForm, touch } from 'redux-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../state/store/createAppStore';
 import { MemberEditorList } from './MemberEditor';
 import type { MembersValues, PhieuBMember } from './memberRules';
 import { memberRules } from './memberRules';

@@ -8,11 +8,11 @@ import { change, Field, FieldArray } from 'redux-form';
 import type { FormAction, WrappedFieldArrayProps } from 'redux-form';
 import type { Dispatch } from 'redux';
 
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
-import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
-import { digitsOnly } from '../../../library/components/ViewCus/fields/textFilters';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
+import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
+import { digitsOnly } from '../../../kit/ViewCus/fields/textFilters';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
 import {
   blockDataOf,
   GENDERS,

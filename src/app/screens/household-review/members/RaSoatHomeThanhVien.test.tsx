@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -12,13 +12,11 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../../core/navigation/testHarness';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(30_000);

@@ -4,12 +4,12 @@ import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { FormErrors, InjectedFormProps } from 'redux-form';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { isRecord } from '../../../core/storage/json';
-import { TopNavigator, withLoading } from '../../../core/shell';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { Header } from '../../../library/components/kit/Header';
-import { palette } from '../../../library/components/theme';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { isRecord } from '../../../base/storage/json';
+import { TopNavigator, withLoading } from '../../../state/ui';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { Header } from '../../../kit/elements/Header';
+import { palette } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
 import { failureText } from '../../../services/replyShapes';
 import { PhieuBThanhVien } from './MemberCards';

@@ -1,6 +1,6 @@
 // The member editor's code tables and what a member's age offers: the age-filtered choices, the
 // choices the member's other answers narrow, and the answers that stop applying after a change.
-import { isEmptyValue, looseEquals } from '../../../library/utils/validator/values';
+import { isEmptyValue, looseEquals } from '../../../kit/utils/validator/values';
 import { completedYears, isBirthDate } from './memberRules';
 import type { PhieuBMember } from './memberRules';
 

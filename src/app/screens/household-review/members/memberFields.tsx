@@ -5,20 +5,20 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import { Ionicons } from '../../../library/components/icons/VectorIcon';
-import { Button } from '../../../library/components/kit/Button';
-import { Text } from '../../../library/components/kit/Text';
-import { boxShadow, fonts, palette, touchArea } from '../../../library/components/theme';
-import { RadioGroup, radiosInRow } from '../../../library/components/ViewCus/fields/RadioGroup';
-import type { RadioOption } from '../../../library/components/ViewCus/fields/RadioGroup';
-import { Selector } from '../../../library/components/ViewCus/fields/Selector';
-import type { SelectorHandle } from '../../../library/components/ViewCus/fields/Selector';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
-import type { FieldValidator } from '../../../library/utils/validator/fieldValidators';
-import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
-import { TextDate } from '../../../library/components/ViewCus/fields/TextDate';
-import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import { Ionicons } from '../../../kit/icons/VectorIcon';
+import { Button } from '../../../kit/elements/Button';
+import { Text } from '../../../kit/elements/Text';
+import { boxShadow, fonts, palette, touchArea } from '../../../base/theme';
+import { RadioGroup, radiosInRow } from '../../../kit/ViewCus/fields/RadioGroup';
+import type { RadioOption } from '../../../kit/ViewCus/fields/RadioGroup';
+import { Selector } from '../../../kit/ViewCus/fields/Selector';
+import type { SelectorHandle } from '../../../kit/ViewCus/fields/Selector';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
+import type { FieldValidator } from '../../../kit/utils/validator/fieldValidators';
+import { removeSpecialCharacters } from '../../../kit/utils/text/stringHelpers';
+import { TextDate } from '../../../kit/ViewCus/fields/TextDate';
+import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
 
 export const INVALID_NOTICE = 'Thông tin chưa hợp lệ. Vui lòng kiểm tra lại!';
 

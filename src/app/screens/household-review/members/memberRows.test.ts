@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../../core/constants/codes';
+import { GUID_EMPTY } from '../../../base/constants/codes';
 import { buildDossierMemberRow, buildPhieuBSaveRequest } from './memberRows';
 
 const NOW = new Date(Date.UTC(2024, 5, 15, 3, 4, 5, 678));

@@ -1,9 +1,9 @@
 // What the members forms send: a dossier's member rows, and Phiếu B saved with its members.
 import dayjs from 'dayjs';
 
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { isValidDateValue } from '../../../library/utils/dates';
-import { isEmptyValue } from '../../../library/utils/validator/values';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { isValidDateValue } from '../../../kit/utils/dates';
+import { isEmptyValue } from '../../../kit/utils/validator/values';
 import type { PhieuBMember } from './memberRules';
 
 export type SaveMoment = { userId: string | undefined; now: Date };

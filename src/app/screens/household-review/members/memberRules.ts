@@ -2,13 +2,13 @@
 // and maxima, the working birth date, and the member rules every members form validates with.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../core/storage/json';
-import { format } from '../../../core/text/textHelpers';
-import { datetime } from '../../../library/utils/text/datetime';
-import { isValidDateValue } from '../../../library/utils/dates';
-import type { DateValue } from '../../../library/utils/dates';
-import { validLanguage } from '../../../library/utils/validator/validLanguage';
-import { isEmptyValue, looseEquals } from '../../../library/utils/validator/values';
+import { isRecord } from '../../../base/storage/json';
+import { format } from '../../../base/text/textHelpers';
+import { datetime } from '../../../kit/utils/text/datetime';
+import { isValidDateValue } from '../../../kit/utils/dates';
+import type { DateValue } from '../../../kit/utils/dates';
+import { validLanguage } from '../../../kit/utils/validator/validLanguage';
+import { isEmptyValue, looseEquals } from '../../../kit/utils/validator/values';
 
 /** A relation to the head: `orderAge` orders generations (1 parents, 2 the head's, 3 children; −1 none). */
 export type Relation = { id: number; label: string; orderAge: number; max: number };

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, getFormValues } from 'redux-form';
 
-import type { RootState } from '../../../core/store';
-import { Button, TealRoundButton } from '../../../library/components/kit/Button';
-import { Text } from '../../../library/components/kit/Text';
-import { fonts, palette } from '../../../library/components/theme';
-import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
-import { Checkbox } from '../../../library/components/ViewCus/fields/Checkbox';
-import { RadioGroup } from '../../../library/components/ViewCus/fields/RadioGroup';
-import type { RadioGroupRender, RadioOption } from '../../../library/components/ViewCus/fields/RadioGroup';
-import { Selector } from '../../../library/components/ViewCus/fields/Selector';
-import { TextDate } from '../../../library/components/ViewCus/fields/TextDate';
-import { digitsOnly } from '../../../library/components/ViewCus/fields/textFilters';
-import { TextInput } from '../../../library/components/ViewCus/fields/TextInput';
-import { removeSpecialCharacters } from '../../../library/utils/text/stringHelpers';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
+import type { RootState } from '../../../state/store';
+import { Button, TealRoundButton } from '../../../kit/elements/Button';
+import { Text } from '../../../kit/elements/Text';
+import { fonts, palette } from '../../../base/theme';
+import { ViewBoxShadown } from '../../../kit/ViewCus/views/layout';
+import { Checkbox } from '../../../kit/ViewCus/fields/Checkbox';
+import { RadioGroup } from '../../../kit/ViewCus/fields/RadioGroup';
+import type { RadioGroupRender, RadioOption } from '../../../kit/ViewCus/fields/RadioGroup';
+import { Selector } from '../../../kit/ViewCus/fields/Selector';
+import { TextDate } from '../../../kit/ViewCus/fields/TextDate';
+import { digitsOnly } from '../../../kit/ViewCus/fields/textFilters';
+import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
+import { removeSpecialCharacters } from '../../../kit/utils/text/stringHelpers';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
 import {
   ALREADY_LISTED_NOTICE,
   AREA_KINDS,

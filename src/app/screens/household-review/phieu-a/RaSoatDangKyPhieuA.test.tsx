@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import { navigationRef } from '../../../core/navigation';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   goBack,
@@ -13,15 +13,13 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 // Each case walks the screen through the navigators: slower than a unit case.

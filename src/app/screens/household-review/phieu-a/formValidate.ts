@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { isValidDateValue } from '../../../library/utils/dates';
-import { objectValid } from '../../../library/utils/validator/objectValid';
-import type { RuleEntry, ValidationRules } from '../../../library/utils/validator/types';
-import { validLanguage } from '../../../library/utils/validator/validLanguage';
-import { isEmptyValue } from '../../../library/utils/validator/values';
+import { isValidDateValue } from '../../../kit/utils/dates';
+import { objectValid } from '../../../kit/utils/validator/objectValid';
+import type { RuleEntry, ValidationRules } from '../../../kit/utils/validator/types';
+import { validLanguage } from '../../../kit/utils/validator/validLanguage';
+import { isEmptyValue } from '../../../kit/utils/validator/values';
 import { defaultData } from './phieuAForm';
 import type { PhieuAValues } from './phieuAForm';
 

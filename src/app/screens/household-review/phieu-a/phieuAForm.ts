@@ -1,5 +1,5 @@
-import type { RadioOption } from '../../../library/components/ViewCus/fields/RadioGroup';
-import { isEmptyValue } from '../../../library/utils/validator/values';
+import type { RadioOption } from '../../../kit/ViewCus/fields/RadioGroup';
+import { isEmptyValue } from '../../../kit/utils/validator/values';
 
 /** The form of the household's rapid identification; every load replaces all its values. */
 export const PHIEU_A_FORM = 'RaSoatDangKyPhieuA';

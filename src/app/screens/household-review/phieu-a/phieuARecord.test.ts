@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import {
   buildPhieuASaveRecord,
   formValuesOf,

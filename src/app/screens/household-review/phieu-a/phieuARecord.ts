@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import { isValidDateValue } from '../../../library/utils/dates';
-import { fromPath } from '../../../library/utils/text/datetime';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import { isValidDateValue } from '../../../kit/utils/dates';
+import { fromPath } from '../../../kit/utils/text/datetime';
 import { failureText, isRecord, isServiceResult } from '../../../services';
 import { showsCriteria } from './phieuAForm';
 import type { PhieuACriterion, PhieuAValues } from './phieuAForm';

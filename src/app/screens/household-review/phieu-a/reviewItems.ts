@@ -1,6 +1,6 @@
 import { isRecord, isServiceResult } from '../../../services';
-import type { AreaItem, CatalogueItem } from '../../dossier-wizard/editAnswer';
-import type { Loaded } from '../../dossier-wizard/wizardReads';
+import type { AreaItem, CatalogueItem } from '../../../domain/dossier/editAnswer';
+import type { Loaded } from '../../../domain/dossier/wizardReads';
 
 export type { AreaItem, CatalogueItem, Loaded };
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Field } from 'redux-form';
 
-import type { SelectorHandle } from '../../../library/components/ViewCus/fields/Selector';
+import type { SelectorHandle } from '../../../kit/ViewCus/fields/Selector';
 import { loadArea, loadByRegion } from './phieuAReads';
 import type { PhieuAValues } from './phieuAForm';
 import { pickIn } from './reviewItems';

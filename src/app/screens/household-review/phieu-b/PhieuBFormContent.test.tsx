@@ -4,7 +4,7 @@ import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../state/store/createAppStore';
 import { questionEntries, validatePhieuBForm } from './phieuBForm';
 import type { PhieuBValues } from './phieuBForm';
 import { PhieuBFormContent } from './PhieuBFormContent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { navigationRef } from '../../../core/navigation';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
@@ -12,8 +12,8 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { reviewUser } from '../testUsers';
 import type { RecordHolder } from './phieuBRoute';

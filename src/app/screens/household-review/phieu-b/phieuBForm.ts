@@ -2,10 +2,10 @@
 // and answers, the answer rows the members step saves, and the form rule `requiredWith`.
 import type { FormErrors } from 'redux-form';
 
-import { isRecord } from '../../../core/storage/json';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
-import { isOptionSelected } from '../../../library/components/ViewCus/fields/choiceLogic';
-import { looseEquals, toNumberOrNone } from '../../../library/utils/validator/values';
+import { isRecord } from '../../../base/storage/json';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
+import { isOptionSelected } from '../../../kit/ViewCus/fields/choiceLogic';
+import { looseEquals, toNumberOrNone } from '../../../kit/utils/validator/values';
 import { readRuleTexts, requiredWithRules } from './ruleStrings';
 import type { RuleQuestion } from './ruleStrings';
 

@@ -1,6 +1,6 @@
 // What the two Phiếu B screens read from their routes and hand on to the members step.
-import { GUID_EMPTY } from '../../../core/constants/codes';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { GUID_EMPTY } from '../../../base/constants/codes';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import type { PhieuBRecord, TieuChiRow } from './phieuBForm';
 
 export type PhieuBVariant = 'review' | 'registration';

@@ -1,8 +1,8 @@
 // The rule texts the server sends with each Phiếu B question ("required", "max-999",
 // "requiredWith-7-116;117", …): read once into field validators and one form rule.
-import { parseJson } from '../../../core/storage/json';
-import { fieldValidators } from '../../../library/utils/validator/fieldValidators';
-import type { FieldValidator } from '../../../library/utils/validator/fieldValidators';
+import { parseJson } from '../../../base/storage/json';
+import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
+import type { FieldValidator } from '../../../kit/utils/validator/fieldValidators';
 
 type Limit = 'min' | 'max' | 'minlength' | 'maxlength';
 

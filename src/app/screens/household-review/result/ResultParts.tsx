@@ -2,10 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../../../library/components/icons/VectorIcon';
-import { fonts, palette } from '../../../library/components/theme';
-import { ViewBoxShadown } from '../../../library/components/ViewCus/views/layout';
-import { Text } from '../../../library/components/ViewCus/views/Text';
+import { Ionicons } from '../../../kit/icons/VectorIcon';
+import { fonts, palette } from '../../../base/theme';
+import { ViewBoxShadown } from '../../../kit/ViewCus/views/layout';
+import { Text } from '../../../kit/ViewCus/views/Text';
 import { textOf } from './reviewResult';
 import type { ClassificationRow } from './reviewResult';
 import { COLUMNS } from './scoreTables';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import {
   focusedPath,
   holdSignedInUser,
@@ -11,17 +11,15 @@ import {
   resetApp,
   settle,
   elapse,
-} from '../../../core/navigation/testHarness';
-import type { ServerScript } from '../../../core/navigation/testHarness';
-import { DropDownService } from '../../../core/shell';
-import { loadingCount } from '../../../core/shell/loading';
-import { LocalStorage } from '../../../core/storage';
-import { fakeSystemAlert } from '../../../library/components/SystemAlert/fake';
+} from '../../../root/navigation/testHarness';
+import type { ServerScript } from '../../../root/navigation/testHarness';
+import { DropDownService } from '../../../state/ui';
+import { loadingCount } from '../../../state/ui/loading';
+import { LocalStorage } from '../../../state/storage';
+import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
-jest.mock('../../../library/components/SystemAlert', () =>
-  require('../../../library/components/SystemAlert/fake'),
-);
+jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const server = installServer();
 jest.setTimeout(30_000);

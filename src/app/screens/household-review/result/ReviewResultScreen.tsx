@@ -4,20 +4,20 @@ import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { GUID_EMPTY } from '../../../core/constants/PolicyConstants';
-import { AUTHORIZED_ROUTES } from '../../../core/navigation/routeTables';
-import { useSessionUser } from '../../../core/session';
-import { TopNavigator } from '../../../core/shell';
-import { TealRoundButton } from '../../../library/components/kit/Button';
-import { Header } from '../../../library/components/kit/Header';
-import { useColumnWidth } from '../../../library/components/kit/Column';
-import { LoadFailedView } from '../../../library/components/LoadStates/LoadStates';
-import { fonts, palette } from '../../../library/components/theme';
-import { Prompt } from '../../../library/components/ViewCus/Prompt';
-import type { PromptHandle } from '../../../library/components/ViewCus/Prompt';
-import { ActivityIndicator } from '../../../library/components/ViewCus/views/ActivityIndicator';
-import { ScrollView as ButtonsScrollView } from '../../../library/components/ViewCus/views/ScrollView';
-import { Text } from '../../../library/components/ViewCus/views/Text';
+import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
+import { AUTHORIZED_ROUTES } from '../../../state/navigation/routeTables';
+import { useSessionUser } from '../../../state/session';
+import { TopNavigator } from '../../../state/ui';
+import { TealRoundButton } from '../../../kit/elements/Button';
+import { Header } from '../../../kit/elements/Header';
+import { useColumnWidth } from '../../../kit/elements/Column';
+import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
+import { fonts, palette } from '../../../base/theme';
+import { Prompt } from '../../../kit/ViewCus/Prompt';
+import type { PromptHandle } from '../../../kit/ViewCus/Prompt';
+import { ActivityIndicator } from '../../../kit/ViewCus/views/ActivityIndicator';
+import { ScrollView as ButtonsScrollView } from '../../../kit/ViewCus/views/ScrollView';
+import { Text } from '../../../kit/ViewCus/views/Text';
 import { ServiceApi } from '../../../services';
 import {
   ClassificationGrid,

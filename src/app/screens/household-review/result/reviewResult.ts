@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { readDateText } from '../../../library/utils/dates';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { readDateText } from '../../../kit/utils/dates';
 import { failureText, isRecord } from '../../../services';
 
 /** The two result screens: the citizen-facing one and the review road's own. */

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { DropDownService, TopNavigator, withLoading } from '../../../core/shell';
-import { LocalStorage } from '../../../core/storage';
-import { ConfirmAlert } from '../../../library/components/dialogs/ConfirmAlert';
-import type { PromptHandle } from '../../../library/components/ViewCus/Prompt';
+import { RouteNames } from '../../../state/navigation/RouteNames';
+import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { LocalStorage } from '../../../state/storage';
+import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
+import type { PromptHandle } from '../../../kit/ViewCus/Prompt';
 import { actionMessage, actionSucceeded, failureText, ServiceApi } from '../../../services';
 import type { ResultScreenName } from './reviewResult';
 import { statusRequest } from './statusButtons';

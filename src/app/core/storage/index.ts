@@ -1,7 +1,0 @@
-export { LocalStorage } from './LocalStorage';
-export type { StorageCallback } from './LocalStorage';
-export { StorageIO } from './StorageIO';
-export { KEYS_LOCALSTORAGE, R, StorageKeys } from './keys';
-export type { StorageKeyEntry } from './keys';
-export { isRecord } from './json';
-export type { JsonRecord } from './json';
