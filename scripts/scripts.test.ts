@@ -366,7 +366,11 @@ describe('npm start', () => {
         expect(Date.now()).toBeLessThan(deadline);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      // Its children get 1.5 s more to end; the test goes on as soon as they have.
+      const grace = Date.now() + 1500;
+      while (started.some(running) && Date.now() < grace) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       expect(started.filter(running)).toEqual([]);
     },
     30_000,

@@ -31,24 +31,31 @@ async function renderTab() {
   return store;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Moves the clock `ms` on: past a picker's animation, or past its search's pause. */
+const elapse = (ms = 300) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 /** Opens the picker, narrows it to `name` with its search box, and picks the one row left. */
 async function choose(picker: string, name: string) {
   fireEvent.press(screen.getByTestId(`${picker}.button`));
-  await settle();
+  await elapse();
   fireEvent.changeText(screen.getByTestId(`${picker}.search.input`), name);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await elapse(1100);
   fireEvent.press(screen.getByText(name));
-  await settle();
+  await elapse();
 }
 
 const savedDebug = async () => JSON.parse((await AsyncStorage.getItem('DEBUG')) ?? 'null');
 
 beforeEach(async () => {
+  jest.useFakeTimers({ advanceTimers: true });
   await AsyncStorage.clear();
   fakeSystemAlert.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the screen tab', () => {
   it('shows only the four navigation buttons without a trail, and "On Start" saves the current state', async () => {
@@ -80,16 +87,16 @@ describe('the screen tab', () => {
     await renderTab();
     await choose('debug.storage.key', 'TOKEN');
     fireEvent.press(screen.getByTestId('debug.storage.view.button'));
-    await settle();
+    await elapse();
     expect(screen.getByTestId('debug.storage.dialog.text')).toHaveTextContent('***');
 
     fireEvent.press(screen.getByTestId('debug.storage.cleanAll.button'));
     act(() => fakeSystemAlert.press('Hủy'));
-    await settle();
+    await elapse();
     expect(await secureStore.getItem('SAVED_PHIEU_A')).toBe('{"x":1}');
     fireEvent.press(screen.getByTestId('debug.storage.cleanAll.button'));
     act(() => fakeSystemAlert.press('Đồng ý'));
-    await settle();
+    await elapse();
     expect(await secureStore.getItem('SAVED_PHIEU_A')).toBe('{}');
     expect(await AsyncStorage.getItem('DEBUG')).toBe('{}');
     expect(await secureStore.getItem('TOKEN')).toBe('');
@@ -99,7 +106,7 @@ describe('the screen tab', () => {
     await renderTab();
     await choose('debug.store.slice', 'TermReducer');
     fireEvent.press(screen.getByTestId('debug.store.view.button'));
-    await settle();
+    await elapse();
     expect(screen.getByTestId('debug.store.dialog.text')).toHaveTextContent('No data');
   });
 });

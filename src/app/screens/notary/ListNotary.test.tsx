@@ -63,19 +63,26 @@ async function open(Screen: React.ComponentType, params?: object) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   return store;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+function settle() {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
 const reachEnd = async (testID: string) => {
   fireEvent(screen.getByTestId(`${testID}.list`), 'onEndReached');
   await settle();
 };
 
 beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
   transport.requests.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the notary staff list', () => {
   it('opens with the cities and all staff from the default position, and pages at the end', async () => {

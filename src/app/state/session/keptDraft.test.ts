@@ -137,12 +137,16 @@ describe('captureDraft', () => {
 
 describe('the kept dossier', () => {
   it('is written a moment after typing, in the protected store only', async () => {
-    await signInAs(PROFILE);
-    await typeDossier();
-    expect(kept()).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, KEEP_DELAY_MS + 50));
-    await flushKeptDraft();
-    expect(JSON.parse(kept())).toMatchObject({ userId: 'u-1', forms: { Register: TYPED } });
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await signInAs(PROFILE);
+      await typeDossier();
+      expect(kept()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(KEEP_DELAY_MS);
+      expect(JSON.parse(kept())).toMatchObject({ userId: 'u-1', forms: { Register: TYPED } });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 

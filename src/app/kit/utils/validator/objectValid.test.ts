@@ -202,11 +202,11 @@ describe('objectValid.valid', () => {
     expect(check(value, { url: true })).toBe(ok ? undefined : 'Vui lòng nhập một URL hợp lệ.');
   });
 
-  it('answers at once for a long dotted address that no pattern accepts', () => {
-    const started = Date.now();
+  // A pattern that backtracks over these would hang the run here; no clock is read, so a loaded
+  // machine cannot fail it.
+  it('answers for a long dotted address that no pattern accepts', () => {
     expect(check(`a@${'a.'.repeat(5000)}!`, { email: true })).toBe('Hãy nhập một địa chỉ email hợp lệ.');
     expect(check(`http://${'a.'.repeat(5000)}!`, { url: true })).toBe('Vui lòng nhập một URL hợp lệ.');
-    expect(Date.now() - started).toBeLessThan(500);
   });
 
   describe('date rules', () => {

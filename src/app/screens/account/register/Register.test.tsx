@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  elapse,
   focusedPath,
   goBack,
   installServer,
@@ -42,9 +43,12 @@ function fill(values: Record<string, string> = TYPED) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers({ advanceTimers: true });
   server.clear();
   await resetApp();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('account registration', () => {
   it('an empty submit marks the fields and the form, and sends nothing', async () => {
@@ -99,7 +103,7 @@ describe('account registration', () => {
     expect(submitButton()).not.toBeDisabled();
     expect(field('userName').props.value).toBe(TYPED.userName);
     // Past the pause after which a success would have left.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await elapse(1600);
     expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'REGISTER']);
   });
 
