@@ -2,7 +2,9 @@
 // read) and the catalogues inside that read: the head rows, then up to three sections chosen by the
 // dossier type and the documents. Plain functions; the screen only draws the lines.
 import { HoSoType } from '../../../base/constants/codes';
-import { rowsOf } from '../../../domain/dossier/editAnswer';
+import { rowsOf as rowsIn } from '../../../domain/dossier/editAnswer';
+import { detailSectionsOf } from '../../../domain/dossier/sections/dossierSections';
+import type { DetailRows, DossierSections, Section } from '../../../domain/dossier/sections/dossierSections';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import type { Values } from '../../../domain/dossier/record/recordValues';
 import { addressOr, amountText, asText, dayText, isCode, isSet, joinedAddress } from '../displayFormats';
@@ -16,7 +18,7 @@ import {
   supporterCards,
 } from '../review/memberEntries';
 import { field, heading, lines } from '../review/reviewLines';
-import type { MaybeLine, ReviewBox, ReviewLine } from '../review/reviewLines';
+import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from '../review/reviewLines';
 import { areaName, catalogueName, policyName } from '../review/reviewNames';
 import type { AddressNames } from '../review/reviewNames';
 import { attachedFilesOf, extraStoredFiles, storedFileGroups } from '../storedFiles';
@@ -35,7 +37,6 @@ export type DetailInput = {
   guardian: AddressNames;
 };
 
-const is = (type: string, ...types: string[]) => types.includes(type);
 const missing = (v: unknown) => v === undefined || v === null;
 
 /** The value, or "Không có thông tin" when it is not set. */
@@ -118,22 +119,6 @@ export function headerRows({ dossier, row }: DetailInput): readonly (readonly [s
 const hasGuardian = ({ type, dossier }: DetailInput) =>
   type === T.DUNG_TRO_GIUP && isSet(dossier.info.ncS_HoVaTen);
 
-function generalTitle(input: DetailInput): string {
-  switch (input.type) {
-    case T.MAI_TANG:
-      return 'Thông tin người chết được mai táng';
-    case T.HO_TRO_NHA_O:
-      return 'Kê khai của hộ gia đình';
-    case T.HO_GIA_DINH_CS_TE_NCT:
-    case T.HO_GIA_DINH_NKT:
-      return 'Thông tin về hộ';
-    case T.CHI_TRA:
-      return 'Thông tin người đề nghị chuyển chế độ';
-    default:
-      return hasGuardian(input) ? 'Thông tin người giám hộ' : 'Thông tin chung';
-  }
-}
-
 /** The payment rows: the method, and the account when it is paid into a bank (1097). */
 const paymentLines = (I: Values, names: Lookups, fallbacks: boolean): MaybeLine[] => [
   isSet(I.hinhThucNhanTien) &&
@@ -165,7 +150,7 @@ function guardianLines(I: Values, names: Lookups, guardian: AddressNames): Maybe
   ];
 }
 
-function generalBox(input: DetailInput): ReviewBox {
+function generalBox(input: DetailInput, sections: DossierSections<DetailRows>): ReviewBox {
   const { type, dossier, guardian } = input;
   const I: Values = dossier.info;
   const names = lookups(dossier);
@@ -176,7 +161,7 @@ function generalBox(input: DetailInput): ReviewBox {
   const paid = !care && !burial;
   return {
     id: 'general',
-    title: generalTitle(input),
+    title: (hasGuardian(input) && sections.general.withGuardian) || sections.general.title,
     lines: lines(
       hasGuardian(input) && guardianLines(I, names, guardian),
       guardianCare && { kind: 'section', title: 'Thông tin đối tượng' },
@@ -210,19 +195,6 @@ function generalBox(input: DetailInput): ReviewBox {
       paid && paymentLines(I, names, true),
     ),
   };
-}
-
-function detailsTitle(type: string): string {
-  switch (type) {
-    case T.MAI_TANG:
-      return 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết';
-    case T.HO_GIA_DINH_CS_TE_NCT:
-      return 'Thông tin riêng của người chăm sóc nuôi dưỡng';
-    case T.HO_GIA_DINH_NKT:
-      return 'Thông chung(tiếp)';
-    default:
-      return 'Thông tin theo phân loại đối tượng';
-  }
 }
 
 /** Where one person's disability answers are kept. */
@@ -302,7 +274,6 @@ function carerLines(I: Values, names: Lookups): MaybeLine[] {
     isSet(I.ncS_ViPhamHanhChinh) && field('Có bị kết án tù, xử phạt hành chính', 'Có'),
     isSet(I.ncS_ViPhamHanhChinh_ChiTiet) && field('Hình thức', asText(I.ncS_ViPhamHanhChinh_ChiTiet)),
     marital && field('Tình trạng hôn nhân', marital),
-    ...(isCode(I.ncS_TinhTrangHonNhan, MARRIED) ? spouseLines(I, names) : []),
   ];
 }
 
@@ -530,68 +501,6 @@ function householdLines(
   ];
 }
 
-const WITHOUT_DETAILS: readonly string[] = [T.THU_TUC_MOI, T.HA_NOI, T.DUNG_TRO_GIUP];
-const WITH_SCHOOL: readonly string[] = [T.NGUOI_KHUYET_TAT, T.TRE_EM, T.NGUOI_NHIEM_HIV, T.NGUOI_16_22];
-
-function detailsBox({ type, dossier }: DetailInput): ReviewBox | undefined {
-  if (WITHOUT_DETAILS.includes(type)) return undefined;
-  const I: Values = dossier.info;
-  const names = lookups(dossier);
-  const members = rowsOf(dossier, 'arr_ThanhVien');
-  const people = rowsOf(dossier, 'arr_DoiTuong');
-  const disabled = type === T.NGUOI_KHUYET_TAT || isSet(I.coGiayXNKT) || isSet(I.coKhuyetTat);
-  return {
-    id: 'details',
-    title: detailsTitle(type),
-    lines: lines(
-      type === T.CHI_TRA && transferLines(names),
-      type === T.HO_GIA_DINH_CS_TE_NCT && carerLines(I, names),
-      WITH_SCHOOL.includes(type) && schoolLines(names, I),
-      benefitLines(I),
-      type === T.MAI_TANG && organiserLines(I, names),
-      disabled && disabilityLines(I, names),
-      type === T.TRE_EM && parentsLines(I, names),
-      is(type, T.TRE_EM, T.NGUOI_16_22) && parentBenefitLines(I),
-      type === T.NGUOI_NHIEM_HIV && hivLines(I),
-      type === T.NGUOI_KHUYET_TAT && workLines(I, names),
-      type === T.NGUOI_KHUYET_TAT && childrenAndCarerLines(I, members),
-      type === T.HO_GIA_DINH_NKT && householdLines(dossier, names, members, people),
-      type === T.HO_GIA_DINH_CS_TE_NCT &&
-        people.length > 0 && [
-          heading('Thông tin đối tượng được nuôi dưỡng'),
-          ...caredPersonCards(dossier, people),
-        ],
-      type === T.NGUOI_DON_THAN_NGHEO && [
-        field('Số con', orNoInfo(I.soCon)),
-        field('Số con dưới 16 tuổi', orNoInfo(I.soCon_Duoi16Tuoi)),
-        field('Số con từ 16 - 22 tuổi', orNoInfo(I.soCon_16_22_Tuoi)),
-        members.length > 0 && heading('Thông tin con'),
-        ...schoolChildCards(members),
-      ],
-      type === T.NGUOI_CAO_TUOI && [
-        isSet(I.quaTrinhHoatDong) && field('Quá trình hoạt động của bản thân', asText(I.quaTrinhHoatDong)),
-        names.code('arr_TinhTrangHonNhan', 'tinhTrangHonNhan') &&
-          field('Tình trạng hôn nhân', names.code('arr_TinhTrangHonNhan', 'tinhTrangHonNhan')),
-        members.length > 0 && heading('Thông tin người phụng dưỡng'),
-        ...supporterCards(members),
-      ],
-    ),
-  };
-}
-
-const DECLARANT_ROWS: readonly string[] = [
-  T.NGUOI_KHUYET_TAT,
-  T.TRE_EM,
-  T.NGUOI_DON_THAN_NGHEO,
-  T.NGUOI_CAO_TUOI,
-  T.NGUOI_16_22,
-  T.NGUOI_NHIEM_HIV,
-  T.HA_NOI,
-  T.CHI_TRA,
-  T.HO_GIA_DINH_NKT,
-  T.DUNG_TRO_GIUP,
-];
-
 function declarantLines(I: Values, names: Lookups): MaybeLine[] {
   const relation = names.code('arr_KhaiThay_QuanHe', 'khaiThay_QuanHe');
   return [
@@ -636,27 +545,81 @@ function declaredSpouseLines(I: Values, names: Lookups): MaybeLine[] {
   ];
 }
 
-function declarantBox({ type, dossier }: DetailInput): ReviewBox | undefined {
+/** Each group of rows, from the saved record and the dossier's catalogues. */
+function rowsOf(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups): MaybeLine[] {
   const I: Values = dossier.info;
-  if (is(type, T.THU_TUC_MOI, T.MAI_TANG) || !isSet(I.khaiThay_HoTen)) return undefined;
-  const care = type === T.HO_GIA_DINH_CS_TE_NCT;
+  const members = () => rowsIn(dossier, 'arr_ThanhVien');
+  const people = () => rowsIn(dossier, 'arr_DoiTuong');
+  switch (rows) {
+    case 'transfer':
+      return transferLines(names);
+    case 'carer':
+      return carerLines(I, names);
+    case 'spouse':
+      return isCode(I.ncS_TinhTrangHonNhan, MARRIED) ? spouseLines(I, names) : [];
+    case 'schooling':
+      return schoolLines(names, I);
+    case 'ownBenefits':
+      return benefitLines(I);
+    case 'organiser':
+      return organiserLines(I, names);
+    case 'disability':
+      return disabilityLines(I, names);
+    case 'declaredDisability':
+      return isSet(I.coGiayXNKT) || isSet(I.coKhuyetTat) ? disabilityLines(I, names) : [];
+    case 'parents':
+      return parentsLines(I, names);
+    case 'parentBenefits':
+      return parentBenefitLines(I);
+    case 'hiv':
+      return hivLines(I);
+    case 'marital': {
+      const marital = names.code('arr_TinhTrangHonNhan', 'tinhTrangHonNhan');
+      return [marital && field('Tình trạng hôn nhân', marital)];
+    }
+    case 'work':
+      return workLines(I, names);
+    case 'childrenAndCarer':
+      return childrenAndCarerLines(I, members());
+    case 'household':
+      return householdLines(dossier, names, members(), people());
+    case 'caredPersons':
+      return people().length > 0
+        ? [heading('Thông tin đối tượng được nuôi dưỡng'), ...caredPersonCards(dossier, people())]
+        : [];
+    case 'children':
+      return [
+        field('Số con', orNoInfo(I.soCon)),
+        field('Số con dưới 16 tuổi', orNoInfo(I.soCon_Duoi16Tuoi)),
+        field('Số con từ 16 - 22 tuổi', orNoInfo(I.soCon_16_22_Tuoi)),
+        members().length > 0 && heading('Thông tin con'),
+        ...schoolChildCards(members()),
+      ];
+    case 'supporters':
+      return [members().length > 0 && heading('Thông tin người phụng dưỡng'), ...supporterCards(members())];
+    case 'activity':
+      return [
+        isSet(I.quaTrinhHoatDong) && field('Quá trình hoạt động của bản thân', asText(I.quaTrinhHoatDong)),
+      ];
+    case 'declarant':
+      return declarantLines(I, names);
+    case 'declaredSpouse':
+      return declaredSpouseLines(I, names);
+  }
+}
+
+function rowsBox(id: ReviewBoxId, section: Section<DetailRows>, { dossier }: DetailInput): ReviewBox {
   const names = lookups(dossier);
   return {
-    id: 'declarant',
-    title: care
-      ? 'Thông tin về người đứng ra nhận chăm sóc, nuôi dưỡng đối tượng'
-      : 'Thông tin người khai thay',
-    lines: lines(
-      care && declaredSpouseLines(I, names),
-      DECLARANT_ROWS.includes(type) && declarantLines(I, names),
-    ),
+    id,
+    title: section.title,
+    lines: lines(...section.rows.map((rows) => rowsOf(rows, dossier, names))),
   };
 }
 
-function documentsBox({ type, dossier }: DetailInput): ReviewBox | undefined {
-  if (type === T.THU_TUC_MOI) return undefined;
+function documentsBox({ dossier }: DetailInput): ReviewBox {
   const kinds = Array.isArray(dossier.arr_DinhKem) ? dossier.arr_DinhKem : [];
-  const files = attachedFilesOf(rowsOf(dossier, 'arr_File'));
+  const files = attachedFilesOf(rowsIn(dossier, 'arr_File'));
   return {
     id: 'documents',
     title: 'Thành phần hồ sơ',
@@ -668,10 +631,18 @@ function documentsBox({ type, dossier }: DetailInput): ReviewBox | undefined {
 }
 
 /** The sections of the detail view for the dossier's type, in order. */
-export const detailSections = (input: DetailInput): ReviewBox[] =>
-  [generalBox(input), detailsBox(input), declarantBox(input), documentsBox(input)].filter(
-    (box): box is ReviewBox => box !== undefined,
-  );
+export function detailSections(input: DetailInput): ReviewBox[] {
+  const sections = detailSectionsOf(input.type);
+  const boxes: (ReviewBox | false | undefined)[] = [
+    generalBox(input, sections),
+    sections.details && rowsBox('details', sections.details, input),
+    sections.declarant &&
+      isSet(input.dossier.info.khaiThay_HoTen) &&
+      rowsBox('declarant', sections.declarant, input),
+    sections.documents && documentsBox(input),
+  ];
+  return boxes.filter((box): box is ReviewBox => Boolean(box));
+}
 
 /** The send button shows for a saved dossier out of the recycle bin, unless the opener hides it. */
 export const offersSend = (dossier: HoSoEditResponse, hidden: boolean): boolean =>

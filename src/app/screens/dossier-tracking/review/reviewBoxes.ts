@@ -2,6 +2,8 @@
 // whose conditions hold. Built from the typed values, the dossier read and the names looked up.
 import { HoSoType } from '../../../base/constants/codes';
 import { rowsOf } from '../../../domain/dossier/editAnswer';
+import { reviewSectionsOf } from '../../../domain/dossier/sections/dossierSections';
+import type { DossierSections, Section, SectionRows } from '../../../domain/dossier/sections/dossierSections';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import type { Values } from '../../../domain/dossier/record/recordValues';
 import {
@@ -39,7 +41,7 @@ import {
   supporterCards,
 } from './memberEntries';
 import { field, heading, lines } from './reviewLines';
-import type { MaybeLine, ReviewBox, ReviewLine } from './reviewLines';
+import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from './reviewLines';
 import type { AddressNames, ReviewNames } from './reviewNames';
 
 const T = HoSoType;
@@ -69,8 +71,6 @@ const or = (v: unknown, fallback: string): string => (asText(v).trim() === '' ? 
 
 const villageFirst = (a: AddressNames) => [a.village, a.commune, a.district, a.province];
 
-const is = (type: string, ...types: string[]) => types.includes(type);
-
 function summaryBox({ general, dossier, names }: ReviewInput): ReviewBox {
   const info: Values = dossier?.info ?? {};
   const { receiving } = names;
@@ -93,22 +93,6 @@ function summaryBox({ general, dossier, names }: ReviewInput): ReviewBox {
 
 const hasGuardian = ({ type, general }: ReviewInput) =>
   type === T.DUNG_TRO_GIUP && isSet(general.NCS_HoVaTen);
-
-function generalTitle(input: ReviewInput): string {
-  switch (input.type) {
-    case T.MAI_TANG:
-      return 'Thông tin người chết được mai táng';
-    case T.HO_TRO_NHA_O:
-      return 'Kê khai của hộ gia đình';
-    case T.HO_GIA_DINH_CS_TE_NCT:
-    case T.HO_GIA_DINH_NKT:
-      return 'Thông tin về hộ';
-    case T.CHI_TRA:
-      return 'Thông tin người đề nghị chuyển chế độ';
-    default:
-      return hasGuardian(input) ? 'Thông tin người giám hộ' : 'Thông tin chung';
-  }
-}
 
 /** "Số tài khoản", "Ngân hàng", "Chủ tài khoản" of a payment by bank. */
 const bankLines = (values: Values, bank: string): MaybeLine[] =>
@@ -133,14 +117,14 @@ function guardianLines({ general: G, names, guardianAddress }: ReviewInput): May
   ];
 }
 
-function generalBox(input: ReviewInput): ReviewBox {
+function generalBox(input: ReviewInput, sections: DossierSections): ReviewBox {
   const { type, general: G, names } = input;
   const care = type === T.HO_GIA_DINH_CS_TE_NCT;
   const burial = type === T.MAI_TANG;
   const guardianCare = type === T.DUNG_TRO_GIUP;
   return {
     id: 'general',
-    title: generalTitle(input),
+    title: (hasGuardian(input) && sections.general.withGuardian) || sections.general.title,
     lines: lines(
       hasGuardian(input) && guardianLines(input),
       guardianCare && { kind: 'section', title: 'Thông tin đối tượng' },
@@ -188,19 +172,6 @@ function generalBox(input: ReviewInput): ReviewBox {
       !care && bankLines(G, names.bank),
     ),
   };
-}
-
-function detailsTitle(type: string): string {
-  switch (type) {
-    case T.MAI_TANG:
-      return 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết';
-    case T.HO_GIA_DINH_CS_TE_NCT:
-      return 'Thông tin riêng của người chăm sóc nuôi dưỡng';
-    case T.HO_GIA_DINH_NKT:
-      return 'Thông chung(tiếp)';
-    default:
-      return 'Thông tin theo phân loại đối tượng';
-  }
 }
 
 type Kinds = {
@@ -514,103 +485,78 @@ function householdLines(
   ];
 }
 
-const WITHOUT_DETAILS: readonly string[] = [T.THU_TUC_MOI, T.HA_NOI, T.DUNG_TRO_GIUP, T.HO_TRO_NHA_O];
+/** Each group of rows, from the typed values and the dossier read. */
+const ROWS: Record<SectionRows, (input: ReviewInput) => MaybeLine[]> = {
+  transfer: currentBenefitLines,
+  carer: carerLines,
+  spouse: spouseLines,
+  schooling: ({ details }) => schoolingLines(details),
+  ownBenefits: ({ details }) => benefitBlock(details, 'Chế độ đang hưởng', OWN_BENEFITS),
+  organiser: organiserLines,
+  disability: ({ details }) => disabilityLines(details),
+  declaredDisability: ({ details }) => (isCode(details.coKhuyetTatKhong, 68) ? disabilityLines(details) : []),
+  parents: parentsLines,
+  parentBenefits: ({ details }) => benefitBlock(details, 'Cha mẹ đang hưởng chế độ', PARENTS_BENEFITS),
+  hiv: ({ details }) => hivLines(details),
+  marital: ({ details: R }) => [
+    isSet(R.tinhTranhKetHon) && field('Tình trạng hôn nhân', maritalText(R.tinhTranhKetHon)),
+  ],
+  work: ({ details }) => workLines(details),
+  childrenAndCarer: ({ details, dossier }) =>
+    childrenAndCarerLines(details, rowsOf(dossier, 'arr_ThanhVien')),
+  household: (input) =>
+    householdLines(input, rowsOf(input.dossier, 'arr_ThanhVien'), rowsOf(input.dossier, 'arr_DoiTuong')),
+  caredPersons: ({ dossier }) => {
+    const people = rowsOf(dossier, 'arr_DoiTuong');
+    return people.length > 0
+      ? [heading('Thông tin đối tượng được nuôi dưỡng'), ...caredPersonCards(dossier, people)]
+      : [];
+  },
+  children: ({ details: R, dossier }) => {
+    const members = rowsOf(dossier, 'arr_ThanhVien');
+    return [
+      field('Số con', or(R.soCon, NOT_KNOWN_YET)),
+      field('Số con dưới 16 tuổi', or(R.soConDuoi16, NOT_KNOWN_YET)),
+      field('Số con từ 16 - 22 tuổi', or(R.soCon1622, NOT_KNOWN_YET)),
+      members.length > 0 && heading('Thông tin con'),
+      ...schoolChildCards(members),
+    ];
+  },
+  supporters: ({ dossier }) => {
+    const members = rowsOf(dossier, 'arr_ThanhVien');
+    return [members.length > 0 && heading('Thông tin người phụng dưỡng'), ...supporterCards(members)];
+  },
+  activity: ({ details: R }) => [isSet(R.qtHD) && field('Quá trình hoạt động của bản thân', asText(R.qtHD))],
+  declarant: ({ declarant: K, names }) => [
+    field('Họ và tên người khai thay', asText(K.fullName)),
+    isSet(K.cmnd) && field('Số CMND/CCCD/DDCN', asText(K.cmnd)),
+    isSet(K.ngayCap) && field('Ngày cấp', dayText(K.ngayCap)),
+    isSet(K.cccd_NoiCap) && field('Nơi cấp', names.declarantPlaceOfIssue),
+    isSet(K.quanHeVoiDoiTuong) && field('Quan hệ với đối tượng', relationText(K.quanHeVoiDoiTuong)),
+    isSet(K.quanHeChiTiet) && field('Chi tiết', asText(K.quanHeChiTiet)),
+    isSet(K.diaChiKT) && field('Địa chỉ', asText(K.diaChiKT)),
+  ],
+};
 
-function detailsBox(input: ReviewInput): ReviewBox | undefined {
-  const { type, details: R, dossier } = input;
-  if (WITHOUT_DETAILS.includes(type)) return undefined;
-  const members = rowsOf(dossier, 'arr_ThanhVien');
-  const people = rowsOf(dossier, 'arr_DoiTuong');
-  return {
-    id: 'details',
-    title: detailsTitle(type),
-    lines: lines(
-      type === T.CHI_TRA && currentBenefitLines(input),
-      type === T.HO_GIA_DINH_CS_TE_NCT && carerLines(input),
-      type === T.HO_GIA_DINH_CS_TE_NCT && spouseLines(input),
-      is(type, T.NGUOI_KHUYET_TAT, T.TRE_EM, T.NGUOI_NHIEM_HIV, T.NGUOI_16_22) && schoolingLines(R),
-      benefitBlock(R, 'Chế độ đang hưởng', OWN_BENEFITS),
-      type === T.MAI_TANG && organiserLines(input),
-      (type === T.NGUOI_KHUYET_TAT || isCode(R.coKhuyetTatKhong, 68)) && disabilityLines(R),
-      type === T.TRE_EM && parentsLines(input),
-      is(type, T.TRE_EM, T.NGUOI_16_22) && benefitBlock(R, 'Cha mẹ đang hưởng chế độ', PARENTS_BENEFITS),
-      type === T.NGUOI_NHIEM_HIV && hivLines(R),
-      !is(type, T.TRE_EM, T.NGUOI_NHIEM_HIV, T.HO_GIA_DINH_CS_TE_NCT, T.NGUOI_16_22) &&
-        isSet(R.tinhTranhKetHon) &&
-        field('Tình trạng hôn nhân', maritalText(R.tinhTranhKetHon)),
-      type === T.NGUOI_KHUYET_TAT && workLines(R),
-      type === T.NGUOI_KHUYET_TAT && childrenAndCarerLines(R, members),
-      type === T.HO_GIA_DINH_NKT && householdLines(input, members, people),
-      type === T.HO_GIA_DINH_CS_TE_NCT &&
-        people.length > 0 && [
-          heading('Thông tin đối tượng được nuôi dưỡng'),
-          ...caredPersonCards(dossier, people),
-        ],
-      type === T.NGUOI_DON_THAN_NGHEO && [
-        field('Số con', or(R.soCon, NOT_KNOWN_YET)),
-        field('Số con dưới 16 tuổi', or(R.soConDuoi16, NOT_KNOWN_YET)),
-        field('Số con từ 16 - 22 tuổi', or(R.soCon1622, NOT_KNOWN_YET)),
-        members.length > 0 && heading('Thông tin con'),
-        ...schoolChildCards(members),
-      ],
-      type === T.NGUOI_CAO_TUOI && [
-        members.length > 0 && heading('Thông tin người phụng dưỡng'),
-        ...supporterCards(members),
-        isSet(R.qtHD) && field('Quá trình hoạt động của bản thân', asText(R.qtHD)),
-      ],
-    ),
-  };
-}
-
-/** The types whose declarant box shows its rows; a housing dossier shows the title alone. */
-const DECLARANT_ROWS: readonly string[] = [
-  T.DUNG_TRO_GIUP,
-  T.NGUOI_KHUYET_TAT,
-  T.TRE_EM,
-  T.NGUOI_DON_THAN_NGHEO,
-  T.NGUOI_CAO_TUOI,
-  T.NGUOI_16_22,
-  T.NGUOI_NHIEM_HIV,
-  T.HA_NOI,
-  T.CHI_TRA,
-  T.HO_GIA_DINH_NKT,
-];
-
-function declarantBox({ type, declarant: K, names }: ReviewInput): ReviewBox | undefined {
-  if (is(type, T.THU_TUC_MOI, T.MAI_TANG, T.HO_GIA_DINH_CS_TE_NCT) || !isSet(K.fullName)) return undefined;
-  return {
-    id: 'declarant',
-    title: 'Thông tin người khai thay',
-    lines: DECLARANT_ROWS.includes(type)
-      ? lines(
-          field('Họ và tên người khai thay', asText(K.fullName)),
-          isSet(K.cmnd) && field('Số CMND/CCCD/DDCN', asText(K.cmnd)),
-          isSet(K.ngayCap) && field('Ngày cấp', dayText(K.ngayCap)),
-          isSet(K.cccd_NoiCap) && field('Nơi cấp', names.declarantPlaceOfIssue),
-          isSet(K.quanHeVoiDoiTuong) && field('Quan hệ với đối tượng', relationText(K.quanHeVoiDoiTuong)),
-          isSet(K.quanHeChiTiet) && field('Chi tiết', asText(K.quanHeChiTiet)),
-          isSet(K.diaChiKT) && field('Địa chỉ', asText(K.diaChiKT)),
-        )
-      : [],
-  };
-}
-
-function documentsBox({ type, files }: ReviewInput): ReviewBox | undefined {
-  if (is(type, T.THU_TUC_MOI, T.HO_TRO_NHA_O)) return undefined;
-  return {
-    id: 'documents',
-    title: 'Thành phần hồ sơ',
-    lines: files.map((file): ReviewLine => ({ kind: 'file', file })),
-  };
-}
+const rowsBox = (id: ReviewBoxId, section: Section, input: ReviewInput): ReviewBox => ({
+  id,
+  title: section.title,
+  lines: lines(...section.rows.map((rows) => ROWS[rows](input))),
+});
 
 /** The review's boxes for the dossier's type, in order. */
 export function reviewBoxes(input: ReviewInput): ReviewBox[] {
-  return [
+  const sections = reviewSectionsOf(input.type);
+  const boxes: (ReviewBox | false | undefined)[] = [
     summaryBox(input),
-    generalBox(input),
-    detailsBox(input),
-    declarantBox(input),
-    documentsBox(input),
-  ].filter((box): box is ReviewBox => box !== undefined);
+    generalBox(input, sections),
+    sections.details && rowsBox('details', sections.details, input),
+    sections.declarant && isSet(input.declarant.fullName) && rowsBox('declarant', sections.declarant, input),
+    sections.documents && {
+      id: 'documents',
+      title: 'Thành phần hồ sơ',
+      lines: input.files.map((file): ReviewLine => ({ kind: 'file', file })),
+    },
+  ];
+  return boxes.filter((box): box is ReviewBox => Boolean(box));
 }

@@ -1,0 +1,168 @@
+// Which sections a dossier shows by its type, their titles and the groups of rows they hold, in order.
+// The review and the detail view both draw from this table; each view fills a group from its own
+// source (the typed values or the saved record) and hides a line or a section its data leaves empty.
+import { HoSoType } from '../../../base/constants/codes';
+
+const T = HoSoType;
+
+/** The groups of rows the sections are built of. */
+export type SectionRows =
+  | 'transfer'
+  | 'carer'
+  | 'spouse'
+  | 'schooling'
+  | 'ownBenefits'
+  | 'organiser'
+  /** Always shown. */
+  | 'disability'
+  /** Shown once the person is declared disabled. */
+  | 'declaredDisability'
+  | 'parents'
+  | 'parentBenefits'
+  | 'hiv'
+  | 'marital'
+  | 'work'
+  | 'childrenAndCarer'
+  | 'household'
+  | 'caredPersons'
+  | 'children'
+  | 'supporters'
+  | 'activity'
+  | 'declarant';
+
+/** The detail view's groups: the shared ones and the carer's spouse as a care household declares it. */
+export type DetailRows = SectionRows | 'declaredSpouse';
+
+export type Section<Rows extends string = SectionRows> = { title: string; rows: readonly Rows[] };
+
+export type DossierSections<Rows extends string = SectionRows> = {
+  /** Section 1's title, and the title it takes instead once a guardian is named. */
+  general: { title: string; withGuardian?: string };
+  /** Section 2, for the types that have one. */
+  details?: Section<Rows>;
+  /** The declarant's section, shown once a declarant is named. */
+  declarant?: Section<Rows>;
+  /** Whether the documents section shows. */
+  documents: boolean;
+};
+
+const GENERAL = { title: 'Thông tin chung' };
+const DETAILS = 'Thông tin theo phân loại đối tượng';
+const DECLARANT: Section = { title: 'Thông tin người khai thay', rows: ['declarant'] };
+
+const plain = (rows: readonly SectionRows[], title = DETAILS): DossierSections => ({
+  general: GENERAL,
+  details: { title, rows },
+  declarant: DECLARANT,
+  documents: true,
+});
+
+/** The sections of a type not named below. */
+const OTHER: DossierSections = {
+  ...plain(['ownBenefits', 'declaredDisability', 'marital']),
+  declarant: { ...DECLARANT, rows: [] },
+};
+
+/** The review's sections by type. */
+const REVIEW: Record<HoSoType, DossierSections> = {
+  [T.NGUOI_KHUYET_TAT]: plain([
+    'schooling',
+    'ownBenefits',
+    'disability',
+    'marital',
+    'work',
+    'childrenAndCarer',
+  ]),
+  [T.TRE_EM]: plain(['schooling', 'ownBenefits', 'declaredDisability', 'parents', 'parentBenefits']),
+  [T.NGUOI_CAO_TUOI]: plain(['ownBenefits', 'declaredDisability', 'marital', 'supporters', 'activity']),
+  [T.NGUOI_16_22]: plain(['schooling', 'ownBenefits', 'declaredDisability', 'parentBenefits']),
+  [T.NGUOI_NHIEM_HIV]: plain(['schooling', 'ownBenefits', 'declaredDisability', 'hiv']),
+  [T.NGUOI_DON_THAN_NGHEO]: plain(['ownBenefits', 'declaredDisability', 'marital', 'children']),
+  [T.HO_GIA_DINH_NKT]: {
+    ...plain(['ownBenefits', 'declaredDisability', 'marital', 'household'], 'Thông chung(tiếp)'),
+    general: { title: 'Thông tin về hộ' },
+  },
+  [T.HO_GIA_DINH_CS_TE_NCT]: {
+    general: { title: 'Thông tin về hộ' },
+    details: {
+      title: 'Thông tin riêng của người chăm sóc nuôi dưỡng',
+      rows: ['carer', 'spouse', 'ownBenefits', 'declaredDisability', 'caredPersons'],
+    },
+    documents: true,
+  },
+  [T.HA_NOI]: { general: GENERAL, declarant: DECLARANT, documents: true },
+  [T.MAI_TANG]: {
+    general: { title: 'Thông tin người chết được mai táng' },
+    details: {
+      title: 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết',
+      rows: ['ownBenefits', 'organiser', 'declaredDisability', 'marital'],
+    },
+    documents: true,
+  },
+  [T.THU_TUC_MOI]: { general: GENERAL, documents: false },
+  [T.DUNG_TRO_GIUP]: {
+    general: { ...GENERAL, withGuardian: 'Thông tin người giám hộ' },
+    declarant: DECLARANT,
+    documents: true,
+  },
+  [T.HO_TRO_NHA_O]: {
+    general: { title: 'Kê khai của hộ gia đình' },
+    declarant: { ...DECLARANT, rows: [] },
+    documents: false,
+  },
+  [T.CHI_TRA]: {
+    ...plain(['transfer', 'ownBenefits', 'declaredDisability', 'marital']),
+    general: { title: 'Thông tin người đề nghị chuyển chế độ' },
+  },
+};
+
+/** Where the detail view differs: it names the marital state of an elderly person alone, and keeps
+ * a housing dossier's details and documents. */
+const DETAIL: Partial<Record<HoSoType, Partial<DossierSections<DetailRows>>>> = {
+  [T.NGUOI_KHUYET_TAT]: {
+    details: { title: DETAILS, rows: ['schooling', 'ownBenefits', 'disability', 'work', 'childrenAndCarer'] },
+  },
+  [T.NGUOI_CAO_TUOI]: {
+    details: {
+      title: DETAILS,
+      rows: ['ownBenefits', 'declaredDisability', 'activity', 'marital', 'supporters'],
+    },
+  },
+  [T.NGUOI_DON_THAN_NGHEO]: {
+    details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability', 'children'] },
+  },
+  [T.HO_GIA_DINH_NKT]: {
+    details: { title: 'Thông chung(tiếp)', rows: ['ownBenefits', 'declaredDisability', 'household'] },
+  },
+  [T.HO_GIA_DINH_CS_TE_NCT]: {
+    declarant: {
+      title: 'Thông tin về người đứng ra nhận chăm sóc, nuôi dưỡng đối tượng',
+      rows: ['declaredSpouse'],
+    },
+  },
+  [T.MAI_TANG]: {
+    details: {
+      title: 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết',
+      rows: ['ownBenefits', 'organiser', 'declaredDisability'],
+    },
+  },
+  [T.HO_TRO_NHA_O]: {
+    details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability'] },
+    documents: true,
+  },
+  [T.CHI_TRA]: { details: { title: DETAILS, rows: ['transfer', 'ownBenefits', 'declaredDisability'] } },
+};
+
+const DETAIL_OTHER: DossierSections<DetailRows> = {
+  ...OTHER,
+  details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability'] },
+};
+
+const isType = (type: string): type is HoSoType => Object.prototype.hasOwnProperty.call(REVIEW, type);
+
+/** The sections the review shows for a dossier type. */
+export const reviewSectionsOf = (type: string): DossierSections => (isType(type) ? REVIEW[type] : OTHER);
+
+/** The sections the detail view shows for a dossier type: the review's, with its own over them. */
+export const detailSectionsOf = (type: string): DossierSections<DetailRows> =>
+  isType(type) ? { ...REVIEW[type], ...DETAIL[type] } : DETAIL_OTHER;
