@@ -12,8 +12,7 @@ import { NO_INFO } from '../review/codeTexts';
 import {
   caredPersonCards,
   childEntries,
-  disabledPersonEntries,
-  householdMemberEntries,
+  householdLines,
   schoolChildCards,
   supporterCards,
 } from '../review/memberEntries';
@@ -462,45 +461,6 @@ const childrenAndCarerLines = (I: Values, children: readonly Values[]): MaybeLin
   isSet(I.csnD_CMND) && field('CMND/CCCD', asText(I.csnD_CMND)),
 ];
 
-function householdLines(
-  dossier: HoSoEditResponse,
-  names: Lookups,
-  members: readonly Values[],
-  people: readonly Values[],
-): MaybeLine[] {
-  const I: Values = dossier.info;
-  const count = (label: string, key: string) => Number(I[key]) > 0 && field(label, asText(I[key]));
-  return [
-    isSet(I.loaiNhaO) && field('Tình trạng nhà ở', textOr(names.code('arr_LoaiNhaO', 'loaiNhaO'))),
-    isSet(I.loaiNhaO_ChiTiet) && field('Chi tiết', asText(I.loaiNhaO_ChiTiet)),
-    count('Số người', 'soNguoi'),
-    count('Số người khuyết tật', 'soNguoi_KT'),
-    count('Số người khuyết tật đặc biệt nặng', 'soNguoi_KTDBN'),
-    count('Số người khuyết tật đặc biệt nặng sống cùng', 'soNguoi_KTDBN_SongCung'),
-    count('Số người khuyết tật nặng', 'soNguoi_KTN'),
-    count('Số người khuyết tật nặng sống cùng', 'soNguoi_KTN_SongCung'),
-    count('Số người khuyết tật nhẹ', 'soNguoi_KTNH'),
-    count('Số người khuyết tật nhẹ sống cùng', 'soNguoi_KTNH_SongCung'),
-    ...(members.length > 0
-      ? [
-          heading(
-            'Thành viên trong hộ đang hưởng trợ cấp xã hội hàng tháng, hưởng chế độ chăm sóc, nuôi dưỡng trong cơ sở bảo trợ xã hội, nhà xã hội.',
-            { large: true },
-          ),
-          heading('Thông tin thành viên'),
-          ...householdMemberEntries(members),
-        ]
-      : []),
-    ...(people.length > 0
-      ? [
-          heading('Thông tin của người khuyết tật được nuôi trong hộ', { large: true, justify: true }),
-          heading('Thông tin thành viên'),
-          ...disabledPersonEntries(dossier, people, { withAddress: false }),
-        ]
-      : []),
-  ];
-}
-
 function declarantLines(I: Values, names: Lookups): MaybeLine[] {
   const relation = names.code('arr_KhaiThay_QuanHe', 'khaiThay_QuanHe');
   return [
@@ -582,7 +542,7 @@ function rowsOf(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups): Ma
     case 'childrenAndCarer':
       return childrenAndCarerLines(I, members());
     case 'household':
-      return householdLines(dossier, names, members(), people());
+      return householdLines(dossier, textOr(names.code('arr_LoaiNhaO', 'loaiNhaO')), { withAddress: false });
     case 'caredPersons':
       return people().length > 0
         ? [heading('Thông tin đối tượng được nuôi dưỡng'), ...caredPersonCards(dossier, people())]

@@ -1,11 +1,12 @@
 // The people a dossier lists (`arr_ThanhVien`, `arr_DoiTuong`) as the review shows them: numbered
 // entries, or cards.
+import { rowsOf } from '../../../domain/dossier/editAnswer';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import type { Values } from '../../../domain/dossier/record/recordValues';
 import { addressOr, asText, dayText, isSet, joinedAddress } from '../displayFormats';
 import { genderText, NO_INFO, schoolingText, schoolLevelText } from './codeTexts';
-import { entry, lines } from './reviewLines';
-import type { ReviewLine } from './reviewLines';
+import { entry, field, heading, lines } from './reviewLines';
+import type { MaybeLine, ReviewLine } from './reviewLines';
 import { catalogueName } from './reviewNames';
 
 const two = (v: unknown) => {
@@ -114,3 +115,45 @@ export const supporterCards = (supporters: readonly Values[]): ReviewLine[] =>
       income: asText(supporter.thuNhap),
     },
   }));
+
+/** A care household's housing, its counts of people and the people it lists. The housing is named by
+ * the caller; the review also shows where each person with a disability lives. */
+export function householdLines(
+  dossier: HoSoEditResponse | undefined,
+  housing: string,
+  { withAddress }: { withAddress: boolean },
+): MaybeLine[] {
+  const I: Values = dossier?.info ?? {};
+  const members = rowsOf(dossier, 'arr_ThanhVien');
+  const people = rowsOf(dossier, 'arr_DoiTuong');
+  const count = (label: string, key: string) => Number(I[key]) > 0 && field(label, asText(I[key]));
+  return [
+    isSet(I.loaiNhaO) && field('Tình trạng nhà ở', housing),
+    isSet(I.loaiNhaO_ChiTiet) && field('Chi tiết', asText(I.loaiNhaO_ChiTiet)),
+    count('Số người', 'soNguoi'),
+    count('Số người khuyết tật', 'soNguoi_KT'),
+    count('Số người khuyết tật đặc biệt nặng', 'soNguoi_KTDBN'),
+    count('Số người khuyết tật đặc biệt nặng sống cùng', 'soNguoi_KTDBN_SongCung'),
+    count('Số người khuyết tật nặng', 'soNguoi_KTN'),
+    count('Số người khuyết tật nặng sống cùng', 'soNguoi_KTN_SongCung'),
+    count('Số người khuyết tật nhẹ', 'soNguoi_KTNH'),
+    count('Số người khuyết tật nhẹ sống cùng', 'soNguoi_KTNH_SongCung'),
+    ...(members.length > 0
+      ? [
+          heading(
+            'Thành viên trong hộ đang hưởng trợ cấp xã hội hàng tháng, hưởng chế độ chăm sóc, nuôi dưỡng trong cơ sở bảo trợ xã hội, nhà xã hội.',
+            { large: true },
+          ),
+          heading('Thông tin thành viên'),
+          ...householdMemberEntries(members),
+        ]
+      : []),
+    ...(people.length > 0
+      ? [
+          heading('Thông tin của người khuyết tật được nuôi trong hộ', { large: true, justify: true }),
+          heading('Thông tin thành viên'),
+          ...disabledPersonEntries(dossier, people, { withAddress }),
+        ]
+      : []),
+  ];
+}

@@ -35,8 +35,7 @@ import {
 import {
   caredPersonCards,
   childEntries,
-  disabledPersonEntries,
-  householdMemberEntries,
+  householdLines,
   schoolChildCards,
   supporterCards,
 } from './memberEntries';
@@ -447,44 +446,6 @@ function childrenAndCarerLines(R: Values, children: readonly Values[]): MaybeLin
   ];
 }
 
-function householdLines(
-  input: ReviewInput,
-  members: readonly Values[],
-  people: readonly Values[],
-): MaybeLine[] {
-  const I: Values = input.dossier?.info ?? {};
-  const count = (label: string, key: string) => Number(I[key]) > 0 && field(label, asText(I[key]));
-  return [
-    isSet(I.loaiNhaO) && field('Tình trạng nhà ở', or(input.names.housing, NO_INFO)),
-    isSet(I.loaiNhaO_ChiTiet) && field('Chi tiết', asText(I.loaiNhaO_ChiTiet)),
-    count('Số người', 'soNguoi'),
-    count('Số người khuyết tật', 'soNguoi_KT'),
-    count('Số người khuyết tật đặc biệt nặng', 'soNguoi_KTDBN'),
-    count('Số người khuyết tật đặc biệt nặng sống cùng', 'soNguoi_KTDBN_SongCung'),
-    count('Số người khuyết tật nặng', 'soNguoi_KTN'),
-    count('Số người khuyết tật nặng sống cùng', 'soNguoi_KTN_SongCung'),
-    count('Số người khuyết tật nhẹ', 'soNguoi_KTNH'),
-    count('Số người khuyết tật nhẹ sống cùng', 'soNguoi_KTNH_SongCung'),
-    ...(members.length > 0
-      ? [
-          heading(
-            'Thành viên trong hộ đang hưởng trợ cấp xã hội hàng tháng, hưởng chế độ chăm sóc, nuôi dưỡng trong cơ sở bảo trợ xã hội, nhà xã hội.',
-            { large: true },
-          ),
-          heading('Thông tin thành viên'),
-          ...householdMemberEntries(members),
-        ]
-      : []),
-    ...(people.length > 0
-      ? [
-          heading('Thông tin của người khuyết tật được nuôi trong hộ', { large: true, justify: true }),
-          heading('Thông tin thành viên'),
-          ...disabledPersonEntries(input.dossier, people),
-        ]
-      : []),
-  ];
-}
-
 /** Each group of rows, from the typed values and the dossier read. */
 const ROWS: Record<SectionRows, (input: ReviewInput) => MaybeLine[]> = {
   transfer: currentBenefitLines,
@@ -504,8 +465,8 @@ const ROWS: Record<SectionRows, (input: ReviewInput) => MaybeLine[]> = {
   work: ({ details }) => workLines(details),
   childrenAndCarer: ({ details, dossier }) =>
     childrenAndCarerLines(details, rowsOf(dossier, 'arr_ThanhVien')),
-  household: (input) =>
-    householdLines(input, rowsOf(input.dossier, 'arr_ThanhVien'), rowsOf(input.dossier, 'arr_DoiTuong')),
+  household: ({ dossier, names }) =>
+    householdLines(dossier, or(names.housing, NO_INFO), { withAddress: true }),
   caredPersons: ({ dossier }) => {
     const people = rowsOf(dossier, 'arr_DoiTuong');
     return people.length > 0
