@@ -21,6 +21,7 @@ export type {
 export { CustomField, Form, HiddenField, PassThroughField as Field } from './CustomField';
 export type { CustomFieldProps, CustomFieldRender } from './CustomField';
 export { digitsOnly } from './textFilters';
+export { emailEntry, passwordEntry, userNameEntry } from './entryPresets';
 export type { BindingProps, FieldInput, FieldMeta } from './binding';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';

@@ -4,7 +4,7 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { Text } from '../../../kit';
-import { TextInput } from '../../../kit/ViewCus/fields';
+import { passwordEntry, TextInput } from '../../../kit/ViewCus/fields';
 import { boxShadow, palette } from '../../../base/theme';
 import { FormButton } from '../components/FormButton';
 import { CHANGE_PASSWORD_FORM, validateChangePassword } from './passwordChange';
@@ -16,9 +16,9 @@ export type ChangePasswordFormProps = {
 };
 
 const PASSWORD_FIELDS = [
-  { name: 'passWord', label: 'Mật khẩu hiện tại', autoComplete: 'current-password' },
-  { name: 'newPassWord', label: 'Mật khẩu mới', autoComplete: 'new-password' },
-  { name: 'confirm_NewPassword', label: 'Nhập lại mật khẩu mới', autoComplete: 'new-password' },
+  { name: 'passWord', label: 'Mật khẩu hiện tại', kind: 'current' },
+  { name: 'newPassWord', label: 'Mật khẩu mới', kind: 'new' },
+  { name: 'confirm_NewPassword', label: 'Nhập lại mật khẩu mới', kind: 'new' },
 ] as const;
 
 function ChangePasswordFormBody({
@@ -36,10 +36,7 @@ function ChangePasswordFormBody({
           testID={`changePassword.${field.name}`}
           label={field.label}
           placeholder={field.label}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={field.autoComplete}
+          {...passwordEntry(field.kind)}
         />
       ))}
       <Text style={styles.hint}>(Mật khẩu phải có ít nhất 8 ký tự)</Text>

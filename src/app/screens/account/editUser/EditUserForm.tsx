@@ -4,7 +4,7 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { translate } from '../../../base/i18n';
-import { digitsOnly, TextDate, TextInput } from '../../../kit/ViewCus/fields';
+import { digitsOnly, emailEntry, TextDate, TextInput } from '../../../kit/ViewCus/fields';
 import { removeSpecialCharacters } from '../../../kit/utils/Utils';
 import { FormButton, InvalidFormNotice } from '../components/FormButton';
 import { UPDATE_INFO_FORM, validateProfile } from './profileRecord';
@@ -55,9 +55,7 @@ function EditUserFormBody({
         testID="editUser.email"
         label="Email"
         placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
+        {...emailEntry}
       />
       <Field
         name="cmnd"

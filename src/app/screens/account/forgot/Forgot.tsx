@@ -5,7 +5,7 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { DropDownService, withLoading } from '../../../state/ui';
 import { ButtonPrimary } from '../../../kit/elements/Button';
-import { TextInput, useReturnKeyChain } from '../../../kit/ViewCus/fields';
+import { emailEntry, TextInput, userNameEntry, useReturnKeyChain } from '../../../kit/ViewCus/fields';
 import { ServiceApi } from '../../../services';
 import { BandedPage } from '../components/BandedPage';
 import { InvalidFormNotice } from '../components/InvalidFormNotice';
@@ -51,10 +51,7 @@ function ForgotBody({ handleSubmit, anyTouched, invalid }: InjectedFormProps<For
         testID="forgot.username"
         label="Nhập tài khoản"
         placeholder="Tài khoản"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
+        {...userNameEntry}
         {...returnKey(0)}
       />
       <Field
@@ -63,11 +60,7 @@ function ForgotBody({ handleSubmit, anyTouched, invalid }: InjectedFormProps<For
         testID="forgot.email"
         label="Nhập email"
         placeholder="Nhập email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...emailEntry}
         {...returnKey(1)}
       />
       <InvalidFormNotice shown={anyTouched && invalid} testID="forgot.invalid.text" />

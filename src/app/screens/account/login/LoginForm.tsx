@@ -11,7 +11,13 @@ import { TopNavigator } from '../../../state/ui/TopNavigator';
 import { debugForceUpdate } from '../../../state/store';
 import type { RootState } from '../../../state/store';
 import { Text } from '../../../kit';
-import { Checkbox, TextInput, useReturnKeyChain } from '../../../kit/ViewCus/fields';
+import {
+  Checkbox,
+  passwordEntry,
+  TextInput,
+  userNameEntry,
+  useReturnKeyChain,
+} from '../../../kit/ViewCus/fields';
 import { palette, touchArea } from '../../../base/theme';
 import { AlternativeSignIn } from './AlternativeSignIn';
 import type { AlternativeSignInProps } from './AlternativeSignIn';
@@ -118,11 +124,8 @@ function LoginFormBody({
         testID="login.userName"
         label="Tên đăng nhập"
         placeholder="Tên đăng nhập"
-        autoCapitalize="none"
-        autoCorrect={false}
         // A password manager fills and saves the pair by these.
-        autoComplete="username"
-        textContentType="username"
+        {...userNameEntry}
         // A browser puts the caret here at once; a phone keeps its keyboard down until asked.
         autoFocus={Platform.OS === 'web' && !carried}
         {...returnKey(0)}
@@ -133,11 +136,7 @@ function LoginFormBody({
         testID="login.passWord"
         label="Mật khẩu"
         placeholder="Mật khẩu"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
+        {...passwordEntry('current')}
         {...returnKey(1)}
       />
       <Field name="isRemember" component={Checkbox} testID="login.isRemember">

@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { TextInput, useReturnKeyChain } from '../../../kit/ViewCus/fields';
+import {
+  emailEntry,
+  passwordEntry,
+  TextInput,
+  userNameEntry,
+  useReturnKeyChain,
+} from '../../../kit/ViewCus/fields';
 import { InvalidFormNotice } from '../components/InvalidFormNotice';
 import { ButtonRegister } from '../login/buttons';
 import { REGISTER_FILTERS, REGISTER_FORM, cmndIsNumber, validateRegister } from './registerForm';
@@ -39,10 +45,7 @@ function RegisterFormBody({
         placeholder="Tên đăng Nhập"
         requiredLabel
         onHandlerText={REGISTER_FILTERS.userName}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
+        {...userNameEntry}
         {...returnKey(0)}
       />
       <Field
@@ -52,11 +55,7 @@ function RegisterFormBody({
         label="Mật khẩu"
         placeholder="Mật khẩu"
         requiredLabel
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...passwordEntry('new')}
         {...returnKey(1)}
       />
       <Field
@@ -102,11 +101,7 @@ function RegisterFormBody({
         testID="register.email"
         label="Email"
         placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...emailEntry}
         {...returnKey(5)}
       />
       <InvalidFormNotice shown={anyTouched && invalid} testID="register.invalid.text" />
