@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../base/i18n';
@@ -7,7 +7,7 @@ import { pushMessaging } from '../../state/push';
 import { LoginFunc } from '../../state/session';
 import { rememberedAccount } from '../../state/session/rememberedAccount';
 import type { LoginResult } from '../../state/session';
-import { DropDownService, TopNavigator, withLoading } from '../../state/ui';
+import { DropDownService, TopNavigator, useRunOnce, withLoading } from '../../state/ui';
 import { socialSignIn } from '../../base/device/socialSignIn';
 import { Header, Img, IoniconsFont, Text } from '../../kit';
 import VectorIcon from '../../kit/icons/VectorIcon';
@@ -43,8 +43,7 @@ export async function signIn(values: LoginFormValues): Promise<void> {
 export function Login() {
   const [, setPushToken] = useState('');
   // One sign-in at a time, whichever way it starts.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
   const [fingerprintReady, setFingerprintReady] = useState(false);
 
   useEffect(() => {
@@ -65,19 +64,20 @@ export function Login() {
     };
   }, []);
 
-  const exclusive = useCallback(async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      DropDownService.showWarning(translate('dialog:warning') ?? '', translate('error:errorOnHandle') ?? '');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const exclusive = useCallback(
+    (work: () => Promise<unknown>) =>
+      run(async () => {
+        try {
+          await work();
+        } catch {
+          DropDownService.showWarning(
+            translate('dialog:warning') ?? '',
+            translate('error:errorOnHandle') ?? '',
+          );
+        }
+      }),
+    [run],
+  );
 
   const checkForm = useCallback((values: LoginFormValues) => exclusive(() => signIn(values)), [exclusive]);
   const alternatives = {

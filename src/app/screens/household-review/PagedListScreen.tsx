@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { sessionUser } from '../../state/session';
-import { DropDownService, TopNavigator } from '../../state/ui';
+import { DropDownService, TopNavigator, useRunOnce } from '../../state/ui';
 import { ConfirmAlert } from '../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../kit/elements/Header';
 import { Screen } from '../../kit/elements/Screen';
@@ -63,7 +63,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
   const lastLoad = useRef(0);
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const busy = useRef(false);
+  const { run } = useRunOnce();
   const menu = useRef<ModalOptionsHandle<ReviewListRow>>(null);
   const prompt = useRef<PromptHandle>(null);
   const search = useRef<ReviewFilterHandle>(null);
@@ -110,14 +110,12 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
   };
 
   /** Runs a refusal or deletion once at a time and reports how it went. */
-  const runAction = async (
+  const runAction = (
     call: () => Promise<unknown>,
     successTitle: (answer: unknown) => string,
     reloadAfterMs: number,
-  ) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  ) =>
+    run(async () => {
       const answer = await call();
       if (!alive.current) return;
       if (actionSucceeded(answer)) {
@@ -126,10 +124,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
       } else {
         DropDownService.showError(actionFailureText(answer), '');
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const refuse = (row: ReviewListRow) => {
     prompt.current?.toggle(true, '', (reason) => {

@@ -10,6 +10,7 @@ import { imageResizer } from '../../base/device/imageResize';
 import { RouteNames } from '../../state/navigation/RouteNames';
 import { DropDownService } from '../../state/ui/DropDownService';
 import { withLoading } from '../../state/ui/loading';
+import { useRunOnce } from '../../state/ui/useRunOnce';
 import { SplashScreen } from '../../base/device/splash';
 import { Icon } from '../../kit/icons/Picture';
 import type { IconName } from '../../base/theme/assets.generated';
@@ -176,7 +177,7 @@ export function CaptureCamera() {
   const [lastShot, setLastShot] = useState<string | undefined>();
   const [flash, setFlash] = useState(0);
   const [back, setBack] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
   const preview = useRef<CameraViewHandle>(null);
   const done = useRef(false);
   const alive = useRef(true);
@@ -201,10 +202,9 @@ export function CaptureCamera() {
     if (alive.current) navigation.goBack();
   };
 
-  const capture = async () => {
-    if (busy || done.current) return;
-    setBusy(true);
-    try {
+  const capture = () => {
+    if (done.current) return;
+    void run(async () => {
       const shot = await preview.current?.takePicture({ quality: SHOT_QUALITY, base64: true });
       if (!shot?.uri) return;
       // The shot stays in the app's own storage; it becomes the thumbnail.
@@ -217,9 +217,7 @@ export function CaptureCamera() {
         DropDownService.showError(translate('dialog:error') ?? '', reason);
         finish(null, reason);
       }
-    } finally {
-      if (alive.current) setBusy(false);
-    }
+    });
   };
 
   /** The hand-over the photo library would call: its list (or this screen's), resized, to the caller. */

@@ -5,3 +5,5 @@ export { DropDownService } from './DropDownService';
 export type { BannerType, DropDownHandle } from './DropDownService';
 export { DropDownAlert } from '../../kit/overlays/DropDownAlert';
 export { TopNavigator } from './TopNavigator';
+export { useRunOnce } from './useRunOnce';
+export type { RunOnce } from './useRunOnce';

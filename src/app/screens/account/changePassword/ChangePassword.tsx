@@ -6,12 +6,11 @@ import { translate } from '../../../base/i18n';
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 import { rememberNewPassword } from '../../../state/session/userUpdates';
-import { DropDownService } from '../../../state/ui';
+import { DropDownService, useRunOnce } from '../../../state/ui';
 import { ChangePasswordActions } from '../../../state/store/actions/ChangePasswordActions';
 import { actionSucceeded, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { closeAfterSave } from '../components/closeAfterSave';
-import { useSaving } from '../components/useSaving';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { buildChangePasswordRequest, newPasswordProblem, PASSWORD_MESSAGES } from './passwordChange';
 import type { ChangePasswordValues } from './passwordChange';
@@ -22,7 +21,7 @@ export function ChangePassword() {
   const token = useSessionToken();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { saving, run, shown } = useSaving();
+  const { running: saving, run, shown } = useRunOnce();
 
   useEffect(() => {
     dispatch(ChangePasswordActions.ResetState());

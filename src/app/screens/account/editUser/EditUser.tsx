@@ -4,13 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 import { updateSignedInUser } from '../../../state/session/userUpdates';
-import { DropDownService } from '../../../state/ui';
+import { DropDownService, useRunOnce } from '../../../state/ui';
 import { actionSucceeded, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { closeAfterSave } from '../components/closeAfterSave';
 import { LoadPhases } from '../components/LoadPhases';
 import { useLoad } from '../components/useLoad';
-import { useSaving } from '../components/useSaving';
 import { EditUserForm } from './EditUserForm';
 import { accountState, buildUpdateInfoRequest, savedDetails } from './profileRecord';
 import type { ProfileValues } from './profileRecord';
@@ -25,7 +24,7 @@ export function EditUser() {
   // Only a read account fills the form: a failed read offers "Thử lại" instead of an empty form
   // that would save over the account.
   const { state: account, reload } = useLoad(userId && token ? fetch : null, accountState);
-  const { saving, run, shown } = useSaving();
+  const { running: saving, run, shown } = useRunOnce();
 
   const save = (values: ProfileValues) =>
     run(async () => {

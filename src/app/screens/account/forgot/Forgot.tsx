@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { DropDownService, withLoading } from '../../../state/ui';
+import { DropDownService, useRunOnce, withLoading } from '../../../state/ui';
 import { ButtonPrimary } from '../../../kit/elements/Button';
 import { emailEntry, TextInput, userNameEntry, useReturnKeyChain } from '../../../kit/ViewCus/fields';
 import { ServiceApi } from '../../../services';
@@ -28,19 +28,8 @@ export async function sendRecovery(values: ForgotValues): Promise<void> {
 }
 
 function ForgotBody({ handleSubmit, anyTouched, invalid }: InjectedFormProps<ForgotValues>) {
-  const running = useRef(false);
-  const [sending, setSending] = useState(false);
-  const send = handleSubmit(async (values) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await sendRecovery(values);
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  });
+  const { running: sending, run } = useRunOnce();
+  const send = handleSubmit((values) => run(() => sendRecovery(values)));
   const returnKey = useReturnKeyChain(2, send);
 
   return (

@@ -6,7 +6,7 @@ import { RouteNames } from '../../../state/navigation';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 // From its own module: the first load's session index then need not carry the sign-out.
 import { signOut } from '../../../state/session/signOut';
-import { TopNavigator } from '../../../state/ui';
+import { TopNavigator, useRunOnce } from '../../../state/ui';
 import { useStoredFile } from '../../../kit/storedFile';
 // Imported from its own module: the kit's index is in the first load, the sheet is not needed there.
 import { BottomSheetPanel } from '../../../kit/BottomSheetPanel/BottomSheetPanel';
@@ -71,38 +71,28 @@ export function Menu() {
   const token = useSessionToken();
   const sheet = useRef<BottomSheetPanelHandle>(null);
   // One flow at a time: a press while one runs starts nothing.
-  const busy = useRef(false);
-
-  const runAlone = (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void work()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const { run } = useRunOnce();
 
   const pickPicture = (source: AvatarSource) => {
     sheet.current?.close();
-    if (token) runAlone(() => changeAvatar(source, token));
+    if (token) void run(() => changeAvatar(source, token)).catch(() => undefined);
   };
 
-  const askSignOut = () => {
-    if (busy.current) return;
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    ConfirmAlert.Confirm(
-      () => void signOut().finally(release),
-      release,
-      'Bạn chắc chắn đăng xuất?',
-      'Thông báo',
-      'Hủy',
-      'Đồng ý',
+  // The question counts as part of the flow: a second press while it is open asks nothing more.
+  const askSignOut = () =>
+    void run(
+      () =>
+        new Promise<void>((done) =>
+          ConfirmAlert.Confirm(
+            () => void signOut().finally(done),
+            done,
+            'Bạn chắc chắn đăng xuất?',
+            'Thông báo',
+            'Hủy',
+            'Đồng ý',
+          ),
+        ),
     );
-  };
 
   const openEntry = (item: MenuEntry) => {
     if ('onpress' in item.dataMenu) askSignOut();
@@ -119,9 +109,7 @@ export function Menu() {
             testID="menu.avatar.button"
             accessibilityRole="button"
             accessibilityLabel="Đổi ảnh đại diện"
-            onPress={() => {
-              if (!busy.current) sheet.current?.open();
-            }}
+            onPress={() => void run(() => sheet.current?.open())}
           >
             <Avatar path={user?.avatar} />
             <View style={styles.cameraBadge}>

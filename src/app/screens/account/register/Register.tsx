@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import { translate } from '../../../base/i18n';
 import { RouteNames } from '../../../state/navigation';
-import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { DropDownService, TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { useLoadingWhile } from '../../../state/ui/useLoadingWhile';
 import { RegisterActions } from '../../../state/store/actions/RegisterActions';
 import type { RootState } from '../../../state/store';
@@ -30,8 +30,7 @@ function loadCatalogues(): void {
 /** Account registration, opened from the intro and the sign-in form. */
 export function Register() {
   const dispatch = useDispatch();
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { running: sending, run } = useRunOnce();
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLoadingWhile(useSelector(selectLoading));
 
@@ -52,30 +51,29 @@ export function Register() {
     [dispatch],
   );
 
-  const send = useCallback(async (values: RegisterValues) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    let registered = false;
-    try {
-      const answer = await withLoading(() => ServiceApi.RegisterAccount(values));
-      registered = actionSucceeded(answer);
-      if (registered) {
-        DropDownService.showSuccess(translate('dialog:success') ?? '', actionMessage(answer) ?? '');
-        leaving.current = setTimeout(() => TopNavigator.navigate(RouteNames.LOGIN), BACK_TO_SIGN_IN_MS);
-      } else {
-        DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(answer));
-      }
-    } catch {
-      DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(undefined));
-    } finally {
-      // After a success the account exists: the submit stays off until the sign-in screen opens.
-      if (!registered) {
-        running.current = false;
-        setSending(false);
-      }
-    }
-  }, []);
+  const send = useCallback(
+    (values: RegisterValues) =>
+      run(
+        async () => {
+          try {
+            const answer = await withLoading(() => ServiceApi.RegisterAccount(values));
+            if (!actionSucceeded(answer)) {
+              DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(answer));
+              return false;
+            }
+            DropDownService.showSuccess(translate('dialog:success') ?? '', actionMessage(answer) ?? '');
+            leaving.current = setTimeout(() => TopNavigator.navigate(RouteNames.LOGIN), BACK_TO_SIGN_IN_MS);
+            return true;
+          } catch {
+            DropDownService.showWarning(translate('dialog:warning') ?? '', registerFailureText(undefined));
+            return false;
+          }
+        },
+        // After a success the account exists: the submit stays off until the sign-in screen opens.
+        { holdIf: (registered) => registered },
+      ),
+    [run],
+  );
 
   return (
     <BandedPage title="Đăng ký tài khoản" titleSize={32} testID="register.page.view">

@@ -4,7 +4,7 @@ import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { useSessionUser } from '../../../state/session';
-import { DropDownService } from '../../../state/ui';
+import { DropDownService, useRunOnce } from '../../../state/ui';
 import { Text } from '../../../kit';
 import { TealRoundButton } from '../../../kit/elements/Button';
 import { Checkbox } from '../../../kit/ViewCus/fields';
@@ -13,7 +13,6 @@ import { ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { LoadPhases } from '../components/LoadPhases';
 import { useListLoad } from '../components/useLoad';
-import { useSaving } from '../components/useSaving';
 import {
   MAX_NEEDS,
   SUPPORT_NEEDS_FORM,
@@ -113,7 +112,7 @@ export function HomeUser() {
   const fetch = useCallback(() => ServiceApi.API_Get_Info_NhuCauHoTro(userId), [userId]);
   const { list, reload } = useListLoad(userId ? fetch : null, supportNeedGroupsOf);
   const [sentState, setSentState] = useState<unknown>(undefined);
-  const { saving, run, shown } = useSaving();
+  const { running: saving, run, shown } = useRunOnce();
   // Counts this visit's own ticks and clears, not what the citizen already receives.
   const ticked = useRef(0);
 

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { HoSoType } from '../../../base/constants/codes';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useSessionToken, useSessionUser } from '../../../state/session';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
 import { Screen } from '../../../kit/elements/Screen';
@@ -37,7 +37,7 @@ export function ListDetailScreen() {
   const token = useSessionToken() ?? undefined;
   const user = useSessionUser();
   const [guardian, setGuardian] = useState<AddressNames>(NO_ADDRESS);
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useRunOnce();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -74,10 +74,9 @@ export function ListDetailScreen() {
     [dossier, row, type, guardian],
   );
 
-  const send = async () => {
-    if (!dossier || sending || typeof dossier.info.guid !== 'string') return;
-    setSending(true);
-    try {
+  const send = () =>
+    run(async () => {
+      if (!dossier || typeof dossier.info.guid !== 'string') return;
       const request = sendRequestFor(
         dossier,
         dossier.info.guid,
@@ -91,10 +90,7 @@ export function ListDetailScreen() {
           TopNavigator.navigate(RouteNames.LISTHOSO),
         );
       else if (outcome === 'failed') ConfirmAlert.Alert(SEND_FAILED, 'Thông báo');
-    } finally {
-      if (alive.current) setSending(false);
-    }
-  };
+    });
 
   return (
     <Screen testID="listDetail.page.view" backgroundColor="#F2F2F2">

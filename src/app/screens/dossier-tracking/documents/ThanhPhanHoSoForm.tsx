@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -58,8 +58,7 @@ function ThanhPhanHoSoBody({
   const [stored] = useState(() => (isEdit ? storedFilesOf(listDM) : []));
   const returnWays = useMemo(() => catalogueOf(listDM, 'arr_HinhThucTra'), [listDM]);
   const dossierGuid = dossierGuidOfStep(params);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
 
   useEffect(() => {
     initialize(documentsOpeningValues(params, heldReturn(store.getState(), 'hinhThucTra')));
@@ -67,25 +66,22 @@ function ThanhPhanHoSoBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirm = async (values: DocumentValues) => {
-    if (running.current) return;
-    const fileOptions = { hinhThucNop: values.hinhThucNop, hinhThucTra: values.hinhThucTra };
-    const payload = store.getState().RegisterFileReducer.typingInfo.payload ?? {};
-    dispatch(onSaveTypingInfo({ ...payload, fileOptions }));
-    void LocalStorage.setThongTinThanhPhanHS(fileOptions);
-    const next = stepAfterDocuments(type);
-    if (next === RouteNames.PEOPLE_BEHAFT_INFO) {
-      const { guid, area, isReuse, arrThanhVien } = params;
-      TopNavigator.navigate(next, { type, info, isEdit, guid, listDM, area, isReuse, arrThanhVien });
-      return;
-    }
-    if (!(isEdit ? info?.guid : listDM?.info.guid)) {
-      ConfirmAlert.Alert(NO_DOSSIER, 'Thông báo');
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
+  const confirm = (values: DocumentValues) =>
+    run(async () => {
+      const fileOptions = { hinhThucNop: values.hinhThucNop, hinhThucTra: values.hinhThucTra };
+      const payload = store.getState().RegisterFileReducer.typingInfo.payload ?? {};
+      dispatch(onSaveTypingInfo({ ...payload, fileOptions }));
+      void LocalStorage.setThongTinThanhPhanHS(fileOptions);
+      const next = stepAfterDocuments(type);
+      if (next === RouteNames.PEOPLE_BEHAFT_INFO) {
+        const { guid, area, isReuse, arrThanhVien } = params;
+        TopNavigator.navigate(next, { type, info, isEdit, guid, listDM, area, isReuse, arrThanhVien });
+        return;
+      }
+      if (!(isEdit ? info?.guid : listDM?.info.guid)) {
+        ConfirmAlert.Alert(NO_DOSSIER, 'Thông báo');
+        return;
+      }
       const outcome = await withLoading(() =>
         saveDocumentsStepDossier(token, {
           type,
@@ -102,11 +98,7 @@ function ThanhPhanHoSoBody({
       if (outcome.status === 'saved')
         TopNavigator.navigate(next, { type, info, isEdit, guid: params.guid, listDM, area: params.area });
       else if (outcome.status === 'refused') ConfirmAlert.Alert(outcome.message, 'Thông báo');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View testID="fileOptions.form.view">

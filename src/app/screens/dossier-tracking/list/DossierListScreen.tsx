@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
-import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { DropDownService, TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
 import { Screen } from '../../../kit/elements/Screen';
@@ -59,7 +59,7 @@ export function DossierListScreen() {
   const [page, setPage] = useState<Page>(initialPageState);
   const lastLoad = useRef(0);
   const alive = useRef(true);
-  const busy = useRef(false);
+  const { run: runAlone } = useRunOnce();
   const menu = useRef<ModalOptionsHandle<HoSoListRow>>(null);
   const search = useRef<DossierSearchHandle>(null);
 
@@ -101,15 +101,7 @@ export function DossierListScreen() {
   };
 
   /** Runs one action at a time, under the overlay. */
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await withLoading(work);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = (work: () => Promise<void>) => runAlone(() => withLoading(work));
 
   const changeStatus = (change: StatusChange, row: HoSoListRow) => {
     const spec = STATUS_CHANGES[change];

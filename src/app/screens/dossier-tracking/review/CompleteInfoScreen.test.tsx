@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
 import { navigationRef } from '../../../state/navigation';
@@ -146,6 +146,25 @@ describe('the review', () => {
     expect(fakeSystemAlert.last()?.message).toBe('Có lỗi');
     expect(focusedPath()).toEqual(['AUTHORIZE', 'COMPLETE_INFO_SCREEN']);
     expect(await storedKeys()).toEqual(expect.arrayContaining(DRAFT_KEYS));
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('sends once for a double press, the button being off until the answer is in', async () => {
+    await fillDrafts();
+    const sent = heldAnswer();
+    server.serve({ MGetEdit: ok(DOSSIER), MGuiHoSo: sent.answer });
+    await openReview({ type: 'NCT', isEdit: false });
+    // Both in one tick, before the button can turn itself off.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await settle();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    sent.release(ok({ result: { isSuccess: false, message: 'Từ chối' } }));
+    await settle();
+    expect(server.requestsTo('MGuiHoSo')).toHaveLength(1);
     expect(sendButton()).toBeEnabled();
   });
 

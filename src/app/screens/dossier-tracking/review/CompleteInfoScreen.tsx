@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui/loading';
 import { TopNavigator } from '../../../state/ui/TopNavigator';
+import { useRunOnce } from '../../../state/ui/useRunOnce';
 import { LocalStorage } from '../../../state/storage';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
@@ -57,8 +58,7 @@ export function CompleteInfoScreen() {
     userId,
   });
   const dossier = read.phase === 'read' ? read.dossier : undefined;
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { running: sending, run } = useRunOnce();
 
   const boxes = useMemo(() => {
     const sources = { general, details, declarant, documents };
@@ -72,11 +72,9 @@ export function CompleteInfoScreen() {
     });
   }, [type, general, details, declarant, documents, dossier, guardian]);
 
-  const send = async () => {
-    if (running.current || !dossier || !guid) return;
-    running.current = true;
-    setSending(true);
-    try {
+  const send = () =>
+    run(async () => {
+      if (!dossier || !guid) return;
       const request = sendRequestFor(dossier, guid, userId, new Date());
       const outcome = await withLoading(() => sendReviewedDossier(token, request));
       if (outcome === 'sent') {
@@ -86,11 +84,7 @@ export function CompleteInfoScreen() {
         emptyLaterForms(dispatch);
         TopNavigator.navigate(RouteNames.RESULT_SCREEN, { data: dossier });
       } else if (outcome === 'failed') ConfirmAlert.Alert(SEND_FAILED, 'Thông báo');
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   const goHome = () => {
     emptyLaterForms(dispatch);

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useRunOnce } from '../../../state/ui/useRunOnce';
 import { useSignedInUser } from '../../../state/session/useSignedInUser';
 import type { UploadedFile } from './uploadAnswer';
 import { confirmDelete, deleteStoredFile, pickFiles, reportUpload, uploadFiles } from './uploadFlow';
@@ -12,31 +13,29 @@ import type { UploadSource } from './uploadRequest';
 export function useFileUploads(guid: string, cateId: number | string) {
   const { token, userId } = useSignedInUser();
   const [uploading, setUploading] = useState<number | null | undefined>(undefined);
-  const running = useRef(false);
+  const { run } = useRunOnce();
 
   /** Picks the given way and uploads; `onStored` gets the stored files, failures are said. */
-  const upload = async (
+  const upload = (
     source: UploadSource,
     onStored: (files: UploadedFile[]) => void,
     { multiple = false, documentName }: { multiple?: boolean; documentName?: string } = {},
-  ) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const files = await pickFiles(source, multiple);
-      if (!files) return;
-      setUploading(null);
-      const outcome = await uploadFiles({ guid, cateId, token, userId }, source, files, {
-        documentName,
-        onProgress: (sent) => setUploading(sent),
-      });
-      if (outcome.kind === 'stored') onStored(outcome.files);
-      else reportUpload(outcome, source);
-    } finally {
-      running.current = false;
-      setUploading(undefined);
-    }
-  };
+  ) =>
+    run(async () => {
+      try {
+        const files = await pickFiles(source, multiple);
+        if (!files) return;
+        setUploading(null);
+        const outcome = await uploadFiles({ guid, cateId, token, userId }, source, files, {
+          documentName,
+          onProgress: (sent) => setUploading(sent),
+        });
+        if (outcome.kind === 'stored') onStored(outcome.files);
+        else reportUpload(outcome, source);
+      } finally {
+        setUploading(undefined);
+      }
+    });
 
   /** Deletes a stored file once the user agrees; `onDeleted` runs when the server has deleted it. */
   const remove = async (fileGuid: string, onDeleted: () => void) => {

@@ -6,7 +6,7 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { takeRestoredForm, useSessionUser } from '../../../state/session';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -64,8 +64,7 @@ function PeopleBehalfInfoBody({
   const [relation, setRelation] = useState<unknown>(undefined);
   const creation = useRef<Values | undefined>(undefined);
   const answerRead = useRef<Promise<void>>(Promise.resolve());
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
   const issuingPlaces = useMemo(() => catalogueOf(listDM, 'arr_CMND_NoiCap'), [listDM]);
   const relations = useMemo(() => catalogueOf(listDM, 'arr_KhaiThay_QuanHe'), [listDM]);
 
@@ -92,11 +91,8 @@ function PeopleBehalfInfoBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = async (values: Values) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = (values: Values) =>
+    run(async () => {
       // A tap before the creation answer is read waits for it, so a new dossier is never sent without it.
       await answerRead.current;
       const declarant = { ...values };
@@ -126,11 +122,7 @@ function PeopleBehalfInfoBody({
       } else if (outcome.status === 'refused') {
         ConfirmAlert.Alert(outcome.message, 'Thông báo');
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View>

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import type { Values } from '../../../domain/dossier/record/recordValues';
 import { useSignedInUser } from '../../../state/session/useSignedInUser';
@@ -15,16 +15,12 @@ import type { PersonKind } from './memberSaves';
  */
 export function usePersonSave(kind: PersonKind, params: MemberFormParams) {
   const { token, userId } = useSignedInUser();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
   // A person saved whose dossier could not be read again: another press reads it, without a second save.
   const savedReply = useRef<unknown>(undefined);
 
-  const save = async (values: Values) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = (values: Values) =>
+    run(async () => {
       const outcome = await withLoading(() =>
         savePerson({
           kind,
@@ -50,11 +46,7 @@ export function usePersonSave(kind: PersonKind, params: MemberFormParams) {
         savedReply.current = outcome.reply;
         ConfirmAlert.Alert(REREAD_FAILED, 'Thông báo');
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return { busy, save };
 }

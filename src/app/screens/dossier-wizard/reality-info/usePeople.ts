@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import type { RootState } from '../../../state/store';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { creationObjectOf, prefillDeclarant } from '../../../domain/dossier/declarantValues';
@@ -38,24 +38,11 @@ export type PeopleOptions = {
  */
 export function usePeople(options: PeopleOptions) {
   const store = useStore<RootState>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { running: busy, run: once } = useRunOnce();
   // The answer of the last save of this visit, which a row's edit hands on.
   const lastPreSave = useRef<unknown>(undefined);
   const optionsRef = useRef(options);
   optionsRef.current = options;
-
-  const once = async (action: () => Promise<void>): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   /** The record of everything the wizard holds now. */
   const preSaveRecord = () => {
@@ -108,16 +95,18 @@ export function usePeople(options: PeopleOptions) {
 
   const edit = (box: MemberBoxKind, position: number) => {
     const member = rowAt(box, position);
-    if (!member || running.current) return;
-    const { type, isEdit, info, data } = optionsRef.current;
-    TopNavigator.navigate(routeOfBox(box), {
-      member,
-      listDM: data.dossier,
-      info,
-      listInfo: listInfo(),
-      isEdit,
-      response: lastPreSave.current,
-      type,
+    if (!member) return;
+    void once(() => {
+      const { type, isEdit, info, data } = optionsRef.current;
+      TopNavigator.navigate(routeOfBox(box), {
+        member,
+        listDM: data.dossier,
+        info,
+        listInfo: listInfo(),
+        isEdit,
+        response: lastPreSave.current,
+        type,
+      });
     });
   };
 

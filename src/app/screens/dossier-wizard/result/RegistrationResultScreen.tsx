@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui/loading';
 import { TopNavigator } from '../../../state/ui/TopNavigator';
+import { useRunOnce } from '../../../state/ui/useRunOnce';
 import { isRecord } from '../../../base/storage/json';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
@@ -43,7 +44,7 @@ export function RegistrationResultScreen() {
   const userId = isRecord(user) ? text(user.userId) || undefined : undefined;
   const token = isRecord(user) ? text(user.token) || undefined : undefined;
   const [row, setRow] = useState<SentDossierRow | undefined>(undefined);
-  const withdrawing = useRef(false);
+  const { run } = useRunOnce();
 
   useEffect(() => {
     if (!guid) return;
@@ -68,20 +69,15 @@ export function RegistrationResultScreen() {
     });
   };
 
-  const withdraw = async () => {
-    if (withdrawing.current) return;
-    withdrawing.current = true;
-    try {
+  const withdraw = () =>
+    run(async () => {
       const done = await withLoading(() => withdrawSentDossier(guid, userId, token));
       if (done)
         ConfirmAlert.Alert(RESULT_TEXTS.withdrawn, 'Thông báo', () =>
           TopNavigator.navigate(RouteNames.TAB_HOME),
         );
       else ConfirmAlert.Alert(RESULT_TEXTS.notWithdrawn, 'Thông báo');
-    } finally {
-      withdrawing.current = false;
-    }
-  };
+    });
 
   const askWithdraw = () =>
     ConfirmAlert.Confirm(

@@ -6,7 +6,7 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { RouteNames } from '../../../state/navigation/RouteNames';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../state/storage';
 import { Text } from '../../../kit';
@@ -80,8 +80,7 @@ function SelectAreaBody({
   const [policies, setPolicies] = useState<ProcedurePolicy[] | null>(null);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const agency = useRef<Partial<ReceivingAgency>>({});
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useRunOnce();
 
   const readProvinces = useCallback(async () => {
     const isCurrent = gate.begin('provinces');
@@ -180,24 +179,17 @@ function SelectAreaBody({
     return () => TopNavigator.navigate(RouteNames.REGISTER_FILE, params);
   };
 
-  const createDossier = async (values: SelectAreaValues) => {
-    if (running.current) return;
-    if (policies && policies.length > 0 && !chosen) {
-      ConfirmAlert.Alert(NEED_POLICY, 'Thông báo');
-      return;
-    }
-    const receiving = agencyOf(values);
-    if (!receiving) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const createDossier = (values: SelectAreaValues) =>
+    run(async () => {
+      if (policies && policies.length > 0 && !chosen) {
+        ConfirmAlert.Alert(NEED_POLICY, 'Thông báo');
+        return;
+      }
+      const receiving = agencyOf(values);
+      if (!receiving) return;
       const next = await withLoading(() => create(receiving));
       next();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const rows = policies ? policyRows(policies) : [];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
@@ -7,7 +7,7 @@ import type { InjectedFormProps } from 'redux-form';
 import { HoSoType } from '../../../base/constants/codes';
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { isRecord } from '../../../base/storage/json';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
@@ -47,11 +47,10 @@ function DossierMembersBody({ type, isEdit, arrThanhVien, HoSoId, ...form }: Bod
   const { handleSubmit, anyTouched, invalid, initialize } = form;
   const token = useSessionToken();
   const user = useSessionUser();
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useRunOnce();
   // The rows a send carries have no ids until the dossier is read again: once they are stored,
   // this form does not post them a second time.
   const [sent, setSent] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (isEdit !== true) return;
@@ -64,11 +63,9 @@ function DossierMembersBody({ type, isEdit, arrThanhVien, HoSoId, ...form }: Bod
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrThanhVien]);
 
-  const send = async (values: MembersValues) => {
-    if (busy.current || sent) return;
-    busy.current = true;
-    setSending(true);
-    try {
+  const send = (values: MembersValues) =>
+    run(async () => {
+      if (sent) return;
       const answer = await withLoading(async () => {
         const ip = await deviceAddress.getIpAddress();
         const at = { userId: typeof user?.userId === 'string' ? user.userId : undefined, now: new Date() };
@@ -83,11 +80,7 @@ function DossierMembersBody({ type, isEdit, arrThanhVien, HoSoId, ...form }: Bod
       } else {
         ConfirmAlert.Alert(NOT_SENT, 'Thông báo');
       }
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   const block = {
     anyTouched,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
@@ -6,7 +6,7 @@ import type { FormErrors, InjectedFormProps } from 'redux-form';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { isRecord } from '../../../base/storage/json';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
 import { palette } from '../../../base/theme';
@@ -50,15 +50,7 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const savedId = useRef<unknown>('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { running: sending, run, shown } = useRunOnce();
 
   const members = params.arrThanhVien;
   useEffect(() => {
@@ -71,14 +63,11 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
   const resetFormHandler = useCallback(() => {
     const below = paramsRef.current.resetFormHandler;
     if (typeof below === 'function') (below as () => void)();
-    if (mounted.current) initialize({ arrThanhVien: [] });
-  }, [initialize]);
+    if (shown.current) initialize({ arrThanhVien: [] });
+  }, [initialize, shown]);
 
-  const send = async (values: MembersValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
+  const send = (values: MembersValues) =>
+    run(async () => {
       const { data, user, refData } = paramsRef.current;
       const record = refData?.current;
       const body = buildPhieuBSaveRequest({
@@ -89,7 +78,7 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
         now: new Date(),
       });
       const outcome = readSaveOutcome(await withLoading(() => ServiceApi.API_RaSoat_PhieuB_UpdateAll(body)));
-      if (!mounted.current) return;
+      if (!shown.current) return;
       if (outcome.kind === 'failed') ConfirmAlert.Alert(outcome.message);
       if (outcome.kind !== 'saved') return;
       savedId.current = outcome.id;
@@ -100,11 +89,7 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
         IdPhieuB: outcome.id,
         resetFormHandler,
       });
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
+    });
 
   const back = () => TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { id: savedId.current });
 

@@ -8,7 +8,7 @@ import type { InjectedFormProps } from 'redux-form';
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useSessionToken, useSessionUser } from '../../../state/session';
-import { TopNavigator, withLoading } from '../../../state/ui';
+import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import type { RootState } from '../../../state/store';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
@@ -72,8 +72,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
   const { failures } = pickers;
   const [kept, setKept] = useState<PhieuARecord | undefined>(undefined);
   const [loadFailure, setLoadFailure] = useState<LoadFailure | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { running: saving, run } = useRunOnce();
   // The household the form was loaded for; the save names it, and a blank record names none.
   const loadedId = useRef<string>(GUID_EMPTY);
   // The newest load; the answer of an older one is dropped.
@@ -166,11 +165,9 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
     void load(undefined);
   }, [load, navigation]);
 
-  const save = async (values: PhieuAValues) => {
-    if (!kept || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+  const save = (values: PhieuAValues) =>
+    run(async () => {
+      if (!kept) return;
       const body = buildPhieuASaveRecord({
         values,
         obj: kept.obj,
@@ -193,11 +190,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
           resetFormHandler,
         });
       }
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page} testID="phieuA.page.view">

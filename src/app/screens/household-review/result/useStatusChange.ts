@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
-import { DropDownService, TopNavigator, withLoading } from '../../../state/ui';
+import { DropDownService, TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import type { PromptHandle } from '../../../kit/ViewCus/Prompt';
@@ -32,63 +32,63 @@ type Options = {
  * server's words. The buttons stay disabled while a change runs.
  */
 export function useStatusChange({ screen, guid, userId, resetFormHandler, prompt }: Options) {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { running: busy, run, shown } = useRunOnce();
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ screen, guid, userId, resetFormHandler });
   latest.current = { screen, guid, userId, resetFormHandler };
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (homeTimer.current !== undefined) clearTimeout(homeTimer.current);
     },
     [],
   );
 
-  const hold = (flag: boolean) => {
-    busyRef.current = flag;
-    if (mounted.current) setBusy(flag);
-  };
+  /** The change itself; true once the server has made it. */
+  const change = useCallback(
+    async (choice: StatusButton, reason?: string): Promise<boolean> => {
+      const { screen: name, guid: household, userId: user, resetFormHandler: reset } = latest.current;
+      const answer = await withLoading(() =>
+        ServiceApi.API_UpdateTrangThai(statusRequest(choice, household, user, reason)),
+      );
+      if (!shown.current) return false;
+      if (!actionSucceeded(answer)) {
+        // An ended session has had its own banner.
+        if (answer !== undefined) ConfirmAlert.Alert(actionMessage(answer) || failureText(answer));
+        return false;
+      }
+      if (name === 'PhieuKetQua') void LocalStorage.setSavedPhieuA({});
+      if (choice.place === 'phieuB') reset?.();
+      DropDownService.showSuccess(CHANGE_SENT, '');
+      homeTimer.current = setTimeout(() => TopNavigator.navigate(RouteNames.TAB_HOME), HOME_AFTER_CHANGE_MS);
+      return true;
+    },
+    [shown],
+  );
 
-  const send = useCallback(async (choice: StatusButton, reason?: string) => {
-    if (busyRef.current) return;
-    hold(true);
-    const { screen: name, guid: household, userId: user, resetFormHandler: reset } = latest.current;
-    const answer = await withLoading(() =>
-      ServiceApi.API_UpdateTrangThai(statusRequest(choice, household, user, reason)),
-    );
-    if (!mounted.current) return;
-    if (!actionSucceeded(answer)) {
-      hold(false);
-      // An ended session has had its own banner.
-      if (answer !== undefined) ConfirmAlert.Alert(actionMessage(answer) || failureText(answer));
-      return;
-    }
-    if (name === 'PhieuKetQua') void LocalStorage.setSavedPhieuA({});
-    if (choice.place === 'phieuB') reset?.();
-    DropDownService.showSuccess(CHANGE_SENT, '');
-    // The buttons stay disabled until the home tab takes over.
-    homeTimer.current = setTimeout(() => TopNavigator.navigate(RouteNames.TAB_HOME), HOME_AFTER_CHANGE_MS);
-  }, []);
+  // The buttons stay disabled after a change until the home tab takes over.
+  const send = useCallback(
+    (choice: StatusButton, reason?: string) =>
+      run(() => change(choice, reason), { holdIf: (changed) => changed }),
+    [run, change],
+  );
 
   const press = useCallback(
-    (choice: StatusButton) => {
-      if (busyRef.current) return;
-      ConfirmAlert.Confirm(
-        () => {
-          if (!choice.asksReason) {
-            void send(choice);
-            return;
-          }
-          prompt.current?.toggle(true, '', (reason) => void send(choice, reason));
-        },
-        undefined,
-        choice.question,
-      );
-    },
-    [prompt, send],
+    (choice: StatusButton) =>
+      void run(() =>
+        ConfirmAlert.Confirm(
+          () => {
+            if (!choice.asksReason) {
+              void send(choice);
+              return;
+            }
+            prompt.current?.toggle(true, '', (reason) => void send(choice, reason));
+          },
+          undefined,
+          choice.question,
+        ),
+      ),
+    [prompt, run, send],
   );
 
   return { busy, press };
