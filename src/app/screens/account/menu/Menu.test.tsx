@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedPath,
+  heldAnswer,
   holdSignedInUser,
   installServer,
   navigate,
@@ -111,6 +112,19 @@ describe('signing out from the menu', () => {
     expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}', SAVED_PHIEU_A: '{}' });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().AppReducer.token).toBeNull();
+  });
+
+  it('a press while the sign-out runs asks nothing and signs out once', async () => {
+    const logOut = heldAnswer();
+    server.serve({ 'User/LogOut': logOut.answer });
+    await openMenu();
+    fireEvent.press(screen.getByTestId('menu.entry6.button'));
+    fakeSystemAlert.press('Đồng ý');
+    fireEvent.press(screen.getByTestId('menu.entry6.button'));
+    expect(fakeSystemAlert.shown()).toHaveLength(0);
+    logOut.release(ok({ result: { isSuccess: true } }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
+    expect(server.requestsTo('User/LogOut')).toHaveLength(1);
   });
 
   it('"Hủy" keeps the user signed in on the menu', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
 import {
@@ -61,8 +61,13 @@ it('shows the head rows and the sections, and sends a saved dossier, then "OK" o
   expect(screen.getByText('Dịch Vọng,Cầu Giấy,Hà Nội')).toBeTruthy();
   expect(screen.getByText('Đã lưu')).toBeTruthy();
   expect(screen.getByText('THÔNG TIN CHUNG')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('listDetail.send.button'));
+  // A double press in one tick sends it once.
+  act(() => {
+    fireEvent.press(screen.getByTestId('listDetail.send.button'));
+    fireEvent.press(screen.getByTestId('listDetail.send.button'));
+  });
   await settle();
+  expect(server.requestsTo('MGuiHoSo')).toHaveLength(1);
   const [sent] = server.requestsTo('MGuiHoSo');
   expect(sent.url).toContain('token=tok-1');
   expect(JSON.parse(String(sent.data))).toEqual({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
 import { navigationRef } from '../../../state/navigation';
@@ -184,7 +184,11 @@ describe('the declarant step', () => {
     const answer = heldAnswer();
     serve(answer.answer);
     await openStep();
-    fireEvent.press(screen.getByTestId('peopleBehalfInfo.next.button'));
+    // Twice in one tick, before the button can turn itself off, then once more while it is off.
+    act(() => {
+      fireEvent.press(screen.getByTestId('peopleBehalfInfo.next.button'));
+      fireEvent.press(screen.getByTestId('peopleBehalfInfo.next.button'));
+    });
     await settle();
     fireEvent.press(screen.getByTestId('peopleBehalfInfo.next.button'));
     expect(screen.getByTestId('peopleBehalfInfo.next.button')).toBeDisabled();

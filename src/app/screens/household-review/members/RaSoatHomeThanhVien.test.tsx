@@ -170,7 +170,11 @@ describe('the members of Phiếu B', () => {
         }),
     });
     await open();
-    fireEvent.press(screen.getByTestId('members.send.button'));
+    // Twice in one tick, before the button can turn itself off, then once more while it is off.
+    act(() => {
+      fireEvent.press(screen.getByTestId('members.send.button'));
+      fireEvent.press(screen.getByTestId('members.send.button'));
+    });
     fireEvent.press(screen.getByTestId('members.send.button'));
     await settle();
     await act(async () => release());

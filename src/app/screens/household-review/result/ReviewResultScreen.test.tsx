@@ -180,6 +180,25 @@ describe('the result of a Phiếu B', () => {
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
   });
 
+  it('two questions agreed to at once change the status once, and the buttons stay off after it', async () => {
+    serve({ 'PhieuB/ViewDetail': ok(phieuB(4)) });
+    await open('RASOATPHIEUKETQUA', { IdPhieuA: 'g-4', type: 1 });
+    const button = () => screen.getByTestId(id('phieuB.3.button'));
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await settle();
+    expect(fakeSystemAlert.shown()).toHaveLength(2);
+    act(() => {
+      fakeSystemAlert.press('Đồng ý');
+      fakeSystemAlert.press('Đồng ý');
+    });
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(button()).toBeDisabled();
+  });
+
   it('a refused change shows the server’s words, clears nothing and can be asked again', async () => {
     const reset = jest.fn();
     serve({
