@@ -13,7 +13,8 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Text } from '../../../kit';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { CatalogueField } from '../../../kit/wizard/ListField';
-import { FormDateField, FormTextField } from '../components/formFields';
+import { FormTextField } from '../components/formFields';
+import { IdentityFields } from '../components/IdentityFields';
 import { NextButton } from '../components/NextButton';
 import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
 import { catalogueOf } from '../../../domain/dossier/editAnswer';
@@ -135,15 +136,12 @@ function PeopleBehalfInfoBody({
         label="Họ và tên người khai thay"
         kind="letters"
       />
-      <FormTextField
-        name="cmnd"
-        testID={id('cmnd')}
-        label="CMND/CCCD"
-        placeholder="Số CMND/CCCD"
-        kind="digits"
+      <IdentityFields
+        names={{ card: 'cmnd', issued: 'ngayCap', place: 'cccd_NoiCap' }}
+        testIdOf={id}
+        issuingPlaces={issuingPlaces}
+        placeLabel="Nơi cấp"
       />
-      <FormDateField name="ngayCap" testID={id('ngayCap')} label="Ngày cấp CMND/CCCD" />
-      <CatalogueField name="cccd_NoiCap" testID={id('cccd_NoiCap')} label="Nơi cấp" items={issuingPlaces} />
       <CatalogueField
         name="quanHeVoiDoiTuong"
         testID={id('quanHeVoiDoiTuong')}

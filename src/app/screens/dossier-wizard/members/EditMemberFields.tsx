@@ -5,6 +5,7 @@ import { Text } from '../../../kit';
 import { fonts, palette } from '../../../base/theme';
 import { fieldValidators } from '../../../kit/utils/Utils';
 import { AddressGrid } from '../components/AddressGrid';
+import { IdentityFields } from '../components/IdentityFields';
 import { CatalogueField } from '../../../kit/wizard/ListField';
 import {
   FormCheckField,
@@ -170,20 +171,12 @@ export function CaredPersonFields({
       <CatalogueField name="danTocId" testID={id('danTocId')} label="Dân tộc" items={lists.ethnic} />
       {full ? (
         <>
-          <FormTextField
-            name="cmnd"
-            testID={id('cmnd')}
-            label="CMND/CCCD"
-            placeholder="Số CMND/CCCD"
-            kind="digits"
-            requiredLabel
-          />
-          <FormDateField name="cmnD_NgayCap" testID={id('cmnD_NgayCap')} label="Ngày cấp CMND/CCCD" />
-          <CatalogueField
-            name="cmnD_NoiCap"
-            testID={id('cmnD_NoiCap')}
-            label="Nơi cấp"
-            items={lists.issuing}
+          <IdentityFields
+            names={{ card: 'cmnd', issued: 'cmnD_NgayCap', place: 'cmnD_NoiCap' }}
+            testIdOf={id}
+            issuingPlaces={lists.issuing}
+            starred={(name) => name === 'cmnd'}
+            placeLabel="Nơi cấp"
           />
         </>
       ) : null}

@@ -13,7 +13,18 @@ import {
   SPOUSE_DISABILITY,
   SUBJECT_DISABILITY,
 } from './blocks';
-import { Caption, CatalogueSelect, DateField, idOf, PolicySelect, RadioField, TextField } from './fields';
+import { IdentityFields } from '../components/IdentityFields';
+import type { IdentityFieldsProps } from '../components/IdentityFields';
+import {
+  Caption,
+  CatalogueSelect,
+  DateField,
+  idOf,
+  PolicySelect,
+  RadioField,
+  TextField,
+  useStarred,
+} from './fields';
 import { CURRENT_ADDRESS, OWN_ALLOWANCE_FIELDS, PARENT_ALLOWANCE_FIELDS, SPOUSE_ADDRESS } from './layout';
 import type { RealityLayout } from './layout';
 import type { MemberBoxKind } from './memberLists';
@@ -75,9 +86,11 @@ export function IndividualOrganiser({ layout, data }: SectionProps) {
     <>
       <TextField name="hoTenCaNhan" label="Họ và tên" kind="letters" />
       <DateField name="ngayThangNamSinhCaNhan" label="Ngày/Tháng/Năm sinh" />
-      <TextField name="cccd" label="CMND/CCCD" placeholder="Số CMND/CCCD" kind="digits" />
-      <DateField name="ngayCap" label="Ngày cấp CMND/CCCD" />
-      <CatalogueSelect name="cccd_NoiCap" label="Nơi cấp CCCD" items={data.catalogues.issuingPlaces} />
+      <Identity
+        names={{ card: 'cccd', issued: 'ngayCap', place: 'cccd_NoiCap' }}
+        data={data}
+        placeLabel="Nơi cấp CCCD"
+      />
       <TextField name="hkttMaiTang" label="Hộ khẩu thường trú" kind="letters" />
       <TextField name="noiOMaiTang" label="Nơi ở" kind="letters" />
       <CatalogueSelect
@@ -345,9 +358,7 @@ export function Caregiver({
       <DateField name="dateOfBirthCS" label="Ngày/Tháng/Năm sinh" />
       <RadioField name="gioiTinhCS" label="Giới tính" options={GioiTinhOptions} />
       <CatalogueSelect name="danTocCS" label="Dân tộc" items={catalogues.ethnicGroups} />
-      <TextField name="cmndCS" label="CMND/CCCD" placeholder="Số CMND/CCCD" kind="digits" />
-      <DateField name="ngayCapCS" label="Ngày cấp CMND/CCCD" />
-      <CatalogueSelect name="noiCapCS" label="Nơi cấp CMND/CCCD" items={catalogues.issuingPlaces} />
+      <Identity names={{ card: 'cmndCS', issued: 'ngayCapCS', place: 'noiCapCS' }} data={data} />
       <Caption required>Nơi ở hiện tại</Caption>
       <AddressPickers
         fields={CURRENT_ADDRESS}
@@ -405,9 +416,12 @@ function Spouse({ layout, data }: SectionProps) {
       <DateField name="dateNCS" label="Ngày/Tháng/Năm sinh" />
       <CatalogueSelect name="danToc" label="Dân tộc" items={catalogues.ethnicGroups} />
       <RadioField name="gioiTinh" label="Giới tính" options={GioiTinhOptions} />
-      <TextField name="cmndNCS" label="Số CMND/CCCD/định danh công dân" kind="digits" />
-      <DateField name="ngayCapVC" label="Ngày cấp CMND/CCCD" />
-      <CatalogueSelect name="cccd_NoiCapNCS" label="Nơi cấp CMND/CCCD" items={catalogues.issuingPlaces} />
+      <Identity
+        names={{ card: 'cmndNCS', issued: 'ngayCapVC', place: 'cccd_NoiCapNCS' }}
+        data={data}
+        cardLabel="Số CMND/CCCD/định danh công dân"
+        cardPlaceholder="Số CMND/CCCD/định danh công dân"
+      />
       <Caption required>Nơi ở hiện tại</Caption>
       <AddressPickers
         fields={SPOUSE_ADDRESS}
@@ -435,3 +449,18 @@ function Spouse({ layout, data }: SectionProps) {
 const styles = StyleSheet.create({
   householdHead: { paddingVertical: 12, marginTop: 15, marginBottom: 15 },
 });
+
+/** A person's identity card, starred as the layout marks it. */
+function Identity({
+  data,
+  ...props
+}: Omit<IdentityFieldsProps, 'testIdOf' | 'issuingPlaces' | 'starred'> & { data: RealityData }) {
+  return (
+    <IdentityFields
+      {...props}
+      testIdOf={idOf}
+      issuingPlaces={data.catalogues.issuingPlaces}
+      starred={useStarred()}
+    />
+  );
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AddressGrid } from '../components/AddressGrid';
+import { IdentityFields } from '../components/IdentityFields';
 import { CatalogueField } from '../../../kit/wizard/ListField';
 import { WizardButton } from '../../../kit/wizard/WizardButton';
 import type { CatalogueItem } from '../../../domain/dossier/editAnswer';
@@ -86,19 +87,11 @@ function PersonFields({
         items={catalogues.ethnicGroups}
       />
       {extra}
-      <TextField
-        name={names.card}
-        label="CMND/CCCD"
-        placeholder="Số CMND/CCCD"
-        kind="digits"
-        requiredLabel={cardRequired}
-      />
-      <DateField name={names.issued} label="Ngày cấp CMND/CCCD" />
-      <CatalogueField
-        name={names.place}
-        label="Nơi cấp CMND/CCCD"
-        testID={idOf(names.place)}
-        items={catalogues.issuingPlaces}
+      <IdentityFields
+        names={names}
+        testIdOf={idOf}
+        issuingPlaces={catalogues.issuingPlaces}
+        starred={(name) => cardRequired && name === names.card}
       />
     </>
   );
