@@ -16,7 +16,7 @@ import {
   schoolChildCards,
   supporterCards,
 } from '../review/memberEntries';
-import { field, heading, lines } from '../review/reviewLines';
+import { field, heading, identityLines, lines } from '../review/reviewLines';
 import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from '../review/reviewLines';
 import { areaName, catalogueName, policyName } from '../review/reviewNames';
 import type { AddressNames } from '../review/reviewNames';
@@ -142,9 +142,7 @@ function guardianLines(I: Values, names: Lookups, guardian: AddressNames): Maybe
     isSet(I.ncS_NgayThangNamSinh) && field('Ngày/Tháng/Năm sinh', dayText(I.ncS_NgayThangNamSinh)),
     isSet(I.ncS_GioiTinh) && field('Giới tính', gender(I.ncS_GioiTinh)),
     ethnic && field('Dân tộc', ethnic),
-    isSet(I.ncS_CMND) && field('Số CMND/CCCD', asText(I.ncS_CMND)),
-    isSet(I.ncS_CMND_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(I.ncS_CMND_NgayCap)),
-    issuedBy && field('Nơi cấp', issuedBy),
+    ...identityLines(I.ncS_CMND, I.ncS_CMND_NgayCap, issuedBy || undefined),
     guardian.village && field('Trú quán tại', joinedAddress(villageFirst(guardian))),
   ];
 }
@@ -169,9 +167,11 @@ function generalBox(input: DetailInput, sections: DossierSections<DetailRows>): 
       isSet(I.gioiTinhId) && field('Giới tính', gender(I.gioiTinhId)),
       ethnic && field('Dân tộc', ethnic),
       isSet(I.danToc_ChiTiet) && field('Dân tộc chi tiết', asText(I.danToc_ChiTiet)),
-      isSet(I.ddcn) && field('Số CMND/CCCD', asText(I.ddcn)),
-      isSet(I.ddcN_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(I.ddcN_NgayCap)),
-      isSet(I.ddcN_NoiCap) && field('Nơi cấp', textOr(names.code(NC, 'ddcN_NoiCap'))),
+      identityLines(
+        I.ddcn,
+        I.ddcN_NgayCap,
+        isSet(I.ddcN_NoiCap) ? textOr(names.code(NC, 'ddcN_NoiCap')) : undefined,
+      ),
       field(
         guardianCare ? 'Thường trú tại' : 'Hộ khẩu thường trú',
         addressOr(villageFirst(names.permanent), NO_INFO),
@@ -250,9 +250,11 @@ function carerLines(I: Values, names: Lookups): MaybeLine[] {
     isSet(I.ncS_HoVaTen) && field('Họ và tên', asText(I.ncS_HoVaTen)),
     isSet(I.ncS_NgayThangNamSinh) && field('Ngày tháng năm sinh', dayText(I.ncS_NgayThangNamSinh)),
     ethnic && field('Dân tộc', ethnic),
-    isSet(I.ncS_CMND) && field('Số CMND/CCCD', asText(I.ncS_CMND)),
-    isSet(I.ncS_CMND_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(I.ncS_CMND_NgayCap)),
-    isSet(I.ncS_CMND_NoiCap) && field('Nơi cấp', textOr(names.code(NC, 'ncS_CMND_NoiCap'))),
+    ...identityLines(
+      I.ncS_CMND,
+      I.ncS_CMND_NgayCap,
+      isSet(I.ncS_CMND_NoiCap) ? textOr(names.code(NC, 'ncS_CMND_NoiCap')) : undefined,
+    ),
     c.commune && field('Nơi ở hiện tại', joinedAddress([c.commune, c.district, c.province])),
     isSet(I.ncS_NOHT_ChiTiet) && field('Nơi ở hiện tại chi tiết', asText(I.ncS_NOHT_ChiTiet)),
     isSet(I.email) && field('Email', asText(I.email)),
@@ -286,9 +288,7 @@ function spouseLines(I: Values, names: Lookups): MaybeLine[] {
     isSet(I.vcncS_NgayThangNamSinh) && field('Ngày/Tháng/Năm sinh', dayText(I.vcncS_NgayThangNamSinh)),
     ethnic && field('Dân tộc', ethnic),
     isSet(I.vcncS_GioiTinh) && field('Giới tính', gender(I.vcncS_GioiTinh)),
-    isSet(I.vcncS_CMND) && field('Số CMND/CCCD', asText(I.vcncS_CMND)),
-    isSet(I.vcncS_CMND_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(I.vcncS_CMND_NgayCap)),
-    issuedBy && field('Nơi cấp', issuedBy),
+    ...identityLines(I.vcncS_CMND, I.vcncS_CMND_NgayCap, issuedBy || undefined),
     isSet(I.vcncS_NOHT_ChiTiet) && field('Nơi ở hiện tại chi tiết', asText(I.vcncS_NOHT_ChiTiet)),
     isSet(I.vcncS_KinhNghiem) && field('Kinh nghiệm chăm sóc', asText(I.vcncS_KinhNghiem)),
     field('Có khuyết tật không', disabled ? 'Có' : 'Không'),

@@ -39,7 +39,7 @@ import {
   schoolChildCards,
   supporterCards,
 } from './memberEntries';
-import { field, heading, lines } from './reviewLines';
+import { field, heading, identityLines, lines } from './reviewLines';
 import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from './reviewLines';
 import type { AddressNames, ReviewNames } from './reviewNames';
 
@@ -109,9 +109,7 @@ function guardianLines({ general: G, names, guardianAddress }: ReviewInput): May
     isSet(G.NCS_NgayThangNamSinh) && field('Ngày/Tháng/Năm sinh', dayText(G.NCS_NgayThangNamSinh)),
     isSet(G.NCS_GioiTinh) && field('Giới tính', genderText(G.NCS_GioiTinh)),
     names.guardianEthnicGroup && field('Dân tộc', names.guardianEthnicGroup),
-    isSet(G.NCS_CMND) && field('Số CMND/CCCD', asText(G.NCS_CMND)),
-    isSet(G.NCS_CMND_NgayCap) && field('Ngày cấp CMND/CCCD', dayText(G.NCS_CMND_NgayCap)),
-    names.guardianPlaceOfIssue && field('Nơi cấp', names.guardianPlaceOfIssue),
+    ...identityLines(G.NCS_CMND, G.NCS_CMND_NgayCap, names.guardianPlaceOfIssue || undefined),
     guardianAddress.village && field('Trú quán tại', addressOr(villageFirst(guardianAddress), NO_INFO)),
   ];
 }
@@ -132,9 +130,7 @@ function generalBox(input: ReviewInput, sections: DossierSections): ReviewBox {
       isSet(G.gioiTinh) && field('Giới tính', genderText(G.gioiTinh)),
       names.ethnicGroup && field('Dân tộc', names.ethnicGroup),
       isSet(G.danTocChiTiet) && field('Dân tộc chi tiết', asText(G.danTocChiTiet)),
-      isSet(G.cmnd) && field('Số CMND/CCCD', asText(G.cmnd)),
-      isSet(G.ngayCap) && field('Ngày cấp CMND/CCCD', dayText(G.ngayCap)),
-      isSet(G.cccd_NoiCap) && field('Nơi cấp', names.placeOfIssue),
+      identityLines(G.cmnd, G.ngayCap, isSet(G.cccd_NoiCap) ? names.placeOfIssue : undefined),
       field(
         guardianCare ? 'Trú quán tại' : 'Hộ khẩu thường trú',
         addressOr(villageFirst(names.permanent), NO_INFO),
@@ -334,9 +330,7 @@ function carerLines({ details: R, names }: ReviewInput): MaybeLine[] {
     isSet(R.dateOfBirthCS) && field('Ngày tháng năm sinh', dayText(R.dateOfBirthCS)),
     isSet(R.gioiTinhCS) && field('Giới tính', genderText(R.gioiTinhCS)),
     names.carerEthnicGroup && field('Dân tộc', names.carerEthnicGroup),
-    isSet(R.cmndCS) && field('Số CMND/CCCD', asText(R.cmndCS)),
-    isSet(R.ngayCapCS) && field('Ngày cấp CMND/CCCD', dayText(R.ngayCapCS)),
-    isSet(R.noiCapCS) && field('Nơi cấp', names.carerPlaceOfIssue),
+    ...identityLines(R.cmndCS, R.ngayCapCS, isSet(R.noiCapCS) ? names.carerPlaceOfIssue : undefined),
     isSet(R.noiOCS) && field('Nơi ở chi tiết', asText(R.noiOCS)),
     isSet(R.email) && field('Email', asText(R.email)),
     isSet(R.phone) && field('Số điện thoại', asText(R.phone)),
@@ -357,9 +351,7 @@ function spouseLines({ details: R, names }: ReviewInput): MaybeLine[] {
     isSet(R.dateNCS) && field('Ngày/Tháng/Năm sinh', dayText(R.dateNCS)),
     names.spouseEthnicGroup && field('Dân tộc', names.spouseEthnicGroup),
     isSet(R.gioiTinh) && field('Giới tính', genderText(R.gioiTinh)),
-    isSet(R.cmndNCS) && field('Số CMND/CCCD', asText(R.cmndNCS)),
-    isSet(R.ngayCapVC) && field('Ngày cấp CMND/CCCD', dayText(R.ngayCapVC)),
-    names.spousePlaceOfIssue && field('Nơi cấp', names.spousePlaceOfIssue),
+    ...identityLines(R.cmndNCS, R.ngayCapVC, names.spousePlaceOfIssue || undefined),
     isSet(R.noiOHienTaiChiTiet) && field('Nơi ở hiện tại chi tiết', asText(R.noiOHienTaiChiTiet)),
     isSet(R.knVC) && field('Kinh nghiệm chăm sóc', asText(R.knVC)),
     ...healthLines(R, SPOUSE_HEALTH),

@@ -1,4 +1,5 @@
 import type { ChildSchoolCardProps, CarerJobCardProps, PersonInfoCardProps } from '../blocks/cardTypes';
+import { asText, dayText, isSet } from '../displayFormats';
 import type { StoredFileEntry } from '../storedFiles';
 
 /** One line of a review box, as the screen draws it. */
@@ -40,3 +41,11 @@ export const heading = (text: string, options: { large?: boolean; justify?: bool
 
 export const entry = (label: string, value: string | undefined): MaybeLine =>
   value === undefined ? null : { kind: 'entry', label, value };
+
+/** A person's identity card: the number and the day of issue when given, and the issuing office's
+ * name unless it is undefined. */
+export const identityLines = (card: unknown, issued: unknown, place: string | undefined): MaybeLine[] => [
+  isSet(card) && field('Số CMND/CCCD', asText(card)),
+  isSet(issued) && field('Ngày cấp CMND/CCCD', dayText(issued)),
+  field('Nơi cấp', place),
+];
