@@ -116,47 +116,37 @@ const REVIEW: Record<HoSoType, DossierSections> = {
   },
 };
 
-/** Where the detail view differs: it names the marital state of an elderly person alone, and keeps
- * a housing dossier's details and documents. */
-const DETAIL: Partial<Record<HoSoType, Partial<DossierSections<DetailRows>>>> = {
+/** What the detail view shows in place of the review's: its own rows of section 2, its own declarant
+ * section, whether it shows the documents. */
+type DetailOverride = {
+  detailsRows?: readonly DetailRows[];
+  declarant?: Section<DetailRows>;
+  documents?: boolean;
+};
+
+/** Where the detail view differs: it names the marital state of an elderly person alone, in its own
+ * place, shows a care household's declared spouse, and keeps a housing dossier's details and documents. */
+const DETAIL: Partial<Record<HoSoType, DetailOverride>> = {
   [T.NGUOI_KHUYET_TAT]: {
-    details: { title: DETAILS, rows: ['schooling', 'ownBenefits', 'disability', 'work', 'childrenAndCarer'] },
+    detailsRows: ['schooling', 'ownBenefits', 'disability', 'work', 'childrenAndCarer'],
   },
   [T.NGUOI_CAO_TUOI]: {
-    details: {
-      title: DETAILS,
-      rows: ['ownBenefits', 'declaredDisability', 'activity', 'marital', 'supporters'],
-    },
+    detailsRows: ['ownBenefits', 'declaredDisability', 'activity', 'marital', 'supporters'],
   },
-  [T.NGUOI_DON_THAN_NGHEO]: {
-    details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability', 'children'] },
-  },
-  [T.HO_GIA_DINH_NKT]: {
-    details: { title: 'Thông chung(tiếp)', rows: ['ownBenefits', 'declaredDisability', 'household'] },
-  },
+  [T.NGUOI_DON_THAN_NGHEO]: { detailsRows: ['ownBenefits', 'declaredDisability', 'children'] },
+  [T.HO_GIA_DINH_NKT]: { detailsRows: ['ownBenefits', 'declaredDisability', 'household'] },
   [T.HO_GIA_DINH_CS_TE_NCT]: {
     declarant: {
       title: 'Thông tin về người đứng ra nhận chăm sóc, nuôi dưỡng đối tượng',
       rows: ['declaredSpouse'],
     },
   },
-  [T.MAI_TANG]: {
-    details: {
-      title: 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết',
-      rows: ['ownBenefits', 'organiser', 'declaredDisability'],
-    },
-  },
-  [T.HO_TRO_NHA_O]: {
-    details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability'] },
-    documents: true,
-  },
-  [T.CHI_TRA]: { details: { title: DETAILS, rows: ['transfer', 'ownBenefits', 'declaredDisability'] } },
+  [T.MAI_TANG]: { detailsRows: ['ownBenefits', 'organiser', 'declaredDisability'] },
+  [T.HO_TRO_NHA_O]: { detailsRows: ['ownBenefits', 'declaredDisability'], documents: true },
+  [T.CHI_TRA]: { detailsRows: ['transfer', 'ownBenefits', 'declaredDisability'] },
 };
 
-const DETAIL_OTHER: DossierSections<DetailRows> = {
-  ...OTHER,
-  details: { title: DETAILS, rows: ['ownBenefits', 'declaredDisability'] },
-};
+const DETAIL_OTHER: DetailOverride = { detailsRows: ['ownBenefits', 'declaredDisability'] };
 
 const isType = (type: string): type is HoSoType => Object.prototype.hasOwnProperty.call(REVIEW, type);
 
@@ -164,5 +154,15 @@ const isType = (type: string): type is HoSoType => Object.prototype.hasOwnProper
 export const reviewSectionsOf = (type: string): DossierSections => (isType(type) ? REVIEW[type] : OTHER);
 
 /** The sections the detail view shows for a dossier type: the review's, with its own over them. */
-export const detailSectionsOf = (type: string): DossierSections<DetailRows> =>
-  isType(type) ? { ...REVIEW[type], ...DETAIL[type] } : DETAIL_OTHER;
+export function detailSectionsOf(type: string): DossierSections<DetailRows> {
+  const review = reviewSectionsOf(type);
+  const own = (isType(type) ? DETAIL[type] : DETAIL_OTHER) ?? {};
+  return {
+    general: review.general,
+    details: own.detailsRows
+      ? { title: review.details?.title ?? DETAILS, rows: own.detailsRows }
+      : review.details,
+    declarant: own.declarant ?? review.declarant,
+    documents: own.documents ?? review.documents,
+  };
+}
