@@ -12,6 +12,7 @@ import {
   resetApp,
   settle,
 } from './testHarness';
+import type { RouteName } from '../../state/navigation/RouteNames';
 
 const server = installServer();
 // The first sign-in screen loads the whole account feature, which a loaded machine takes a while over.
@@ -63,7 +64,7 @@ describe('the signed-in area', () => {
     expect(screen.getByTestId('home.page.view')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[RouteName, string, string]>([
     ['LISTDETAIL', 'horizontal', 'listDetail.page.view'],
     ['CAPTURE_CAMERA', 'vertical', 'captureCamera.page.view'],
   ])('opens %s sliding %s, as a full screen over the tabs', async (name, direction, shown) => {
@@ -99,7 +100,7 @@ describe('the signed-in area', () => {
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
   });
 
-  it.each(['DANGKYPHIEUA', 'DANHSACHHOSO', 'TERM_LAUNCH'])(
+  it.each<RouteName>(['DANGKYPHIEUA', 'DANHSACHHOSO', 'TERM_LAUNCH'])(
     'changes no screen for %s, which no navigator registers',
     async (name) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -155,7 +156,7 @@ describe('moving between the areas', () => {
     expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
   });
 
-  it.each([
+  it.each<[string, string, RouteName, string[]]>([
     ['the sign-in screen during a session', 'AUTHORIZE', 'LOGIN', ['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']],
     ['the signed-in area without one', '', 'AUTHORIZE', ['UN_AUTHORIZE', 'INTRO']],
   ])(

@@ -2,13 +2,14 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectSignedIn } from '../../state/session';
 
 import { onDemand } from './onDemand';
 import { RouteNames } from '../../state/navigation/RouteNames';
+import type { SignedOutRoutes } from '../../state/navigation/routeParams';
 import { screenTitle } from '../../state/navigation/screenTitles';
 import { UN_AUTHORIZE_ROUTES } from '../../state/navigation/routeTables';
 import { signedOutScreens } from './screenTable';
@@ -18,7 +19,7 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { NO_HEADER, SCALE_UP, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 
 const Switch = createSwitchNavigator();
-const SignedOut = createStackNavigator<ParamListBase>();
+const SignedOut = createStackNavigator<SignedOutRoutes>();
 
 // The drawer, the tabs and the home tab come as one chunk after sign-in, on the web.
 const AuthorizedStack = onDemand('signedIn', 'AuthorizedStack');

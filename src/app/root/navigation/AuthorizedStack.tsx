@@ -4,12 +4,12 @@ import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { BottomNavigation } from './BottomNavigation';
 import type { ReviewDrawerProps } from '../../screens/household-review/ReviewDrawer';
 import { onDemand } from './onDemand';
 import { RouteNames } from '../../state/navigation/RouteNames';
+import type { DrawerRoutes, SignedInRoutes } from '../../state/navigation/routeParams';
 import { AUTHORIZED_SCREEN_ROUTES } from '../../state/navigation/routeTables';
 import { signedInScreens } from './screenTable';
 import { setSignedInAreaShown } from '../../state/navigation/signedInArea';
@@ -18,8 +18,8 @@ import { NO_HEADER, SLIDE_FROM_RIGHT, SLIDE_UP } from './transitions';
 import { columnLayout, wholeWindowLayout } from './columnLayout';
 import { Inert } from './Inert';
 
-const SignedIn = createStackNavigator<ParamListBase>();
-const Drawer = createDrawerNavigator<ParamListBase>();
+const SignedIn = createStackNavigator<SignedInRoutes>();
+const Drawer = createDrawerNavigator<DrawerRoutes>();
 
 // The officials' drawer comes with the review's own code, so the lists and it share one chunk.
 const ReviewDrawer = onDemand('householdReview', 'ReviewDrawer');

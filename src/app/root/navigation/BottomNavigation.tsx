@@ -1,10 +1,10 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { translate } from '../../base/i18n';
 import { RouteNames } from '../../state/navigation';
+import type { TabRoutes } from '../../state/navigation/routeParams';
 import { wholeWindowLayout } from './columnLayout';
 import { onDemand } from './onDemand';
 import { screenTitle } from '../../state/navigation/screenTitles';
@@ -13,7 +13,7 @@ import { palette } from '../../base/theme';
 import { Home } from '../../screens/home/Home';
 import { ACTIVE_TINT, BottomTabBar, INACTIVE_TINT } from '../../screens/home/tabs/BottomTabBar';
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<TabRoutes>();
 
 const DossierList = onDemand('dossierTracking', 'DossierListScreen');
 const MenuTab = onDemand('accountPages', 'Menu');

@@ -11,7 +11,7 @@ import { creatorApp } from './AppNavigator';
 import { DeveloperPanel } from './developerPanel';
 import { navigationRef } from '../../state/navigation/index';
 import { RouteNames } from '../../state/navigation/RouteNames';
-import { UN_AUTHORIZE_ROUTES } from '../../state/navigation/routeTables';
+import { isSignedOutRoute } from '../../state/navigation/routeTables';
 import { removeStaticFirstScreen } from '../../base/staticPage/staticFirstScreen';
 
 export { getNavigationSteps } from '../../state/navigation/getNavigationSteps';
@@ -97,7 +97,7 @@ export function RootNavigator() {
     const route = asked.current;
     asked.current = null;
     const onIntro = navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouteNames.INTRO;
-    if (route && onIntro && (UN_AUTHORIZE_ROUTES as readonly string[]).includes(route)) {
+    if (route && onIntro && isSignedOutRoute(route)) {
       navigationRef.navigate(route);
     }
   }, [startup.isReady]);

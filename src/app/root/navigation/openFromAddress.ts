@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { TopNavigator } from '../../state/ui/TopNavigator';
-import { areaOf } from '../../state/navigation/routeTables';
+import { isRegisteredRoute } from '../../state/navigation/routeTables';
+import type { RouteName } from '../../state/navigation/RouteNames';
 
-export type AddressedRoute = { name: string; params: Record<string, string> };
+export type AddressedRoute = { name: RouteName; params: Record<string, string> };
 
 /**
  * The route a development build's address names in its hash, `#open=OTP&USER_ID=…&PHONE=…`: the
@@ -12,7 +13,7 @@ export type AddressedRoute = { name: string; params: Record<string, string> };
 export function routeFromHash(hash: string): AddressedRoute | null {
   const query = new URLSearchParams(hash.replace(/^#/, ''));
   const name = query.get('open');
-  if (!name || areaOf(name) === null) return null;
+  if (!name || !isRegisteredRoute(name)) return null;
   query.delete('open');
   return { name, params: Object.fromEntries(query) };
 }
@@ -24,5 +25,5 @@ export function openRouteFromAddress(): void {
   if (opened || Platform.OS !== 'web' || typeof window === 'undefined') return;
   opened = true;
   const route = routeFromHash(window.location.hash);
-  if (route) TopNavigator.navigate(route.name, route.params);
+  if (route) TopNavigator.navigateFromOutside(route.name, route.params);
 }

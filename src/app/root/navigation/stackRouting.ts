@@ -2,11 +2,11 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 
 import { RouteNames } from '../../state/navigation/RouteNames';
 import { NESTED_HOME_ROUTES } from '../../state/navigation/routeTables';
+import type { SignedInRoutes, SignedOutRoutes } from '../../state/navigation/routeParams';
 
-type State = StackNavigationState<ParamListBase>;
-type StackRouterOverride = <Action extends NavigationAction>(
-  original: Router<State, Action>,
-) => Partial<Router<State, Action>>;
+type StackRouterOverride<Routes extends ParamListBase> = <Action extends NavigationAction>(
+  original: Router<StackNavigationState<Routes>, Action>,
+) => Partial<Router<StackNavigationState<Routes>, Action>>;
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean; merge?: boolean };
 
@@ -35,12 +35,14 @@ export function throughHome(payload: NavigatePayload): NavigatePayload {
 }
 
 const overriding =
-  (rewrite: (payload: NavigatePayload) => NavigatePayload): StackRouterOverride =>
-  <Action extends NavigationAction>(original: Router<State, Action>) => ({
+  <Routes extends ParamListBase>(
+    rewrite: (payload: NavigatePayload) => NavigatePayload,
+  ): StackRouterOverride<Routes> =>
+  <Action extends NavigationAction>(original: Router<StackNavigationState<Routes>, Action>) => ({
     getStateForAction(
-      state: State,
+      state: StackNavigationState<Routes>,
       action: Action,
-      options: Parameters<Router<State, Action>['getStateForAction']>[2],
+      options: Parameters<Router<StackNavigationState<Routes>, Action>['getStateForAction']>[2],
     ) {
       const payload = navigatePayloadOf(action);
       if (!payload) return original.getStateForAction(state, action, options);
@@ -49,7 +51,9 @@ const overriding =
   });
 
 /** The signed-out stack's navigation rule. */
-export const signedOutStackRouter = overriding(returnToExisting);
+export const signedOutStackRouter = overriding<SignedOutRoutes>(returnToExisting);
 
 /** The signed-in stack's navigation rule, which also reaches the tabs below the full screens. */
-export const signedInStackRouter = overriding((payload) => returnToExisting(throughHome(payload)));
+export const signedInStackRouter = overriding<SignedInRoutes>((payload) =>
+  returnToExisting(throughHome(payload)),
+);

@@ -26,6 +26,8 @@ import type { UserProfile } from '../../state/store';
 import { creatorApp } from './AppNavigator';
 import { getNavigationSteps } from '../../state/navigation/getNavigationSteps';
 import { navigationRef } from '../../state/navigation/index';
+import type { RouteName } from '../../state/navigation/RouteNames';
+import type { AppRoutes } from '../../state/navigation/routeParams';
 import { resetSignedInAreaForTests } from '../../state/navigation/signedInArea';
 
 export type Route = { name: string; state?: unknown };
@@ -150,7 +152,7 @@ export function focusedPath(): string[] {
 }
 
 /** Navigates from outside the screens, as session expiry or a tapped notification does. */
-export async function navigate(name: string, params?: object): Promise<void> {
+export async function navigate<N extends RouteName>(name: N, params?: AppRoutes[N]): Promise<void> {
   await act(async () => TopNavigator.navigate(name, params));
   await settle();
 }

@@ -14,6 +14,7 @@ import {
   elapse,
 } from '../../root/navigation/testHarness';
 import type { ServerScript } from '../../root/navigation/testHarness';
+import type { RouteName } from '../../state/navigation/RouteNames';
 import { DropDownService } from '../../state/ui';
 import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { getURL_API_CHANGE } from '../../services';
@@ -66,7 +67,7 @@ const AREAS = {
   ],
 };
 
-async function openList(route: string, script: ServerScript, role = 'CapXa') {
+async function openList(route: RouteName, script: ServerScript, role = 'CapXa') {
   server.serve({ 'DM_TinhThanhPho/Filter': ok(AREAS), ...script });
   holdSignedInUser(reviewUser(role));
   renderNavigators('AUTHORIZE');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { RouteNames } from '../../state/navigation/RouteNames';
+import type { RouteName } from '../../state/navigation/RouteNames';
 import { capitaliseWords, isReviewRole, roleCaption, RoleKeys } from './reviewRoles';
 import type { ReviewUser } from './reviewRoles';
 
@@ -11,7 +12,7 @@ export type DrawerEntry = {
   /** Key of the Ionicons glyph table. */
   glyph: string;
   /** What a press does: open a route (never with parameters), sign out, or nothing. */
-  action: { route: string } | 'signOut' | null;
+  action: { route: RouteName } | 'signOut' | null;
 };
 
 const PROFILE: DrawerEntry = {
@@ -28,7 +29,7 @@ const PASSWORD: DrawerEntry = {
 };
 const SIGN_OUT: DrawerEntry = { key: 'signOut', text: 'Đăng xuất', glyph: 'logInOutline', action: 'signOut' };
 
-const list = (key: string, text: string, route: string): DrawerEntry => ({
+const list = (key: string, text: string, route: RouteName): DrawerEntry => ({
   key,
   text,
   glyph: 'readerOutline',

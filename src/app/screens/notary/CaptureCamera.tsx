@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenRoute } from '../../state/navigation/useScreenRoute';
 import { camera } from '../../base/device/camera';
 import type { CameraPermission, CameraViewHandle } from '../../base/device/camera';
 import { translate } from '../../base/i18n';
@@ -169,9 +170,9 @@ export function FunctionBottom({
  */
 export function CaptureCamera() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.CAPTURE_CAMERA).params ?? {};
   const setSelectedImage =
-    typeof params.setSelectedImage === 'function' ? (params.setSelectedImage as SetSelectedImage) : undefined;
+    typeof params.setSelectedImage === 'function' ? params.setSelectedImage : undefined;
   const [pictures, setPictures] = useState<CapturedImageEntry[]>(() => entriesOf(params.LST_IMAGE_SELECTED));
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const [lastShot, setLastShot] = useState<string | undefined>();

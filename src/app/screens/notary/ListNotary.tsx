@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenRoute } from '../../state/navigation/useScreenRoute';
 import { translate } from '../../base/i18n';
 import { RouteNames } from '../../state/navigation/RouteNames';
 import { NotaryStaffActions } from '../../state/store/actions/NotaryStaffActions';
@@ -50,7 +50,7 @@ export const Item = memo(function Item({ item, onPress }: NotaryRowProps) {
 /** `LIST_NOTARY`: the notary staff, paged, by city and district, with an accent-free search. */
 export function ListNotary() {
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.LIST_NOTARY).params ?? {};
   const slice = useSelector(selectStaff, sameSliceView);
   const list = useNotaryList({
     slice,

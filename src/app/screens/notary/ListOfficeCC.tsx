@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import { useScreenRoute } from '../../state/navigation/useScreenRoute';
 import { translate } from '../../base/i18n';
 import { RouteNames } from '../../state/navigation/RouteNames';
 import { NotaryOfficeActions } from '../../state/store/actions/NotaryOfficeActions';
@@ -51,7 +51,7 @@ export const Item = memo(function Item({ item, onPress }: NotaryRowProps) {
 
 /** `LIST_OFFICE_CC`: the notary offices, paged, by city and district, with an accent-free search. */
 export function ListOfficeCC() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.LIST_OFFICE_CC).params ?? {};
   const slice = useSelector(selectOffices, sameSliceView);
   const list = useNotaryList({
     slice,

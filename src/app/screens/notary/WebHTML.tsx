@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../state/navigation/RouteNames';
 import { TopNavigator } from '../../state/ui/TopNavigator';
 import { isRecord } from '../../base/storage/json';
 import { Header } from '../../kit/elements/Header';
@@ -17,7 +18,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** `WEB_HTML`: one news item, its title in the app bar and its HTML, sanitised, below. */
 export function WebHTML() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.WEB_HTML).params ?? {};
   const news = isRecord(params.news) ? params.news : {};
   const title = textOf(news.title);
   const content = textOf(news.content);

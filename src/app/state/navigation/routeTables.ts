@@ -14,6 +14,12 @@ export const UN_AUTHORIZE_ROUTES = [
   RouteNames.REGISTER_SUCCESS,
 ] as const satisfies readonly RouteName[];
 
+export type SignedOutRoute = (typeof UN_AUTHORIZE_ROUTES)[number];
+
+/** Whether a name, from outside the app, is a route of the signed-out stack. */
+export const isSignedOutRoute = (name: string): name is SignedOutRoute =>
+  (UN_AUTHORIZE_ROUTES as readonly string[]).includes(name);
+
 /** The zero-width drawer that is the signed-in stack's first route. */
 export const DRAWER_ROUTES = [
   RouteNames.HOME,
@@ -81,9 +87,12 @@ export const AUTHORIZED_ROUTES: readonly string[] = [
 /** Names that live inside the drawer of `HOME`, below the signed-in stack. */
 export const NESTED_HOME_ROUTES: readonly string[] = [RouteNames.HOME_UN_AUTH, ...TAB_ROUTES];
 
+/** Whether a name, from outside the app, is one a navigator registers. */
+export const isRegisteredRoute = (name: string): name is RouteName => areaOf(name) !== null;
+
 /** The area a route name belongs to, or null for a name no navigator registers. */
 export function areaOf(name: string): AreaName | null {
-  if (name === RouteNames.UN_AUTHORIZE || (UN_AUTHORIZE_ROUTES as readonly string[]).includes(name)) {
+  if (name === RouteNames.UN_AUTHORIZE || isSignedOutRoute(name)) {
     return RouteNames.UN_AUTHORIZE;
   }
   if (name === RouteNames.AUTHORIZE || AUTHORIZED_ROUTES.includes(name)) return RouteNames.AUTHORIZE;

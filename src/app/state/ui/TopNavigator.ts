@@ -1,7 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-type Navigator = NavigationContainerRef<ParamListBase>;
+import type { RouteName } from '../navigation/RouteNames';
+import type { AppRoutes } from '../navigation/routeParams';
+
+type Navigator = NavigationContainerRef<AppRoutes>;
 
 let navigator: Navigator | null = null;
 
@@ -19,17 +22,28 @@ export const TopNavigator = {
    * With `merge`, a screen already in the stack is gone back to (the screens above it close) and
    * keeps the parameters the new ones do not name.
    */
-  navigate(routeName: string, params?: object, options: { merge?: boolean } = {}): void {
+  navigate<N extends RouteName>(
+    routeName: N,
+    params?: AppRoutes[N],
+    options: { merge?: boolean } = {},
+  ): void {
     ready()?.dispatch(
       CommonActions.navigate(routeName, params, options.merge ? { merge: true, pop: true } : undefined),
     );
+  },
+  /**
+   * A route named from outside the app (a development build's address): its parameters are texts,
+   * which the screen checks as it reads them.
+   */
+  navigateFromOutside(routeName: RouteName, params: Record<string, string>): void {
+    ready()?.dispatch(CommonActions.navigate(routeName, params));
   },
   goBack(key?: string): void {
     const nav = ready();
     if (!nav) return;
     nav.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
   },
-  replaceScreen(routeName: string, params?: object): void {
+  replaceScreen<N extends RouteName>(routeName: N, params?: AppRoutes[N]): void {
     ready()?.dispatch(StackActions.replace(routeName, params));
   },
 };

@@ -41,11 +41,14 @@ describe('TopNavigator', () => {
       typeof TopNavigator.setTopLevelNavigator
     >[0];
     TopNavigator.setTopLevelNavigator(nav);
-    TopNavigator.navigate('NOTIFICATION', { a: 1 });
+    TopNavigator.navigate('VIEW_PDF', { urlTransfer: 'a' });
     TopNavigator.goBack('key-1');
     expect(dispatch).toHaveBeenNthCalledWith(
       1,
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'NOTIFICATION', params: { a: 1 } } }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: { name: 'VIEW_PDF', params: { urlTransfer: 'a' } },
+      }),
     );
     expect(dispatch).toHaveBeenNthCalledWith(
       2,

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { translate } from '../../../base/i18n';
 import { RouteNames } from '../../../state/navigation';
 import { DropDownService, TopNavigator } from '../../../state/ui';
@@ -76,7 +76,7 @@ export function ButtonSend({ onPress, disabled }: { onPress: () => void; disable
 /** Confirms a new account with the code sent to the phone; the background workers talk to the server. */
 export function OTP() {
   const dispatch = useDispatch();
-  const { userId, phone } = otpParams(useRoute().params);
+  const { userId, phone } = otpParams(useScreenRoute(RouteNames.OTP).params);
   const { loading, code: resultCode, msg } = useSelector(selectOtp);
   const [code, setCode] = useState('');
   const toSuccess = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { GUID_EMPTY } from '../../../base/constants/codes';
+import { isRecord } from '../../../base/storage/json';
 
 export const OTP_LENGTH = 4;
 
@@ -19,7 +20,7 @@ export const canConfirm = (code: string, userId: unknown): boolean =>
 
 /** The route's parameters with their defaults. */
 export function otpParams(params: unknown): { userId: unknown; phone: string } {
-  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const record = isRecord(params) ? params : {};
   return {
     userId: record.USER_ID ?? -1,
     phone: typeof record.PHONE === 'string' || typeof record.PHONE === 'number' ? String(record.PHONE) : '',

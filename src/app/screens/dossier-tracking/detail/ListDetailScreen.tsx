@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { HoSoType } from '../../../base/constants/codes';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useSessionToken, useSessionUser } from '../../../state/session';
@@ -23,14 +23,12 @@ import type { AddressNames } from '../review/reviewNames';
 import { SEND_FAILED, sendLabel, sendRequestFor, sendReviewedDossier } from '../review/sendDossier';
 import { detailSections, headerRows, offersSend } from './detailSections';
 
-type Params = { data?: unknown; fileInfo?: unknown; type?: unknown; isDetail?: unknown };
-
 /**
  * `LISTDETAIL`: one saved dossier read-only, as the opener read it: the head rows, the sections of
  * its type and its documents, and for a saved dossier the send (or the close of its supplement).
  */
 export function ListDetailScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useScreenRoute(RouteNames.LISTDETAIL).params ?? {};
   const dossier = useMemo(() => readEditResponse(params.data), [params.data]);
   const row = isRecord(params.fileInfo) ? params.fileInfo : undefined;
   const type = typeof params.type === 'string' ? params.type : HoSoType.THU_TUC_MOI;

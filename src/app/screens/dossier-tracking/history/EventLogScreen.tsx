@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { Header } from '../../../kit/elements/Header';
 import { Screen } from '../../../kit/elements/Screen';
 import { Text } from '../../../kit/elements/Text';
@@ -34,8 +35,7 @@ function EntryRow({ entry, index }: { entry: EventLogEntry; index: number }) {
 
 /** The change history of one dossier, as the list read it: a fixed head row above the entries. */
 export function EventLogScreen() {
-  const { params } = useRoute();
-  const data = (params as { data?: unknown } | undefined)?.data;
+  const data = useScreenRoute(RouteNames.EVENT_LOG).params?.data;
   const entries = useMemo(() => eventEntries(data), [data]);
   return (
     <Screen testID="eventLog.page.view" backgroundColor={palette.white}>

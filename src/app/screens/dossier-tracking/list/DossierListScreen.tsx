@@ -34,6 +34,7 @@ import { DossierRowCard } from './DossierRowCard';
 import { DossierSearchModal } from './DossierSearchModal';
 import type { DossierSearchHandle, FilterValues } from './DossierSearchModal';
 import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRoutes';
+import type { Target } from './dossierRoutes';
 
 type Page = PageState<HoSoListRow>;
 
@@ -131,11 +132,7 @@ export function DossierListScreen() {
     });
 
   /** Reads what a route needs and opens it; a read that fails says so and opens nothing. */
-  const readAndOpen = <T,>(
-    read: () => Promise<T | undefined>,
-    open: (value: T) => { route: string; params: object },
-    failure: string,
-  ) =>
+  const readAndOpen = <T,>(read: () => Promise<T | undefined>, open: (value: T) => Target, failure: string) =>
     void once(async () => {
       const value = await read();
       if (!alive.current) return;

@@ -1,11 +1,12 @@
 // Where a row's menu leads, with the parameters each route reads.
 import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { RouteTarget } from '../../../state/navigation/routeParams';
 import { portalAddress } from '../../../services/portalAddress';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import { rowType } from './dossierRows';
 import type { HoSoListRow } from './dossierRows';
 
-export type Target = { route: string; params: Record<string, unknown> };
+export type Target = RouteTarget<'REGISTER_FILE' | 'LISTDETAIL' | 'EVENT_LOG' | 'VIEW_PDF'>;
 
 /** The wizard's step 1 in edit mode, carrying the saved dossier. */
 export const editRoute = (row: HoSoListRow, read: HoSoEditResponse): Target => ({

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui/loading';
 import { TopNavigator } from '../../../state/ui/TopNavigator';
@@ -16,7 +16,6 @@ import { Text } from '../../../kit/elements/Text';
 import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
 import { fonts, palette, touchArea } from '../../../base/theme';
 import { isRecord } from '../../../base/storage/json';
-import type { SavedRecord } from '../../../domain/dossier/editAnswer';
 import { NO_DOSSIER } from '../../../domain/dossier/declarantValues';
 import type { Values } from '../../../domain/dossier/record/recordValues';
 import { useSignedInUser } from '../../../state/session/useSignedInUser';
@@ -35,10 +34,10 @@ const valuesOf = (v: unknown): Values => (isRecord(v) ? v : NONE);
 
 /** `COMPLETE_INFO_SCREEN`: the whole dossier read back for checking, then sent (or its supplement closed). */
 export function CompleteInfoScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.COMPLETE_INFO_SCREEN).params ?? {};
   const type = typeof params.type === 'string' ? params.type : 'THUTUCMOI';
   const isEdit = params.isEdit === true;
-  const info = isRecord(params.info) ? (params.info as SavedRecord) : undefined;
+  const info = isRecord(params.info) ? params.info : undefined;
   const dispatch = useDispatch<AppDispatch>();
   const { token, userId } = useSignedInUser();
   const payload = useSelector((state: RootState) => state.RegisterFileReducer.typingInfo.payload);

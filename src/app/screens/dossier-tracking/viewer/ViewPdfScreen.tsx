@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useStoredFile } from '../../../kit/storedFile';
 import { NOT_SHOWN } from '../../../kit/storedFile/StoredPicture';
 import { DocumentFrame } from '../../../base/device/webView';
@@ -16,7 +17,7 @@ import { viewerAddress, viewerTitle } from './viewerAddress';
  * a picture as a picture, anything else not at all.
  */
 export function ViewPdfScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.VIEW_PDF).params ?? {};
   const title = viewerTitle(params.type);
   const { view, retry } = useStoredFile(viewerAddress(params.urlTransfer));
   return (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { TopNavigator } from '../../../state/ui';
 import { Img } from '../../../kit/icons/Picture';
 import { Header } from '../../../kit/elements/Header';
@@ -10,11 +11,9 @@ import { fonts, palette } from '../../../base/theme';
 import { agencyChoiceFor, BENEFICIARY_GROUPS } from './beneficiaryGroups';
 import type { BeneficiaryGroup } from './beneficiaryGroups';
 
-type Params = { title?: unknown; maTTHC?: unknown };
-
 /** `MONTHLY_SUPPORT_SCREEN`: the beneficiary groups as picture tiles, each opening the agency choice. */
 export function BeneficiaryGroupScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useScreenRoute(RouteNames.MONTHLY_SUPPORT_SCREEN).params ?? {};
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - 30;
   const tileHeight = width / 2.5;

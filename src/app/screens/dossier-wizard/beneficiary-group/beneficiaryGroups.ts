@@ -27,7 +27,7 @@ export const BENEFICIARY_GROUPS: readonly BeneficiaryGroup[] = [
 ];
 
 /** The agency choice for a group: its type, and the procedure the chooser was opened with. */
-export const agencyChoiceFor = (group: BeneficiaryGroup, params: { title?: unknown; maTTHC?: unknown }) => ({
+export const agencyChoiceFor = (group: BeneficiaryGroup, params: { title?: string; maTTHC?: string }) => ({
   route: RouteNames.SELECT_AREA,
   params: { type: group.type, maTTHC: params.maTTHC, title: params.title },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { isRecord } from '../../../base/storage/json';
 import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
 import { readEditResponse } from '../../../domain/dossier/editAnswer';
@@ -20,7 +21,7 @@ export function peopleBehalfInfoProps(params: Record<string, unknown>): PeopleBe
 
 /** `PEOPLE_BEHAFT_INFO`: the declarant step, which saves the whole dossier and opens the review. */
 export function PeopleBehalfInfoScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.PEOPLE_BEHAFT_INFO).params ?? {};
   return (
     <WizardStepScreen testID="peopleBehalfInfo.page.view" step={2}>
       <PeopleBehalfInfoForm {...peopleBehalfInfoProps(params)} />

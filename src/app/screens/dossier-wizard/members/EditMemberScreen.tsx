@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 import { formValueSelector, getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui';
 import type { RootState } from '../../../state/store';
 import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
@@ -135,7 +136,7 @@ const EditMemberForm = reduxForm<Values, Props>({ form: EDIT_MEMBER_FORM })(Edit
 
 /** `EDIT_INFO_MEMBER`: a supporter of an elderly person, or a person cared for, saved on the server at once. */
 export function EditMemberScreen() {
-  const params = memberFormParams(useRoute().params);
+  const params = memberFormParams(useScreenRoute(RouteNames.EDIT_INFO_MEMBER).params);
   const [layout] = useState(() => editMemberLayout(params.type));
   return <EditMemberForm params={params} layout={layout} />;
 }

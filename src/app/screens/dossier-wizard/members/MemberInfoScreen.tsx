@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { formValueSelector, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import type { RootState } from '../../../state/store';
 import { fieldValidators } from '../../../kit/utils/Utils';
 import { CatalogueField } from '../../../kit/wizard/ListField';
@@ -131,7 +132,7 @@ const MemberInfoForm = reduxForm<Values, Props>({ form: MEMBER_INFO_FORM })(Memb
 
 /** `MEMBER_INFO`: a child or household member of a dossier, saved on the server at once. */
 export function MemberInfoScreen() {
-  const params = memberFormParams(useRoute().params);
+  const params = memberFormParams(useScreenRoute(RouteNames.MEMBER_INFO).params);
   const [initialValues] = useState(() => memberFormValues(params.member));
   return <MemberInfoForm params={params} initialValues={initialValues} />;
 }

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { useScreenNavigation, useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { isRecord } from '../../../base/storage/json';
 import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
 import { readEditResponse } from '../../../domain/dossier/editAnswer';
@@ -30,11 +31,11 @@ export function realityInfoProps(params: Record<string, unknown>): Omit<RealityI
 
 /** `REALITY_INFO`: step 2 of the wizard, the details of the beneficiary's category. */
 export function RealityInfoScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const navigation = useNavigation();
+  const params = useScreenRoute(RouteNames.REALITY_INFO).params ?? {};
+  const navigation = useScreenNavigation(RouteNames.REALITY_INFO);
   // A deletion shows the lists without the person; a member form's return brings a new answer.
   const showMemberInfo = useCallback(
-    (memberInfo: HoSoEditResponse) => navigation.setParams({ memberInfo } as never),
+    (memberInfo: HoSoEditResponse) => navigation.setParams({ memberInfo }),
     [navigation],
   );
   return (

@@ -18,7 +18,9 @@ export const LIST_OF_BOX: Record<MemberBoxKind, PersonList> = {
 };
 
 /** The form a box adds and edits its people with: a child or household member, else a supporter or cared-for person. */
-export const routeOfBox = (box: MemberBoxKind): string =>
+export const routeOfBox = (
+  box: MemberBoxKind,
+): typeof RouteNames.MEMBER_INFO | typeof RouteNames.EDIT_INFO_MEMBER =>
   box === 'children' || box === 'household' ? RouteNames.MEMBER_INFO : RouteNames.EDIT_INFO_MEMBER;
 
 /** The boxes of a dossier type, in the order they stand. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { isRecord } from '../../../base/storage/json';
 import { WizardStepScreen } from '../../../kit/wizard/WizardStepScreen';
 import { Form } from './RegisterForm';
@@ -27,7 +28,7 @@ export function registerFormProps(params: Record<string, unknown>): RegisterForm
 
 /** `REGISTER_FILE`: step 1 of the wizard, the general information of the dossier. */
 export function RegisterFileScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.REGISTER_FILE).params ?? {};
   return (
     <WizardStepScreen testID="registerFile.page.view" step={1}>
       <Form {...registerFormProps(params)} />

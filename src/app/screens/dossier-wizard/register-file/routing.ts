@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { RouteTarget } from '../../../state/navigation/routeParams';
 import type { TypingPayload } from '../../../state/store';
 import { stepAfterGeneralInfo } from '../../../domain/dossier/dossierTypes';
 import type {
@@ -42,7 +43,7 @@ export type StepOneContext = {
 };
 
 /** The route step 1 opens and what it hands on, by type. */
-export function nextStep(context: StepOneContext): { route: string; params: Record<string, unknown> } {
+export function nextStep(context: StepOneContext): RouteTarget<'FILE_OPTIONS' | 'REALITY_INFO'> {
   const { type, gender, info, isEdit, guid, listDM, arrThanhVien, memberInfo } = context;
   const shared = { type, gender, info, isEdit, guid, listDM, isReuse: false, arrThanhVien, memberInfo };
   const route = stepAfterGeneralInfo(type);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui/loading';
 import { TopNavigator } from '../../../state/ui/TopNavigator';
@@ -35,7 +35,7 @@ export const RESULT_TEXTS = {
 
 /** `RESULT_SCREEN`: the sent dossier's code and update key, and the ways on. */
 export function RegistrationResultScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.RESULT_SCREEN).params ?? {};
   const data = readEditResponse(params.data);
   const info = data?.info ?? {};
   const guid = text(info.guid);

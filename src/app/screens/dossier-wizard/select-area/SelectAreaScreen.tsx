@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { Header } from '../../../kit';
 import { WizardStepStyles } from '../../../kit/wizard/WizardStepStyles';
 import { Form } from './SelectAreaForm';
@@ -11,7 +12,7 @@ const textOr = (value: unknown): string | undefined => (typeof value === 'string
 
 /** `SELECT_AREA`: the receiving agency and the policy of a new dossier, which is created on confirming. */
 export function SelectAreaScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useScreenRoute(RouteNames.SELECT_AREA).params ?? {};
   const props: SelectAreaFormProps = {
     type: textOr(params.type),
     maTTHC: textOr(params.maTTHC),

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { HoSoType } from '../../../base/constants/codes';
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
@@ -106,8 +107,8 @@ export function HomeThanhVien(inputs: HomeThanhVienInputs) {
 
 /** `HOMETHANHVIEN`: the same form, taking its inputs from the route. */
 export function HomeThanhVienScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as HomeThanhVienInputs;
+  const route = useScreenRoute(RouteNames.HOMETHANHVIEN);
+  const params = route.params ?? {};
   return (
     <View style={styles.page} testID="dossierMembers.page.view">
       <Header isBack headerText="THÀNH VIÊN HỘ GIA ĐÌNH" onGoBack={() => TopNavigator.goBack()} />

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { FormErrors, InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { isRecord } from '../../../base/storage/json';
 import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
@@ -21,14 +21,9 @@ import type { MembersValues } from './memberRules';
 export const MEMBERS_FORM = 'RaSoatHomeThanhVien';
 const SAVE_FAILED = 'Lưu phiếu B không thành công';
 
-/** What the Phiếu B screen hands the members step. */
-type MembersParams = {
-  data?: { arrTieuChi?: unknown };
-  user?: unknown;
-  refData?: { current?: SaveSource };
-  arrThanhVien?: unknown;
-  resetFormHandler?: unknown;
-};
+/** The record the Phiếu B screen's holder has now: the members step saves into it. */
+const heldRecord = (holder: unknown): SaveSource | undefined =>
+  isRecord(holder) && isRecord(holder.current) ? holder.current : undefined;
 
 /** The member rules as the form library's option takes them (its typings know only flat errors). */
 export const validateMembers = (values: MembersValues): FormErrors<MembersValues> =>
@@ -45,8 +40,8 @@ export function readSaveOutcome(answer: unknown): SaveOutcome {
 }
 
 function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: InjectedFormProps<MembersValues>) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as MembersParams;
+  const route = useScreenRoute(RouteNames.RASOATHOMETHANHVIEN);
+  const params = route.params ?? {};
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const savedId = useRef<unknown>('');
@@ -69,7 +64,7 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
   const send = (values: MembersValues) =>
     run(async () => {
       const { data, user, refData } = paramsRef.current;
-      const record = refData?.current;
+      const record = heldRecord(refData);
       const body = buildPhieuBSaveRequest({
         members: values.arrThanhVien ?? [],
         arrTieuChi: data?.arrTieuChi,

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getFormValues, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenNavigation, useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { PhieuARouteParams } from '../../../state/navigation/routeParams';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
 import type { RootState } from '../../../state/store';
@@ -34,10 +35,8 @@ import { usePhieuAPickers } from './usePhieuAPickers';
 import type { PickerName } from './usePhieuAPickers';
 
 /** How the screen is opened: the household's Phiếu A, or a new one when `isCreate` is not false. */
-type PhieuAParams = { id?: unknown; isCreate?: unknown };
-
 /** The record the route asks for: its id, or none ("null" in the address) for a new one. */
-export const requestedId = (params: PhieuAParams): string | null =>
+export const requestedId = (params: PhieuARouteParams): string | null =>
   params.isCreate === false && typeof params.id === 'string' && params.id !== '' ? params.id : null;
 
 /** The five country-wide lists of a load, in the order they are read, and the picker each feeds. */
@@ -54,9 +53,9 @@ type LoadFailure = { reason?: string; retry: () => void };
 const listOf = (loaded: Loaded<AreaItem[]>): AreaItem[] => (loaded.status === 'ok' ? loaded.value : []);
 
 function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedFormProps<PhieuAValues>) {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as PhieuAParams;
+  const route = useScreenRoute(RouteNames.RASOATDANGKYPHIEUA);
+  const navigation = useScreenNavigation(RouteNames.RASOATDANGKYPHIEUA);
+  const params = route.params ?? {};
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const store = useStore<RootState>();
@@ -160,7 +159,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
     loadedId.current = GUID_EMPTY;
     if (paramsRef.current.id !== undefined) {
       resetting.current = true;
-      navigation.setParams({ id: undefined } as never);
+      navigation.setParams({ id: undefined });
     }
     void load(undefined);
   }, [load, navigation]);

@@ -14,6 +14,8 @@ import {
   elapse,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
+import type { RouteName } from '../../../state/navigation/RouteNames';
+import type { AppRoutes } from '../../../state/navigation/routeParams';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { reviewUser } from '../testUsers';
 import type { RecordHolder } from './phieuBRoute';
@@ -68,7 +70,7 @@ const pressContinue = async () => {
 };
 const incomeInput = () => screen.getByTestId('phieuB.q2.a0.input');
 
-async function open(route: string, routeParams: object) {
+async function open<N extends RouteName>(route: N, routeParams: AppRoutes[N]) {
   holdSignedInUser(reviewUser('CapThon'));
   renderNavigators('AUTHORIZE');
   await settle();

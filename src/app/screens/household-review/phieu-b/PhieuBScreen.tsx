@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { AUTHORIZED_ROUTES } from '../../../state/navigation/routeTables';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useSessionUser } from '../../../state/session';
@@ -18,7 +18,7 @@ import { buildArrTieuChi, questionEntries, readPhieuBRecord, validatePhieuBForm 
 import type { PhieuBRecord, PhieuBValues } from './phieuBForm';
 import { PhieuBFormContent } from './PhieuBFormContent';
 import { firstPhieuBId, membersStep, openedPhieuBId, phieuAIdOf, resetHandlerOf } from './phieuBRoute';
-import type { PhieuBParams, PhieuBVariant, RecordHolder } from './phieuBRoute';
+import type { PhieuBVariant, RecordHolder } from './phieuBRoute';
 import { registrationFallback, reviewFallback } from './ruleStrings';
 
 const TITLE = 'PHIẾU B - THÔNG TIN VỀ HỘ GIA ĐÌNH';
@@ -43,8 +43,8 @@ function PhieuBBody({
   invalid,
   initialize,
 }: InjectedFormProps<PhieuBValues, Props> & Props) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PhieuBParams;
+  const route = useScreenRoute(RouteNames.DANGKYPHIEUB, RouteNames.RASOATDANGKYPHIEUB);
+  const params = route.params ?? {};
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const user = useSessionUser();

@@ -1,19 +1,13 @@
 // What the two Phiếu B screens read from their routes and hand on to the members step.
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { PhieuBRouteParams, RouteTarget } from '../../../state/navigation/routeParams';
 import type { PhieuBRecord, TieuChiRow } from './phieuBForm';
 
 export type PhieuBVariant = 'review' | 'registration';
 
 /** The route parameters either screen may be given. */
-export type PhieuBParams = {
-  IdPhieuA?: unknown;
-  /** The stored Phiếu B to open, on the review road. */
-  idB?: unknown;
-  /** The stored Phiếu B to open, as the members step and the result screen name it. */
-  id?: unknown;
-  resetFormHandler?: unknown;
-};
+export type PhieuBParams = PhieuBRouteParams;
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -31,7 +25,7 @@ export const firstPhieuBId = (variant: PhieuBVariant, params: PhieuBParams): str
   openedPhieuBId(params) ?? (variant === 'review' ? null : GUID_EMPTY);
 
 export const resetHandlerOf = (params: PhieuBParams): (() => void) | undefined =>
-  typeof params.resetFormHandler === 'function' ? (params.resetFormHandler as () => void) : undefined;
+  typeof params.resetFormHandler === 'function' ? params.resetFormHandler : undefined;
 
 /** A holder the members step reads the last loaded record through when it saves. */
 export type RecordHolder = { current: PhieuBRecord | undefined };
@@ -44,7 +38,7 @@ export function membersStep(input: {
   userId: string | undefined;
   holder: RecordHolder;
   resetFormHandler: () => void;
-}): { route: string; params: Record<string, unknown> } {
+}): RouteTarget<'RASOATHOMETHANHVIEN' | 'HOMETHANHVIEN'> {
   const record = input.holder.current;
   return {
     route: input.variant === 'review' ? RouteNames.RASOATHOMETHANHVIEN : RouteNames.HOMETHANHVIEN,

@@ -13,6 +13,8 @@ import {
   elapse,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
+import type { RouteName } from '../../../state/navigation/RouteNames';
+import type { AppRoutes } from '../../../state/navigation/routeParams';
 import { DropDownService } from '../../../state/ui';
 import { loadingCount } from '../../../state/ui/loading';
 import { LocalStorage } from '../../../state/storage';
@@ -112,7 +114,7 @@ const id = (name: string) => `result.${name}`;
 const answer = (text: string) => act(() => fakeSystemAlert.press(text));
 const sent = () => server.requestsTo('UpdateTrangThai').map((r) => JSON.parse(String(r.data)) as object);
 
-async function open(route: string, params: object) {
+async function open<N extends RouteName>(route: N, params: AppRoutes[N]) {
   holdSignedInUser(reviewUser('CapThon'));
   renderNavigators('AUTHORIZE');
   await settle();

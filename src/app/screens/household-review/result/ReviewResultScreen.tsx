@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
+import { RouteNames } from '../../../state/navigation/RouteNames';
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { AUTHORIZED_ROUTES } from '../../../state/navigation/routeTables';
 import { useSessionUser } from '../../../state/session';
@@ -43,15 +44,6 @@ import { buttonText, statusButtons } from './statusButtons';
 import type { StatusButton } from './statusButtons';
 import { useStatusChange } from './useStatusChange';
 
-/** What the lists and the review road open a result screen with. */
-type ResultParams = {
-  IdPhieuA?: unknown;
-  KetQua?: unknown;
-  type?: unknown;
-  IdPhieuB?: unknown;
-  resetFormHandler?: unknown;
-};
-
 type Loading =
   { status: 'loading' } | { status: 'shown'; result: ReviewResult } | { status: 'failed'; reason?: string };
 
@@ -68,9 +60,9 @@ function readEvaluation(phieuB: boolean, idPhieuA: unknown, userId: string | und
 }
 
 function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> & Props) {
-  const route = useRoute();
+  const route = useScreenRoute(RouteNames.PHIEUKETQUA, RouteNames.RASOATPHIEUKETQUA);
   // Read once, when the screen opens.
-  const [params] = useState(() => (route.params ?? {}) as ResultParams);
+  const [params] = useState(() => route.params ?? {});
   const user = useSessionUser();
   const userId = typeof user?.userId === 'string' ? user.userId : undefined;
   const phieuB = isPhieuBEvaluation(params.type, params.KetQua);
@@ -85,8 +77,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   const width = useColumnWidth() - 50;
   const prompt = useRef<PromptHandle>(null);
   const shownResult = loading.status === 'shown' ? loading.result : undefined;
-  const reset =
-    typeof params.resetFormHandler === 'function' ? (params.resetFormHandler as () => void) : undefined;
+  const reset = typeof params.resetFormHandler === 'function' ? params.resetFormHandler : undefined;
   const change = useStatusChange({
     screen,
     guid: shownResult?.phieuA.guid,

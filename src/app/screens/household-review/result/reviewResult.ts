@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { RouteNames } from '../../../state/navigation/RouteNames';
+import type { RouteTarget } from '../../../state/navigation/routeParams';
 import { readDateText } from '../../../kit/utils/dates';
 import { failureText, isRecord } from '../../../services';
 
@@ -120,7 +121,7 @@ export function backTarget(
   screen: ResultScreenName,
   type: unknown,
   ids: { IdPhieuA?: unknown; IdPhieuB?: unknown },
-): { route: string; params?: object } | undefined {
+): RouteTarget | undefined {
   const review = screen === 'RaSoatPhieuKetQua';
   switch (Number(type)) {
     case 1:
