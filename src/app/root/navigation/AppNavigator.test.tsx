@@ -4,28 +4,22 @@ import { endExpiredSession, signOut } from '../../state/session';
 import { navigateToLogin, navigationRef } from '../../state/navigation/index';
 import {
   focusedPath,
-  holdSignedInUser,
   goBack,
-  installServer,
+  holdSignedInUser,
   navigate,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from './testHarness';
 import type { RouteName } from '../../state/navigation/RouteNames';
 
-const server = installServer();
+const { server } = screenTest();
 // The first sign-in screen loads the whole account feature, which a loaded machine takes a while over.
 jest.setTimeout(20_000);
 
 const optionsShown = () =>
   navigationRef.getCurrentOptions() as { gestureDirection?: string; headerShown?: boolean };
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('the signed-out area', () => {
   it('creatorApp with the empty text starts on the intro; "Bắt đầu" slides the sign-in screen up, back returns', async () => {

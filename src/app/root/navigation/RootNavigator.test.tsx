@@ -9,9 +9,9 @@ import { secureStore } from '../../base/storage/secure';
 import { store } from '../../state/store';
 import { AUTO_LOGIN_FAILED } from '../../state/session';
 import { navigationRef } from '../../state/navigation/index';
-import { focusedPath, installServer, refusal, resetApp, settle, signInAnswer } from './testHarness';
+import { focusedPath, refusal, screenTest, settle, signInAnswer } from './testHarness';
 
-const server = installServer();
+const { server } = screenTest();
 // A start that signs in draws the signed-in area, which a loaded machine takes a while over.
 jest.setTimeout(20_000);
 
@@ -32,8 +32,6 @@ async function start() {
 }
 
 beforeEach(async () => {
-  server.clear();
-  await resetApp();
   fakeSplashScreen.reset();
 });
 

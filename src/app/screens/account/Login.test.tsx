@@ -2,14 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  installServer,
-  refusal,
-  resetApp,
-  settle,
-  signInAnswer,
-} from '../../root/navigation/testHarness';
+import { focusedPath, refusal, screenTest, settle, signInAnswer } from '../../root/navigation/testHarness';
 import MyApp from '../../root/shell/MyApp';
 import { loadingCount } from '../../state/ui';
 import { LoginFunc } from '../../state/session';
@@ -28,7 +21,7 @@ jest.mock('../../state/session', () => {
   return { ...session, LoginFunc: jest.fn(session.LoginFunc) };
 });
 
-const server = installServer();
+const { server } = screenTest();
 
 const field = (name: string) => screen.getByTestId(`login.${name}.input`);
 
@@ -54,11 +47,6 @@ async function submit(userName: string, passWord: string) {
   fireEvent.changeText(field('passWord'), passWord);
   await sendForm(() => fireEvent.press(screen.getByTestId('login.submit.button')));
 }
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('the sign-in screen', () => {
   it.each([

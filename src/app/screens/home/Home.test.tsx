@@ -3,12 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import {
   focusedPath,
-  holdSignedInUser,
   goBack,
-  installServer,
+  holdSignedInUser,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../services/fakeTransport';
@@ -18,7 +17,7 @@ import { secureStore } from '../../base/storage/secure';
 import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, procedureListOf, proceduresOf, unreadCountOf } from './procedures';
 
-const server = installServer();
+const { server } = screenTest();
 
 // Each test draws the whole navigator tree, and a picture press the agency choice behind it: on a
 // loaded machine that outlasts Jest's default 5 s.
@@ -42,8 +41,6 @@ async function openHome(count: unknown = { result: 3 }, list: unknown = { data: 
 }
 
 beforeEach(async () => {
-  server.clear();
-  await resetApp();
   holdSignedInUser();
 });
 

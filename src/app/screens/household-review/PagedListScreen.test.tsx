@@ -3,15 +3,14 @@ import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../state/navigation';
 import {
+  elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../root/navigation/testHarness';
 import type { ServerScript } from '../../root/navigation/testHarness';
 import type { RouteName } from '../../state/navigation/RouteNames';
@@ -23,13 +22,12 @@ import { reviewUser, UNITS } from './testUsers';
 
 jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 
 // These tests draw the whole navigator tree, which a loaded machine slows.
 jest.setTimeout(30_000);
 // The clock follows real time, and the tests move it on at once past the list's own delays.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
 const YEAR = new Date().getFullYear();
 const Z = '00000000-0000-0000-0000-000000000000';
 
@@ -85,9 +83,6 @@ let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   success = jest.spyOn(DropDownService, 'showSuccess');
   failure = jest.spyOn(DropDownService, 'showError');
 });

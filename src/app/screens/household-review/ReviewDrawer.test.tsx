@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../root/navigation/testHarness';
 import { navigationRef } from '../../state/navigation';
@@ -17,7 +16,7 @@ import { reviewUser } from './testUsers';
 
 jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 
 // These tests draw the whole navigator tree and wait on real timers, which a loaded machine slows.
 jest.setTimeout(30_000);
@@ -81,9 +80,6 @@ describe('the officials’ drawer', () => {
   const SIGNED_IN = new Date(2026, 0, 5, 9, 30).getTime();
 
   beforeEach(async () => {
-    server.clear();
-    fakeSystemAlert.reset();
-    await resetApp();
     holdSignedInUser(reviewUser('CapXa'));
     store.dispatch(onSetUser(reviewUser('CapXa'), SIGNED_IN));
     server.serve({ 'User/LogOut': ok({ result: { isSuccess: true, message: '' } }) });

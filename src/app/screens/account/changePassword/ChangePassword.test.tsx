@@ -1,23 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  captureBanners,
   elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   refusal,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { LocalStorage } from '../../../state/storage';
 import { ChangePasswordActionTypes, store } from '../../../state/store';
 
-const server = installServer();
-let banners: unknown[][];
+const { server, banners } = screenTest();
 
 async function openChange() {
   holdSignedInUser({ userId: 'u-1', token: 'tok-1', userName: 'congdan' });
@@ -41,15 +38,6 @@ async function change(current: string | undefined, next: string, repeat: string)
     }),
   );
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  server.clear();
-  await resetApp();
-  banners = captureBanners();
-});
-
-afterEach(() => jest.useRealTimers());
 
 describe('the password change', () => {
   it('resets its slice on opening and starts with empty, hidden fields', async () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holdSignedInUser, installServer, ok, resetApp, settle } from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { ChatBot } from './ChatBot';
 import { GREETING, NO_ANSWER } from './conversation';
 
-const server = installServer();
+const { server } = screenTest();
 
 const reply = (html: string) => ok([{ id: 0, text: html }]);
 
@@ -25,8 +25,6 @@ async function ask(text: string) {
 }
 
 beforeEach(async () => {
-  server.clear();
-  await resetApp();
   holdSignedInUser();
 });
 

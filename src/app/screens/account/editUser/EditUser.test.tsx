@@ -1,23 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  captureBanners,
   elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   refusal,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { fakeSecureStore } from '../../../base/storage/secure/fake';
 import { store } from '../../../state/store';
 
-const server = installServer();
+const { server, banners } = screenTest();
 
 const ACCOUNT = {
   userId: 'u-1',
@@ -34,7 +32,6 @@ const ACCOUNT = {
   maThon: null,
 };
 
-let banners: unknown[][];
 const input = (field: string) => screen.getByTestId(`editUser.${field}.input`);
 const bodyOf = (part: string) =>
   JSON.parse(String(server.requestsTo(part)[0].data)) as Record<string, unknown>;
@@ -63,15 +60,6 @@ const save = async () => {
     }),
   );
 };
-
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  server.clear();
-  await resetApp();
-  banners = captureBanners();
-});
-
-afterEach(() => jest.useRealTimers());
 
 describe('profile editing', () => {
   it('loads the account into the form, the sign-in name not editable', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installServer, ok, refusal, resetApp, settle } from '../../../root/navigation/testHarness';
+import { ok, refusal, screenTest, settle } from '../../../root/testing/screenTest';
 import MyApp from '../../../root/shell/MyApp';
 import { loadingCount } from '../../../state/ui';
 import { BASE_URL } from '../../../base/settings';
@@ -9,7 +9,7 @@ import { BASE_URL } from '../../../base/settings';
 // The whole app draws, which a loaded machine takes a while over.
 jest.setTimeout(20_000);
 
-const server = installServer();
+const { server } = screenTest();
 const RECOVERY = 'User/MFogetPassword';
 
 async function openRecovery() {
@@ -25,11 +25,6 @@ async function send() {
   fireEvent.press(screen.getByTestId('forgot.submit.button'));
   await settle();
 }
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('password recovery', () => {
   it('a two-letter account name is marked and nothing is sent', async () => {

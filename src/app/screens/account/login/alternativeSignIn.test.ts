@@ -1,5 +1,5 @@
 import { fakeFingerprint } from '../../../base/device/fingerprint/fake';
-import { installServer, refusal, resetApp, signInAnswer } from '../../../root/navigation/testHarness';
+import { refusal, screenTest, signInAnswer } from '../../../root/navigation/testHarness';
 import { SERVICE_ACCOUNT } from '../../../base/settings';
 import { TopNavigator } from '../../../state/ui';
 import { fakeSocialSignIn } from '../../../base/device/socialSignIn/fake';
@@ -15,7 +15,7 @@ jest.mock('../../../base/settings', () => ({
   SERVICE_ACCOUNT: { userName: '', passWord: '' },
 }));
 
-const server = installServer();
+const { server } = screenTest();
 const serviceAccount = SERVICE_ACCOUNT as { userName: string; passWord: string };
 const SERVICE_PROFILE = { userId: 'svc-1', token: 'svc-token', fullName: 'Tài khoản dịch vụ' };
 const OWN_PROFILE = { userId: 'u-1', token: 'own-token', fullName: 'Nguyễn Văn An' };
@@ -30,11 +30,8 @@ function setServiceAccount(userName: string, passWord: string) {
 }
 
 beforeEach(async () => {
-  server.clear();
-  await resetApp();
   fakeSocialSignIn.reset();
   fakeFingerprint.reset();
-  fakeSystemAlert.reset();
   navigateTo.mockClear();
   setServiceAccount('service', 'service-pass');
 });

@@ -5,12 +5,11 @@ import {
   focusedPath,
   heldAnswer,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   refusal,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
@@ -25,7 +24,7 @@ import { NO_AVATAR } from './Menu';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 const USER: UserProfile = { userId: 'u-1', token: 'tok-1', fullName: 'Nguyễn Văn An', avatar: '' };
 
 async function openMenu(user: UserProfile = USER) {
@@ -41,12 +40,6 @@ const avatarUri = () => {
   const source = screen.getByTestId('menu.avatar.image').props.source as { uri?: string };
   return source === NO_AVATAR ? undefined : source.uri;
 };
-
-beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
-});
 
 describe('the menu tab', () => {
   it('shows the name, and the default picture for an account without one or with one off the portal', async () => {

@@ -4,15 +4,14 @@ import {
   focusedPath,
   goBack,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 
-const server = installServer();
+const { server } = screenTest();
 
 const ITEMS = [
   { noiDung: 'Hồ sơ HS1 đã được tiếp nhận.', trangThaiId: 1, dateCreated: '2026-12-17T08:30:00' },
@@ -31,11 +30,6 @@ async function openList() {
     ).not.toBeNull(),
   );
 }
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('the notification list', () => {
   it('lists the notifications in the server’s order with their day, loaded once with the session’s token', async () => {

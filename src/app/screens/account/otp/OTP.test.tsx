@@ -2,14 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  installServer,
-  navigate,
-  ok,
-  resetApp,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { focusedPath, navigate, ok, screenTest, settle } from '../../../root/navigation/testHarness';
 import { navigationRef } from '../../../state/navigation';
 import MyApp from '../../../root/shell/MyApp';
 import { loadingCount } from '../../../state/ui';
@@ -20,7 +13,7 @@ import { serviceSagaClient } from '../../../services/ServiceSaga';
 // The whole app draws, which a loaded machine takes a while over.
 jest.setTimeout(20_000);
 
-const server = installServer([apiClient, serviceSagaClient]);
+const { server } = screenTest([apiClient, serviceSagaClient]);
 const USER = 'e3772a92-5b50-4242-9b48-a9f6eeaea5c7';
 
 const input = () => screen.getByTestId('otp.code.input');
@@ -32,11 +25,6 @@ async function openOtp(params: object = { USER_ID: USER, PHONE: '0912345678' }) 
   await settle();
   await navigate('OTP', params);
 }
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('the one-time-code screen', () => {
   it('takes four digits from typing or a paste, drops a fifth, and confirms only a whole code', async () => {

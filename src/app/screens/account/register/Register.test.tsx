@@ -5,10 +5,9 @@ import {
   elapse,
   focusedPath,
   goBack,
-  installServer,
   ok,
   refusal,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import MyApp from '../../../root/shell/MyApp';
@@ -18,7 +17,7 @@ import { RegisterFileActions, store } from '../../../state/store';
 // The whole app draws, which a loaded machine takes a while over.
 jest.setTimeout(20_000);
 
-const server = installServer();
+const { server } = screenTest();
 
 const field = (name: string) => screen.getByTestId(`register.${name}.input`);
 const submitButton = () => screen.getByTestId('register.submit.button');
@@ -41,14 +40,6 @@ async function openRegistration() {
 function fill(values: Record<string, string> = TYPED) {
   for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name), text);
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  server.clear();
-  await resetApp();
-});
-
-afterEach(() => jest.useRealTimers());
 
 describe('account registration', () => {
   it('an empty submit marks the fields and the form, and sends nothing', async () => {

@@ -1,20 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  captureBanners,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { SUPPORT_NEEDS_TEXTS } from './supportNeeds';
 
-const server = installServer();
-let banners: unknown[][];
+const { server, banners } = screenTest();
 
 const need = (id: number, ten: string, daNhan = false) => ({
   hoTro_ChiTiet: { idNoiDungHoTro: id, daNhan },
@@ -60,12 +57,6 @@ const press = async (button: 'save' | 'send') => {
   fireEvent.press(screen.getByTestId(`homeUser.${button}.button`));
   await waitFor(() => expect(banners.length).toBeGreaterThan(shown));
 };
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-  banners = captureBanners();
-});
 
 describe('the support needs', () => {
   it('shows a received need ticked, and sends exactly what the boxes show', async () => {

@@ -4,18 +4,17 @@ import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(30_000);
 
 const AREAS = {
@@ -48,12 +47,6 @@ async function openDetail(params: Record<string, unknown>, script = {}) {
   await navigate('LISTDETAIL', { type: 'NCT', fileInfo: { guid: 'g-1', tenTrangThai: 'Đã lưu' }, ...params });
   await settle();
 }
-
-beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
-});
 
 it('shows the head rows and the sections, and sends a saved dossier, then "OK" opens the list', async () => {
   await openDetail({ data: read({}) }, { MGuiHoSo: ok({ result: { isSuccess: true } }) });

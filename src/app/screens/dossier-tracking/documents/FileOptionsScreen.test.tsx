@@ -3,11 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { store } from '../../../state/store';
@@ -16,7 +15,7 @@ import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(20_000);
 
 const LIST_DM = {
@@ -61,9 +60,6 @@ const fileOptions = () =>
     ?.fileOptions;
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
   store.dispatch(onSaveTypingInfo({ thongTinChung: { hoVaTen: 'Nguyễn Văn An' }, thongTinRieng: {} }));
 });

@@ -7,11 +7,10 @@ import {
   focusedPath,
   heldAnswer,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -21,12 +20,10 @@ import type { RecordedRequest } from '../../../services/fakeTransport';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 
 jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
-
 const dossier = (n: number, extra: object = {}) => ({
   guid: `g-${n}`,
   statusId: 2,
@@ -89,9 +86,6 @@ let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   success = jest.spyOn(DropDownService, 'showSuccess');
   failure = jest.spyOn(DropDownService, 'showError');
 });

@@ -6,11 +6,10 @@ import {
   focusedPath,
   heldAnswer,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { LocalStorage } from '../../../state/storage';
@@ -21,7 +20,7 @@ import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(20_000);
 
 const DOSSIER = {
@@ -70,9 +69,6 @@ async function fillDrafts() {
 }
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
   store.dispatch(onSaveTypingInfo(TYPED));
 });

@@ -4,19 +4,17 @@ import { navigationRef } from '../../../state/navigation';
 import {
   goBack,
   holdSignedInUser,
-  installServer,
   navigate,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { BENEFICIARY_GROUPS } from './beneficiaryGroups';
 
-installServer();
+screenTest();
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
-  await resetApp();
   holdSignedInUser();
   renderNavigators('AUTHORIZE');
   await settle();

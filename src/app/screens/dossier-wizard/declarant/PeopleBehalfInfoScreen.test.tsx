@@ -7,11 +7,10 @@ import {
   goBack,
   heldAnswer,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { LocalStorage } from '../../../state/storage';
@@ -24,7 +23,7 @@ import { DECLARANT_FORM, forgetDeclarantOwner } from '../../../domain/dossier/de
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(20_000);
 
 const CREATION = { isSuccess: true, id: 'g-new', object: { guid: 'g-new', typeId: 12, maBaoMat: 'K3Y' } };
@@ -81,9 +80,6 @@ const next = async () => {
 };
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   forgetDeclarantOwner();
   holdSignedInUser({ userId: 'u-1', token: 'tok-1', fullName: 'Nguyễn Văn An', cmnd: '001090000009' });
   store.dispatch(initialize(DECLARANT_FORM, {}));

@@ -5,11 +5,10 @@ import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -18,7 +17,7 @@ import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(30_000);
 
 const DOSSIER = 'g-dossier';
@@ -116,9 +115,6 @@ const send = async () => {
 };
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
 });
 

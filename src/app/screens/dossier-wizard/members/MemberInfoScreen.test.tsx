@@ -4,11 +4,10 @@ import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -17,7 +16,7 @@ import { GUID_EMPTY } from '../../../base/constants/codes';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(20_000);
 
 const DOSSIER = 'g-dossier';
@@ -77,9 +76,6 @@ const send = async () => {
 };
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
 });
 

@@ -5,11 +5,10 @@ import {
   focusedPath,
   goBack,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -23,7 +22,7 @@ import { forgetRealityFormOwner } from './RealityInfoForm';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 // Each case walks the screen as a person does, through the navigators: slower than a unit case.
 jest.setTimeout(20_000);
 
@@ -125,10 +124,7 @@ const sentRecord = (index = 0) =>
 beforeAll(() => addCmtndRule());
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
   forgetRealityFormOwner();
-  await resetApp();
   holdSignedInUser();
   await LocalStorage.setThongTinDangKyHoSo(CREATED);
   await LocalStorage.setThongTinChung(STEP_ONE);

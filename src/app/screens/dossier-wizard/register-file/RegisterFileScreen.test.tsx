@@ -5,11 +5,10 @@ import {
   focusedPath,
   goBack,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -20,7 +19,7 @@ import { RegisterFileActions } from '../../../state/store';
 import { addCmtndRule } from '../../../kit/utils/Utils';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 
-const server = installServer();
+const { server } = screenTest();
 // Each case walks the screen as a person does, through the navigators: slower than a unit case.
 jest.setTimeout(20_000);
 
@@ -121,8 +120,6 @@ const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<stri
 beforeAll(() => addCmtndRule());
 
 beforeEach(async () => {
-  server.clear();
-  await resetApp();
   holdSignedInUser();
   await LocalStorage.setThongTinDangKyHoSo(CREATED);
 });

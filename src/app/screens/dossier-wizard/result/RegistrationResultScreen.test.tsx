@@ -4,11 +4,10 @@ import { navigationRef } from '../../../state/navigation';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
@@ -16,7 +15,7 @@ import { RESULT_TEXTS } from './RegistrationResultScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(20_000);
 
 const DATA = { info: { guid: 'g-sent', maHoSo: 'HS2026000123', maBaoMat: 'K3Y-9' } };
@@ -33,9 +32,6 @@ const detail = () => screen.getByTestId('registrationResult.detail.button');
 const messages = () => fakeSystemAlert.shown().map((a) => a.message);
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
 });
 

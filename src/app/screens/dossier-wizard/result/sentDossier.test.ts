@@ -1,15 +1,10 @@
-import { installServer, ok, resetApp } from '../../../root/navigation/testHarness';
+import { ok, screenTest } from '../../../root/testing/screenTest';
 import { lookupSentDossierRow, typeOfSentRow } from './sentDossier';
 
-const server = installServer();
+const { server } = screenTest();
 const SENT = 'ABCD-0001';
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ guid: `row-${from + i}`, tenHoSo: 'Khác' }));
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('finding the sent dossier among the citizen’s dossiers', () => {
   it('asks page after page, with the list query in its order, until the dossier is there', async () => {

@@ -7,11 +7,10 @@ import {
   focusedPath,
   heldAnswer,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
@@ -21,7 +20,7 @@ import { store } from '../../../state/store';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 // Each case walks the screen as a person does, through the navigators: slower than a unit case.
 jest.setTimeout(20_000);
 
@@ -88,9 +87,6 @@ const confirm = async () => {
 const inserts = () => server.requestsTo('MInsert');
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   holdSignedInUser();
 });
 

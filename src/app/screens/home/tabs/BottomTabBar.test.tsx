@@ -5,20 +5,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../../root/navigation/testHarness';
 import { ModalSelect } from './ModalSelect';
 
-installServer();
+screenTest();
 
 const labelColour = (tab: string, label: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`tabBar.${tab}.button`)).getByText(label).props.style).color;
 
 beforeEach(async () => {
-  await resetApp();
   holdSignedInUser();
 });
 

@@ -2,21 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import {
+  elapse,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../../root/navigation/testHarness';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
@@ -39,9 +38,6 @@ async function open(params: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   server.serve({
     'VEXO_ThanhVien/InsertOrUpdateMobile': ok({ result: { isSuccess: true, message: 'ok' } }),
   });

@@ -3,22 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
 import {
+  elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../../root/navigation/testHarness';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
@@ -70,9 +69,6 @@ async function open(extra: Record<string, unknown> = {}, members: unknown[] = [H
 }
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   server.serve({
     'DKHN_PhieuB/TDUpdateAll': ok({
       result: { isSuccess: true, message: 'Lưu phiếu B thành công', id: 'b-9' },

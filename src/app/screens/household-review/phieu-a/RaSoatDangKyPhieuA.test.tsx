@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { navigationRef } from '../../../state/navigation';
 import {
+  elapse,
   focusedPath,
   goBack,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
@@ -21,13 +20,11 @@ import { reviewUser } from '../testUsers';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 // Each case walks the screen through the navigators: slower than a unit case.
 jest.setTimeout(30_000);
 // The clock follows real time, and the tests move it on at once past the screens' own delays.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
-
 const area = (guid: string, ten: string) => ({ guid, ten });
 const P1 = area('p-1', 'Tỉnh Hà Giang');
 const P2 = area('p-2', 'Tỉnh Lào Cai');
@@ -149,12 +146,6 @@ const pressContinue = async () => {
 const saved = () =>
   JSON.parse(String(server.requestsTo('TDUpdateAll').at(-1)?.data)) as Record<string, unknown>;
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-
-beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
-});
 
 describe('Phiếu A of a stored household', () => {
   it('reads the record, then the five country-wide lists one after another, and fills the form', async () => {

@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import { navigationRef } from '../../../state/navigation';
 import {
+  elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { RouteName } from '../../../state/navigation/RouteNames';
@@ -20,7 +19,7 @@ import type { RecordedRequest } from '../../../services/fakeTransport';
 import { reviewUser } from '../testUsers';
 import type { RecordHolder } from './phieuBRoute';
 
-const server = installServer();
+const { server } = screenTest();
 // Each case walks the screens through the navigators: slower than a unit case.
 jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
@@ -77,11 +76,6 @@ async function open<N extends RouteName>(route: N, routeParams: AppRoutes[N]) {
   await navigate(route, routeParams);
   await elapse(60);
 }
-
-beforeEach(async () => {
-  server.clear();
-  await resetApp();
-});
 
 describe('the review questionnaire', () => {
   it('asks for the Phiếu B of the household\'s Phiếu A with the id "null", and fills the form', async () => {

@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import {
+  elapse,
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   ok,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
-  elapse,
 } from '../../../root/navigation/testHarness';
 import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { RouteName } from '../../../state/navigation/RouteNames';
@@ -23,12 +22,10 @@ import { reviewUser } from '../testUsers';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
-const server = installServer();
+const { server } = screenTest();
 jest.setTimeout(30_000);
 // The clock follows real time, and the tests move it on at once past the screens' own delays.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
-
 const household = (statusId: number, phanLoaiId = 3, typeCreated = 1) => ({
   guid: 'g-4',
   statusId,
@@ -125,9 +122,6 @@ async function open<N extends RouteName>(route: N, params: AppRoutes[N]) {
 let success: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.clear();
-  fakeSystemAlert.reset();
-  await resetApp();
   success = jest.spyOn(DropDownService, 'showSuccess');
 });
 
