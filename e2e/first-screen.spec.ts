@@ -3,15 +3,17 @@ import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const SCRIPTS = /\.js$/;
+// The rest of the app, which loads once the app's own intro is drawn.
+const LATER_SCRIPTS = /\/(__common|wholeApp)-[0-9a-f]+\.js$/;
 const STATIC_LAYER = '#first-screen';
 // What the intro shows, each drawn where it stands in the app.
 const PARTS = ['intro.title.text', 'intro.start.button', 'intro.register.button'];
 
-/** Holds every script the page asks for until `release` is called. */
-async function holdScripts(page: Page) {
+/** Holds every script the page asks for (or those `scripts` matches) until `release` is called. */
+async function holdScripts(page: Page, scripts = SCRIPTS) {
   const held: Route[] = [];
   let holding = true;
-  await page.route(SCRIPTS, (route) => (holding ? void held.push(route) : route.continue()));
+  await page.route(scripts, (route) => (holding ? void held.push(route) : route.continue()));
   return async () => {
     holding = false;
     for (const route of held.splice(0)) await route.continue();
@@ -29,6 +31,15 @@ const boxes = (page: Page) =>
       return { testId, x, y, width, height };
     });
   }, PARTS);
+
+/** Each part drawn where it stood, to the pixel. */
+function expectWhereTheyStood(after: Awaited<ReturnType<typeof boxes>>, before: typeof after) {
+  for (const [index, box] of after.entries()) {
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(box[side] - before[index][side]), `${box.testId} ${side}`).toBeLessThanOrEqual(1);
+    }
+  }
+}
 
 // Every layout shift the page has made since it opened.
 const SHIFTS = `window.__shifts = [];
@@ -63,12 +74,7 @@ test('the app takes the intro over where it stands, with no layout shift', async
   await release();
   await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
   await expect(page.locator('#root').getByTestId('intro.start.button')).toBeVisible();
-  const after = await boxes(page);
-  for (const [index, box] of after.entries()) {
-    for (const side of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(box[side] - before[index][side]), `${box.testId} ${side}`).toBeLessThanOrEqual(1);
-    }
-  }
+  expectWhereTheyStood(await boxes(page), before);
   expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   await a11y.check(page, 'intro');
 
@@ -121,4 +127,66 @@ test('a tap on "Đăng nhập" before the app has started signs in once it has',
   await release();
   await expect(page.getByTestId('home.page.view')).toBeVisible();
   await a11y.check(page, 'home tab');
+});
+
+test.describe('the intro drawn ahead of the rest of the app', () => {
+  const ownIntro = (page: Page) => page.locator('#root').getByTestId('intro.start.button');
+  // The intro of the app's navigators, once they have taken over.
+  const navigatorsIntro = (page: Page) => page.getByTestId('app.root.view').getByTestId('intro.start.button');
+
+  test('the rest of the app takes it over where it stands, with no layout shift', async ({ page, a11y }) => {
+    await page.addInitScript(SHIFTS);
+    const release = await holdScripts(page, LATER_SCRIPTS);
+    await page.goto('/');
+    await expect(ownIntro(page)).toBeVisible();
+    await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
+    const before = await boxes(page);
+    // Its texts reflow a hair as their face arrives, which is not the takeover.
+    const shiftsBefore = await page.evaluate(() =>
+      (window as unknown as { __shifts: number[] }).__shifts.splice(0),
+    );
+    expect(shiftsBefore.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    await a11y.check(page, 'intro before the rest of the app');
+
+    await release();
+    await expect(navigatorsIntro(page)).toBeVisible();
+    expectWhereTheyStood(await boxes(page), before);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    await a11y.check(page, 'intro');
+  });
+
+  test('a tap on it before the rest has loaded shows the sign-in at once, and the app goes on from there', async ({
+    page,
+    a11y,
+  }) => {
+    const release = await holdScripts(page, LATER_SCRIPTS);
+    await page.goto('/');
+    await ownIntro(page).click();
+    const layer = page.locator(STATIC_LAYER);
+    await layer.getByTestId('login.userName.input').fill('congdan');
+    await layer.getByTestId('login.passWord.input').fill('congdan-pass');
+    await a11y.check(page, 'sign-in before the rest of the app');
+
+    await release();
+    await expect(layer).toHaveCount(0);
+    const app = page.locator('#root');
+    await expect(app.getByTestId('login.userName.input')).toHaveValue('congdan');
+    await expect(app.getByTestId('login.passWord.input')).toBeFocused();
+    await page.getByTestId('login.submit.button').click();
+    await expect(page.getByTestId('home.page.view')).toBeVisible();
+    await a11y.check(page, 'home tab');
+  });
+
+  test('"Đăng ký" tapped before the rest has loaded opens the registration once it has', async ({
+    page,
+    a11y,
+  }) => {
+    const release = await holdScripts(page, LATER_SCRIPTS);
+    await page.goto('/');
+    await page.locator('#root').getByRole('button', { name: 'Đăng ký' }).click();
+    await release();
+    await expect(page.getByTestId('register.page.view')).toBeVisible();
+    await expect(page.locator(STATIC_LAYER)).toHaveCount(0);
+    await a11y.check(page, 'registration');
+  });
 });

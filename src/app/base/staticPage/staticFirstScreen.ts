@@ -7,3 +7,13 @@ export function removeStaticFirstScreen(): string | null {
 
 /** Takes the page's static screen away whatever it shows (the app has something else to say). */
 export function dropStaticFirstScreen(): void {}
+
+/** The app's intro drawn ahead of the rest: there is no copy to set aside. */
+export function setAsideStaticIntro(_appDrawn: () => void): boolean {
+  return false;
+}
+
+/** Nothing to bring back. */
+export function bringBackStaticFirstScreen(_route: string): boolean {
+  return false;
+}

@@ -15,10 +15,46 @@ export const checked = (root: HTMLElement, group: string): string | null =>
 export const signInCopy = (root: HTMLElement): HTMLElement | null =>
   checked(root, LAYER_ID) === SIGN_IN_ROUTE ? root.querySelector(`.${LAYER_ID}-signin`) : null;
 
+// The copy while the app's own intro stands in for it, before the rest of the app has loaded.
+let setAside: { root: HTMLElement; parent: Node; next: Node | null } | null = null;
+let onAppDrawn: (() => void) | null = null;
+
 /** Takes the page's static screen away whatever it shows (the app has something else to say). */
 export function dropStaticFirstScreen(): void {
+  setAside = null;
   layer()?.remove();
   document.getElementById(`${LAYER_ID}-style`)?.remove();
+}
+
+/**
+ * The app's intro is drawn ahead of the rest of the app, where the copy's stands: the copy goes,
+ * but is kept, for a tap that comes before the rest has loaded goes on from it. A copy that a tap
+ * has already moved on stays. Gives whether it went; `appDrawn` is called once the app's first
+ * area is drawn.
+ */
+export function setAsideStaticIntro(appDrawn: () => void): boolean {
+  onAppDrawn = appDrawn;
+  const root = layer();
+  if (!root?.parentNode || checked(root, LAYER_ID)) return false;
+  setAside = { root, parent: root.parentNode, next: root.nextSibling };
+  root.remove();
+  return true;
+}
+
+/**
+ * Brings the copy set aside back, on the screen of `route` (the copy of the sign-in takes input at
+ * once), for the app to go on from. False when there is none to bring back.
+ */
+export function bringBackStaticFirstScreen(route: string): boolean {
+  if (!setAside) return false;
+  const { root, parent, next } = setAside;
+  setAside = null;
+  const screen = root.querySelector<HTMLInputElement>(
+    `input[name="${LAYER_ID}"][value="${CSS.escape(route)}"]`,
+  );
+  if (screen) screen.checked = true;
+  parent.insertBefore(root, next);
+  return true;
 }
 
 /**
@@ -26,8 +62,14 @@ export function dropStaticFirstScreen(): void {
  * copy of the intro goes at once; a copy of the sign-in stays until the app's own has its values.
  */
 export function removeStaticFirstScreen(): string | null {
+  const appDrawn = onAppDrawn;
+  onAppDrawn = null;
+  appDrawn?.();
   const root = layer();
-  if (!root) return null;
+  if (!root) {
+    dropStaticFirstScreen();
+    return null;
+  }
   const asked = checked(root, LAYER_ID);
   if (!signInCopy(root)) dropStaticFirstScreen();
   return asked;

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../kit/ViewCus/views/Loading';
@@ -74,7 +74,8 @@ export function RootNavigator() {
       SplashScreen.hide();
       void runStartupSequence().then((outcome) => {
         overlay.current?.toggle(false);
-        if (mounted.current) setStartup({ isReady: true, ...outcome });
+        // The first area is drawn a little at a time, so a tap meanwhile is answered.
+        if (mounted.current) startTransition(() => setStartup({ isReady: true, ...outcome }));
       });
     }
     return () => {

@@ -7,3 +7,6 @@ export function loadDeferredChunksWithTheFirst(): void {}
 export function withChunksRunWhenIdle<T>(start: () => T): T {
   return start();
 }
+
+/** Comes at once: a phone waits for nothing. */
+export const whenIdle = (_timeout?: number): Promise<void> => Promise.resolve();

@@ -1,16 +1,14 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RouteNames } from '../../state/navigation';
 import { prefetchFeature } from '../../state/navigation/prefetch';
 import { TopNavigator } from '../../state/ui/TopNavigator';
-import { Img, Text } from '../../kit';
-import { columnStyle } from '../../kit/elements/Column';
-import { fonts, palette } from '../../base/theme';
+import { fonts } from '../../base/theme';
 import { preloadFonts } from '../../base/theme/loadFonts';
 import { startIntroTasks } from './introTasks';
+import { IntroPage } from './IntroPage';
+import type { IntroExit } from './IntroPage';
 
-const TITLE = 'Phần mềm đăng ký, giải quyết chính sách trợ giúp xã hội trực tuyến';
+const leave = (route: IntroExit) => TopNavigator.navigate(route);
 
 /** The welcome page before sign-in: asks for the phone's permissions and leads on. */
 export function Intro() {
@@ -21,69 +19,5 @@ export function Intro() {
     preloadFonts([fonts.regular, fonts.semi, fonts.bold]);
   }, []);
 
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, columnStyle]}
-      testID="intro.page.view"
-    >
-      <StatusBar hidden />
-      <Img source="login_3" containerStyle={styles.backdrop} style={styles.backdropPicture} />
-      <View style={styles.head}>
-        <Img source="intro_logo" style={styles.logo} />
-        <Text style={styles.title} testID="intro.title.text">
-          {TITLE.toUpperCase()}
-        </Text>
-      </View>
-      <Img source="intro_people" containerStyle={styles.peopleBox} style={styles.people} />
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[styles.button, styles.start]}
-          testID="intro.start.button"
-          accessibilityRole="button"
-          accessibilityLabel="Bắt đầu"
-          onPress={() => TopNavigator.navigate(RouteNames.LOGIN)}
-        >
-          <Text style={[styles.buttonText, styles.startText]}>Bắt đầu</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.register]}
-          testID="intro.register.button"
-          accessibilityRole="button"
-          accessibilityLabel="Đăng ký"
-          onPress={() => TopNavigator.navigate(RouteNames.REGISTER)}
-        >
-          <Text style={[styles.buttonText, styles.registerText]}>Đăng ký</Text>
-        </TouchableOpacity>
-      </View>
-    </ScrollView>
-  );
+  return <IntroPage onLeave={leave} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.colorCus },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  // Twice the column's width, from the style alone, so the page's static copy draws it the same.
-  backdrop: { position: 'absolute', top: -220, left: -200, width: '200%', aspectRatio: 1 },
-  backdropPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
-  head: {
-    alignItems: 'center',
-    marginTop: 64,
-    marginHorizontal: 24,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: palette.white,
-  },
-  logo: { width: 96, height: 96, resizeMode: 'contain' },
-  title: { marginTop: 16, fontSize: 19, color: palette.colorCus, textAlign: 'center', fontWeight: 'bold' },
-  peopleBox: { alignItems: 'center', marginTop: 48 },
-  people: { width: 320, height: 220, resizeMode: 'contain' },
-  buttons: { paddingHorizontal: 24, marginTop: 32 },
-  button: { height: 54, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  start: { backgroundColor: palette.white },
-  register: { backgroundColor: palette.colorCus, borderWidth: 1, borderColor: '#9A9DFC' },
-  buttonText: { fontSize: 20 },
-  startText: { color: palette.black },
-  registerText: { color: palette.white },
-});
