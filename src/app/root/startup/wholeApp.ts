@@ -5,6 +5,7 @@ import { addCmtndRule } from '../../kit/utils/Utils';
 import { TopNavigator } from '../../state/ui/TopNavigator';
 import { navigationRef } from '../../state/navigation';
 import { RouteNames } from '../../state/navigation/RouteNames';
+import type { IntroExit } from '../../screens/account/IntroPage';
 
 let started = false;
 
@@ -21,7 +22,7 @@ export function startServices(): void {
 }
 
 /** Goes on to `route` when the app shows its intro (a tap came before the app had drawn it). */
-export function goOnFromIntro(route: string): void {
+export function goOnFromIntro(route: IntroExit): void {
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouteNames.INTRO) {
     TopNavigator.navigate(route);
   }
