@@ -2,6 +2,7 @@
 // read) and the catalogues inside that read: the head rows, then up to three sections chosen by the
 // dossier type and the documents. Plain functions; the screen only draws the lines.
 import { HoSoType } from '../../../base/constants/codes';
+import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
 import { rowsOf as rowsIn } from '../../../domain/dossier/editAnswer';
 import { detailSectionsOf } from '../../../domain/dossier/sections/dossierSections';
 import type { DetailRows, DossierSections, Section } from '../../../domain/dossier/sections/dossierSections';
@@ -322,10 +323,10 @@ function schoolLines(names: Lookups, I: Values): MaybeLine[] {
 type Benefit = readonly [name: string, amount: string, colon: boolean, month: string, year: string];
 
 const OWN_BENEFITS: readonly Benefit[] = [
-  ['Lương hưu/Trợ cấp BHXH hàng tháng', 'troCap_BHXH', true, 'troCap_BHXH_Thang', 'troCap_BHXH_Nam'],
-  ['Trợ cấp bảo trợ xã hội hàng tháng', 'troCap_VEXO', true, 'troCap_VEXO_Thang', 'troCap_VEXO_Nam'],
-  ['Trợ cấp ưu đãi người có công hàng tháng', 'uuDai', false, 'uuDai_Thang', 'uuDai_Nam'],
-  ['Trợ cấp,phụ cấp hàng tháng khác', 'troCap_PhuCap', false, 'troCap_PhuCap_Thang', 'troCap_PhuCap_Nam'],
+  [BENEFIT_NAMES.BHXH, 'troCap_BHXH', true, 'troCap_BHXH_Thang', 'troCap_BHXH_Nam'],
+  [BENEFIT_NAMES.VEXO, 'troCap_VEXO', true, 'troCap_VEXO_Thang', 'troCap_VEXO_Nam'],
+  [BENEFIT_NAMES.NCC, 'uuDai', false, 'uuDai_Thang', 'uuDai_Nam'],
+  [BENEFIT_NAMES.TCPCK, 'troCap_PhuCap', false, 'troCap_PhuCap_Thang', 'troCap_PhuCap_Nam'],
 ];
 
 function benefitLines(I: Values): ReviewLine[] {
@@ -351,10 +352,10 @@ function benefitLines(I: Values): ReviewLine[] {
 type ParentBenefit = readonly [name: string, key: string, testSuffix: '_Thang' | '_Nam'];
 
 const PARENT_BENEFITS: readonly ParentBenefit[] = [
-  ['Lương hưu/Trợ cấp BHXH hàng tháng', 'TroCap_BHXH', '_Thang'],
-  ['Trợ cấp bảo trợ xã hội hàng tháng', 'TroCap_VEXO', '_Nam'],
-  ['Trợ cấp ưu đãi người có công hàng tháng', 'UuDai', '_Thang'],
-  ['Trợ cấp,phụ cấp hàng tháng khác', 'TroCap_PhuCap', '_Thang'],
+  [BENEFIT_NAMES.BHXH, 'TroCap_BHXH', '_Thang'],
+  [BENEFIT_NAMES.VEXO, 'TroCap_VEXO', '_Nam'],
+  [BENEFIT_NAMES.NCC, 'UuDai', '_Thang'],
+  [BENEFIT_NAMES.TCPCK, 'TroCap_PhuCap', '_Thang'],
 ];
 
 function parentBenefitLines(I: Values): ReviewLine[] {

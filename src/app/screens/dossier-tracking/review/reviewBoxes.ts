@@ -1,6 +1,7 @@
 // What the review shows for a dossier type: its boxes in order, each with its title and the lines
 // whose conditions hold. Built from the typed values, the dossier read and the names looked up.
 import { HoSoType } from '../../../base/constants/codes';
+import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
 import { rowsOf } from '../../../domain/dossier/editAnswer';
 import { reviewSectionsOf } from '../../../domain/dossier/sections/dossierSections';
 import type { DossierSections, Section, SectionRows } from '../../../domain/dossier/sections/dossierSections';
@@ -299,16 +300,16 @@ function benefitBlock(R: Values, title: string, benefits: readonly Benefit[]): R
 }
 
 const OWN_BENEFITS: readonly Benefit[] = [
-  ['BHXH', 'Lương hưu/Trợ cấp BHXH hàng tháng', 'soTienHuongBHXH', 'huongTuThangBHXH', true],
-  ['VEXO', 'Trợ cấp bảo trợ xã hội hàng tháng', 'soTienHuongVEXO', 'huongTuThangVEXO', true],
-  ['NCC', 'Trợ cấp ưu đãi người có công hàng tháng', 'soTienHuongNCC', 'huongTuThangNCC', false],
-  ['TCPCK', 'Trợ cấp,phụ cấp hàng tháng khác', 'soTienHuongPC', 'huongTuThangPC', false],
+  ['BHXH', BENEFIT_NAMES.BHXH, 'soTienHuongBHXH', 'huongTuThangBHXH', true],
+  ['VEXO', BENEFIT_NAMES.VEXO, 'soTienHuongVEXO', 'huongTuThangVEXO', true],
+  ['NCC', BENEFIT_NAMES.NCC, 'soTienHuongNCC', 'huongTuThangNCC', false],
+  ['TCPCK', BENEFIT_NAMES.TCPCK, 'soTienHuongPC', 'huongTuThangPC', false],
 ];
 const PARENTS_BENEFITS: readonly Benefit[] = [
-  ['BHXHCM', 'Lương hưu/Trợ cấp BHXH hàng tháng', 'soTienHuongBHXHCM', 'huongTuThangBHXHCM', true],
-  ['VEXOCM', 'Trợ cấp bảo trợ xã hội hàng tháng', 'soTienHuongVEXOCM', 'huongTuThangVEXOCM', true],
-  ['NCCCM', 'Trợ cấp ưu đãi người có công hàng tháng', 'soTienHuongNCCCM', 'huongTuThangNCCCM', true],
-  ['TCPCKCM', 'Trợ cấp,phụ cấp hàng tháng khác', 'soTienHuongPCCM', 'huongTuThangPCCM', true, ''],
+  ['BHXHCM', BENEFIT_NAMES.BHXH, 'soTienHuongBHXHCM', 'huongTuThangBHXHCM', true],
+  ['VEXOCM', BENEFIT_NAMES.VEXO, 'soTienHuongVEXOCM', 'huongTuThangVEXOCM', true],
+  ['NCCCM', BENEFIT_NAMES.NCC, 'soTienHuongNCCCM', 'huongTuThangNCCCM', true],
+  ['TCPCKCM', BENEFIT_NAMES.TCPCK, 'soTienHuongPCCM', 'huongTuThangPCCM', true, ''],
 ];
 
 function currentBenefitLines({ names }: ReviewInput): MaybeLine[] {

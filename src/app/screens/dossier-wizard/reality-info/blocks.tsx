@@ -21,16 +21,12 @@ import {
   TextField,
   useStarred,
 } from './fields';
+import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
 import { ALLOWANCES } from './layout';
 import type { Allowance } from './layout';
 import { HinhThucNhanTienOptions, MucDoKhuyetTatOptions } from './options';
 
-const ALLOWANCE_TEXTS: Record<Allowance, string> = {
-  BHXH: 'Lương hưu/Trợ cấp BHXH hàng tháng',
-  VEXO: 'Trợ cấp bảo trợ xã hội hàng tháng',
-  NCC: 'Trợ cấp ưu đãi người có công hàng tháng',
-  TCPCK: 'Trợ cấp,phụ cấp hàng tháng khác',
-};
+const ALLOWANCE_TEXTS: Record<Allowance, string> = BENEFIT_NAMES;
 
 /** The four allowance boxes, each followed while ticked by its monthly amount and start month. */
 export function AllowanceRows({
