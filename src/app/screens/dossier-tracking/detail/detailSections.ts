@@ -1,9 +1,9 @@
 // What the dossier detail view shows, from the saved record the server holds (`info` of the dossier
-// read) and the catalogues inside that read: the head rows, then up to three sections chosen by the
-// dossier type and the documents. Plain functions; the screen only draws the lines.
+// read) and the catalogues inside that read: the head rows, then the sections the dossier type's table
+// names, with the documents. Plain functions; the screen only draws the lines.
 import { HoSoType } from '../../../base/constants/codes';
 import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
-import { rowsOf as rowsIn } from '../../../domain/dossier/editAnswer';
+import { rowsOf } from '../../../domain/dossier/editAnswer';
 import { detailSectionsOf } from '../../../domain/dossier/sections/dossierSections';
 import type { DetailRows, DossierSections, Section } from '../../../domain/dossier/sections/dossierSections';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
@@ -507,10 +507,10 @@ function declaredSpouseLines(I: Values, names: Lookups): MaybeLine[] {
 }
 
 /** Each group of rows, from the saved record and the dossier's catalogues. */
-function rowsOf(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups): MaybeLine[] {
+function groupLines(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups): MaybeLine[] {
   const I: Values = dossier.info;
-  const members = () => rowsIn(dossier, 'arr_ThanhVien');
-  const people = () => rowsIn(dossier, 'arr_DoiTuong');
+  const members = () => rowsOf(dossier, 'arr_ThanhVien');
+  const people = () => rowsOf(dossier, 'arr_DoiTuong');
   switch (rows) {
     case 'transfer':
       return transferLines(names);
@@ -574,13 +574,13 @@ function rowsBox(id: ReviewBoxId, section: Section<DetailRows>, { dossier }: Det
   return {
     id,
     title: section.title,
-    lines: lines(...section.rows.map((rows) => rowsOf(rows, dossier, names))),
+    lines: lines(...section.rows.map((rows) => groupLines(rows, dossier, names))),
   };
 }
 
 function documentsBox({ dossier }: DetailInput): ReviewBox {
   const kinds = Array.isArray(dossier.arr_DinhKem) ? dossier.arr_DinhKem : [];
-  const files = attachedFilesOf(rowsIn(dossier, 'arr_File'));
+  const files = attachedFilesOf(rowsOf(dossier, 'arr_File'));
   return {
     id: 'documents',
     title: 'Thành phần hồ sơ',
