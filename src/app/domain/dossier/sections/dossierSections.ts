@@ -7,6 +7,23 @@ const T = HoSoType;
 
 /** The groups of rows the sections are built of. */
 export type SectionRows =
+  /** The guardian, when one is named, then the beneficiary's sub-title. */
+  | 'guardian'
+  | 'person'
+  /** As `person`, the name asked as the deceased's. */
+  | 'deceased'
+  | 'permanent'
+  /** The permanent address, named as the beneficiary's residence. */
+  | 'residence'
+  | 'current'
+  | 'addressDetail'
+  | 'livesWith'
+  | 'insurance'
+  | 'poorHousehold'
+  | 'burial'
+  | 'housing'
+  /** E-mail, telephone and payment. */
+  | 'contact'
   | 'transfer'
   | 'carer'
   | 'spouse'
@@ -36,8 +53,8 @@ export type DetailRows = SectionRows | 'declaredSpouse';
 export type Section<Rows extends string = SectionRows> = { title: string; rows: readonly Rows[] };
 
 export type DossierSections<Rows extends string = SectionRows> = {
-  /** Section 1's title, and the title it takes instead once a guardian is named. */
-  general: { title: string; withGuardian?: string };
+  /** Section 1: its title, the title it takes instead once a guardian is named, and its rows. */
+  general: { title: string; withGuardian?: string; rows: readonly Rows[] };
   /** Section 2, for the types that have one. */
   details?: Section<Rows>;
   /** The declarant's section, shown once a declarant is named. */
@@ -46,7 +63,29 @@ export type DossierSections<Rows extends string = SectionRows> = {
   documents: boolean;
 };
 
-const GENERAL = { title: 'Thông tin chung' };
+const PERSON: readonly SectionRows[] = [
+  'person',
+  'permanent',
+  'current',
+  'addressDetail',
+  'livesWith',
+  'insurance',
+  'poorHousehold',
+  'contact',
+];
+const GENERAL = { title: 'Thông tin chung', rows: PERSON };
+/** Section 1 of a burial, before the deceased's contact (which only the review shows). */
+const BURIAL: readonly SectionRows[] = [
+  'deceased',
+  'permanent',
+  'addressDetail',
+  'livesWith',
+  'insurance',
+  'poorHousehold',
+  'burial',
+];
+/** Section 1 of a guardian-care dossier, before its contact rows. */
+const GUARDED: readonly SectionRows[] = ['guardian', 'person', 'residence', 'addressDetail', 'livesWith'];
 const DETAILS = 'Thông tin theo phân loại đối tượng';
 const DECLARANT: Section = { title: 'Thông tin người khai thay', rows: ['declarant'] };
 
@@ -80,10 +119,13 @@ const REVIEW: Record<HoSoType, DossierSections> = {
   [T.NGUOI_DON_THAN_NGHEO]: plain(['ownBenefits', 'declaredDisability', 'marital', 'children']),
   [T.HO_GIA_DINH_NKT]: {
     ...plain(['ownBenefits', 'declaredDisability', 'marital', 'household'], 'Thông chung(tiếp)'),
-    general: { title: 'Thông tin về hộ' },
+    general: { ...GENERAL, title: 'Thông tin về hộ' },
   },
   [T.HO_GIA_DINH_CS_TE_NCT]: {
-    general: { title: 'Thông tin về hộ' },
+    general: {
+      title: 'Thông tin về hộ',
+      rows: ['person', 'permanent', 'current', 'addressDetail', 'poorHousehold', 'housing'],
+    },
     details: {
       title: 'Thông tin riêng của người chăm sóc nuôi dưỡng',
       rows: ['carer', 'spouse', 'ownBenefits', 'declaredDisability', 'caredPersons'],
@@ -92,7 +134,7 @@ const REVIEW: Record<HoSoType, DossierSections> = {
   },
   [T.HA_NOI]: { general: GENERAL, declarant: DECLARANT, documents: true },
   [T.MAI_TANG]: {
-    general: { title: 'Thông tin người chết được mai táng' },
+    general: { title: 'Thông tin người chết được mai táng', rows: [...BURIAL, 'contact'] },
     details: {
       title: 'Thông tin cơ quan, tổ chức, hộ gia đình, cá nhân đứng ra mai táng cho người chết',
       rows: ['ownBenefits', 'organiser', 'declaredDisability', 'marital'],
@@ -101,30 +143,36 @@ const REVIEW: Record<HoSoType, DossierSections> = {
   },
   [T.THU_TUC_MOI]: { general: GENERAL, documents: false },
   [T.DUNG_TRO_GIUP]: {
-    general: { ...GENERAL, withGuardian: 'Thông tin người giám hộ' },
+    general: {
+      title: GENERAL.title,
+      withGuardian: 'Thông tin người giám hộ',
+      rows: [...GUARDED, 'contact'],
+    },
     declarant: DECLARANT,
     documents: true,
   },
   [T.HO_TRO_NHA_O]: {
-    general: { title: 'Kê khai của hộ gia đình' },
+    general: { ...GENERAL, title: 'Kê khai của hộ gia đình' },
     declarant: { ...DECLARANT, rows: [] },
     documents: false,
   },
   [T.CHI_TRA]: {
     ...plain(['transfer', 'ownBenefits', 'declaredDisability', 'marital']),
-    general: { title: 'Thông tin người đề nghị chuyển chế độ' },
+    general: { ...GENERAL, title: 'Thông tin người đề nghị chuyển chế độ' },
   },
 };
 
 /** What the detail view shows in place of the review's: its own rows of section 2, its own declarant
  * section, whether it shows the documents. */
 type DetailOverride = {
+  generalRows?: readonly DetailRows[];
   detailsRows?: readonly DetailRows[];
   declarant?: Section<DetailRows>;
   documents?: boolean;
 };
 
-/** Where the detail view differs: it names the marital state of an elderly person alone, in its own
+/** Where the detail view differs: a burial shows no contact of the deceased, a guardian-care dossier
+ * its insurance and poverty answers; it names the marital state of an elderly person alone, in its own
  * place, shows a care household's declared spouse, and keeps a housing dossier's details and documents. */
 const DETAIL: Partial<Record<HoSoType, DetailOverride>> = {
   [T.NGUOI_KHUYET_TAT]: {
@@ -141,7 +189,13 @@ const DETAIL: Partial<Record<HoSoType, DetailOverride>> = {
       rows: ['declaredSpouse'],
     },
   },
-  [T.MAI_TANG]: { detailsRows: ['ownBenefits', 'organiser', 'declaredDisability'] },
+  [T.MAI_TANG]: {
+    generalRows: BURIAL,
+    detailsRows: ['ownBenefits', 'organiser', 'declaredDisability'],
+  },
+  [T.DUNG_TRO_GIUP]: {
+    generalRows: [...GUARDED, 'insurance', 'poorHousehold', 'contact'],
+  },
   [T.HO_TRO_NHA_O]: { detailsRows: ['ownBenefits', 'declaredDisability'], documents: true },
   [T.CHI_TRA]: { detailsRows: ['transfer', 'ownBenefits', 'declaredDisability'] },
 };
@@ -158,7 +212,7 @@ export function detailSectionsOf(type: string): DossierSections<DetailRows> {
   const review = reviewSectionsOf(type);
   const own = (isType(type) ? DETAIL[type] : DETAIL_OTHER) ?? {};
   return {
-    general: review.general,
+    general: own.generalRows ? { ...review.general, rows: own.generalRows } : review.general,
     details: own.detailsRows
       ? { title: review.details?.title ?? DETAILS, rows: own.detailsRows }
       : review.details,

@@ -148,53 +148,23 @@ function guardianLines(I: Values, names: Lookups, guardian: AddressNames): Maybe
   ];
 }
 
-function generalBox(input: DetailInput, sections: DossierSections<DetailRows>): ReviewBox {
-  const { type, dossier, guardian } = input;
-  const I: Values = dossier.info;
-  const names = lookups(dossier);
-  const care = type === T.HO_GIA_DINH_CS_TE_NCT;
-  const burial = type === T.MAI_TANG;
-  const guardianCare = type === T.DUNG_TRO_GIUP;
+const generalTitle = (input: DetailInput, { general }: DossierSections<DetailRows>) =>
+  (hasGuardian(input) && general.withGuardian) || general.title;
+
+function personLines(I: Values, names: Lookups, nameLabel: string): MaybeLine[] {
   const ethnic = names.code(DT, 'danTocId');
-  const paid = !care && !burial;
-  return {
-    id: 'general',
-    title: (hasGuardian(input) && sections.general.withGuardian) || sections.general.title,
-    lines: lines(
-      hasGuardian(input) && guardianLines(I, names, guardian),
-      guardianCare && { kind: 'section', title: 'Thông tin đối tượng' },
-      field(burial ? 'Họ tên người mất' : 'Họ và tên', orNoInfo(I.hoVaTen)),
-      isSet(I.ngayThangNamSinh) && field('Ngày/tháng/năm sinh', dayText(I.ngayThangNamSinh)),
-      isSet(I.gioiTinhId) && field('Giới tính', gender(I.gioiTinhId)),
-      ethnic && field('Dân tộc', ethnic),
-      isSet(I.danToc_ChiTiet) && field('Dân tộc chi tiết', asText(I.danToc_ChiTiet)),
-      identityLines(
-        I.ddcn,
-        I.ddcN_NgayCap,
-        isSet(I.ddcN_NoiCap) ? textOr(names.code(NC, 'ddcN_NoiCap')) : undefined,
-      ),
-      field(
-        guardianCare ? 'Thường trú tại' : 'Hộ khẩu thường trú',
-        addressOr(villageFirst(names.permanent), NO_INFO),
-      ),
-      !burial && !guardianCare && field('Nơi ở hiện tại', addressOr(villageFirst(names.current), NO_INFO)),
-      isSet(I.nohT_ChiTiet) && field('Địa chỉ chi tiết', asText(I.nohT_ChiTiet)),
-      isSet(I.hktT_ChiTiet) && field('Địa chỉ chi tiết', asText(I.hktT_ChiTiet)),
-      isSet(I.nguoiOCung) && !care && field('Hiện đang ở với ai', asText(I.nguoiOCung)),
-      isSet(I.theBaoHiemYTe) && !care && field('Có thẻ BHYT không', 'Có'),
-      isSet(I.thuocHoNgheo) && field('Thuộc hộ nghèo/cận nghèo', 'Có'),
-      burial && isSet(I.ngayMat) && field('Ngày/tháng/năm mất', dayText(I.ngayMat)),
-      burial && isSet(I.nguyenNhanMat) && field('Nguyên nhân mất', asText(I.nguyenNhanMat)),
-      burial && isSet(I.thoiGianMaiTang) && field('Thời gian mai táng', dayText(I.thoiGianMaiTang)),
-      burial && isSet(I.diaDiemMaiTang) && field('Địa điểm mai táng', asText(I.diaDiemMaiTang)),
-      care && field('Tình trạng nhà ở', textOr(names.code('arr_LoaiNhaO', 'loaiNhaO'))),
-      care && field('Nhà ở chi tiết tiết', orNoInfo(I.loaiNhaO_ChiTiet)),
-      care && field('Thu nhập 12 tháng qua', moneyOr(I.viecLam_ThuNhap, NO_INFO)),
-      paid && isSet(I.email) && field('Email', asText(I.email)),
-      paid && isSet(I.soDienThoai) && field('Số điện thoại', asText(I.soDienThoai)),
-      paid && paymentLines(I, names, true),
+  return [
+    field(nameLabel, orNoInfo(I.hoVaTen)),
+    isSet(I.ngayThangNamSinh) && field('Ngày/tháng/năm sinh', dayText(I.ngayThangNamSinh)),
+    isSet(I.gioiTinhId) && field('Giới tính', gender(I.gioiTinhId)),
+    ethnic && field('Dân tộc', ethnic),
+    isSet(I.danToc_ChiTiet) && field('Dân tộc chi tiết', asText(I.danToc_ChiTiet)),
+    ...identityLines(
+      I.ddcn,
+      I.ddcN_NgayCap,
+      isSet(I.ddcN_NoiCap) ? textOr(names.code(NC, 'ddcN_NoiCap')) : undefined,
     ),
-  };
+  ];
 }
 
 /** Where one person's disability answers are kept. */
@@ -507,11 +477,57 @@ function declaredSpouseLines(I: Values, names: Lookups): MaybeLine[] {
 }
 
 /** Each group of rows, from the saved record and the dossier's catalogues. */
-function groupLines(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups): MaybeLine[] {
+function groupLines(rows: DetailRows, input: DetailInput, names: Lookups): MaybeLine[] {
+  const { dossier } = input;
   const I: Values = dossier.info;
   const members = () => rowsOf(dossier, 'arr_ThanhVien');
   const people = () => rowsOf(dossier, 'arr_DoiTuong');
   switch (rows) {
+    case 'guardian':
+      return [
+        ...(hasGuardian(input) ? guardianLines(I, names, input.guardian) : []),
+        { kind: 'section', title: 'Thông tin đối tượng' },
+      ];
+    case 'person':
+      return personLines(I, names, 'Họ và tên');
+    case 'deceased':
+      return personLines(I, names, 'Họ tên người mất');
+    case 'permanent':
+      return [field('Hộ khẩu thường trú', addressOr(villageFirst(names.permanent), NO_INFO))];
+    case 'residence':
+      return [field('Thường trú tại', addressOr(villageFirst(names.permanent), NO_INFO))];
+    case 'current':
+      return [field('Nơi ở hiện tại', addressOr(villageFirst(names.current), NO_INFO))];
+    case 'addressDetail':
+      return [
+        isSet(I.nohT_ChiTiet) && field('Địa chỉ chi tiết', asText(I.nohT_ChiTiet)),
+        isSet(I.hktT_ChiTiet) && field('Địa chỉ chi tiết', asText(I.hktT_ChiTiet)),
+      ];
+    case 'livesWith':
+      return [isSet(I.nguoiOCung) && field('Hiện đang ở với ai', asText(I.nguoiOCung))];
+    case 'insurance':
+      return [isSet(I.theBaoHiemYTe) && field('Có thẻ BHYT không', 'Có')];
+    case 'poorHousehold':
+      return [isSet(I.thuocHoNgheo) && field('Thuộc hộ nghèo/cận nghèo', 'Có')];
+    case 'burial':
+      return [
+        isSet(I.ngayMat) && field('Ngày/tháng/năm mất', dayText(I.ngayMat)),
+        isSet(I.nguyenNhanMat) && field('Nguyên nhân mất', asText(I.nguyenNhanMat)),
+        isSet(I.thoiGianMaiTang) && field('Thời gian mai táng', dayText(I.thoiGianMaiTang)),
+        isSet(I.diaDiemMaiTang) && field('Địa điểm mai táng', asText(I.diaDiemMaiTang)),
+      ];
+    case 'housing':
+      return [
+        field('Tình trạng nhà ở', textOr(names.code('arr_LoaiNhaO', 'loaiNhaO'))),
+        field('Nhà ở chi tiết tiết', orNoInfo(I.loaiNhaO_ChiTiet)),
+        field('Thu nhập 12 tháng qua', moneyOr(I.viecLam_ThuNhap, NO_INFO)),
+      ];
+    case 'contact':
+      return [
+        isSet(I.email) && field('Email', asText(I.email)),
+        isSet(I.soDienThoai) && field('Số điện thoại', asText(I.soDienThoai)),
+        ...paymentLines(I, names, true),
+      ];
     case 'transfer':
       return transferLines(names);
     case 'carer':
@@ -569,12 +585,12 @@ function groupLines(rows: DetailRows, dossier: HoSoEditResponse, names: Lookups)
   }
 }
 
-function rowsBox(id: ReviewBoxId, section: Section<DetailRows>, { dossier }: DetailInput): ReviewBox {
-  const names = lookups(dossier);
+function rowsBox(id: ReviewBoxId, section: Section<DetailRows>, input: DetailInput): ReviewBox {
+  const names = lookups(input.dossier);
   return {
     id,
     title: section.title,
-    lines: lines(...section.rows.map((rows) => groupLines(rows, dossier, names))),
+    lines: lines(...section.rows.map((rows) => groupLines(rows, input, names))),
   };
 }
 
@@ -595,7 +611,7 @@ function documentsBox({ dossier }: DetailInput): ReviewBox {
 export function detailSections(input: DetailInput): ReviewBox[] {
   const sections = detailSectionsOf(input.type);
   const boxes: (ReviewBox | false | undefined)[] = [
-    generalBox(input, sections),
+    { ...rowsBox('general', sections.general, input), title: generalTitle(input, sections) },
     sections.details && rowsBox('details', sections.details, input),
     sections.declarant &&
       isSet(input.dossier.info.khaiThay_HoTen) &&

@@ -94,6 +94,9 @@ function summaryBox({ general, dossier, names }: ReviewInput): ReviewBox {
 const hasGuardian = ({ type, general }: ReviewInput) =>
   type === T.DUNG_TRO_GIUP && isSet(general.NCS_HoVaTen);
 
+const generalTitle = (input: ReviewInput, { general }: DossierSections) =>
+  (hasGuardian(input) && general.withGuardian) || general.title;
+
 /** "Số tài khoản", "Ngân hàng", "Chủ tài khoản" of a payment by bank. */
 const bankLines = (values: Values, bank: string): MaybeLine[] =>
   isCode(values.hinhThucNhanTien, 1097)
@@ -115,59 +118,65 @@ function guardianLines({ general: G, names, guardianAddress }: ReviewInput): May
   ];
 }
 
-function generalBox(input: ReviewInput, sections: DossierSections): ReviewBox {
-  const { type, general: G, names } = input;
-  const care = type === T.HO_GIA_DINH_CS_TE_NCT;
-  const burial = type === T.MAI_TANG;
-  const guardianCare = type === T.DUNG_TRO_GIUP;
-  return {
-    id: 'general',
-    title: (hasGuardian(input) && sections.general.withGuardian) || sections.general.title,
-    lines: lines(
-      hasGuardian(input) && guardianLines(input),
-      guardianCare && { kind: 'section', title: 'Thông tin đối tượng' },
-      field(burial ? 'Họ tên người mất' : 'Họ và tên', or(G.fullName, NO_INFO)),
-      isSet(G.dateOfBirth) && field('Ngày/tháng/năm sinh', dayText(G.dateOfBirth)),
-      isSet(G.gioiTinh) && field('Giới tính', genderText(G.gioiTinh)),
-      names.ethnicGroup && field('Dân tộc', names.ethnicGroup),
-      isSet(G.danTocChiTiet) && field('Dân tộc chi tiết', asText(G.danTocChiTiet)),
-      identityLines(G.cmnd, G.ngayCap, isSet(G.cccd_NoiCap) ? names.placeOfIssue : undefined),
+/** The rows of section 1, from step 1's values. */
+const GENERAL_ROWS = {
+  guardian: (input) => [
+    ...(hasGuardian(input) ? guardianLines(input) : []),
+    { kind: 'section', title: 'Thông tin đối tượng' },
+  ],
+  person: (input) => personLines(input, 'Họ và tên'),
+  deceased: (input) => personLines(input, 'Họ tên người mất'),
+  permanent: ({ names }) => [field('Hộ khẩu thường trú', addressOr(villageFirst(names.permanent), NO_INFO))],
+  residence: ({ names }) => [field('Trú quán tại', addressOr(villageFirst(names.permanent), NO_INFO))],
+  current: ({ names }) => [
+    names.current.village && field('Nơi ở hiện tại', addressOr(villageFirst(names.current), NO_INFO)),
+  ],
+  addressDetail: ({ general: G }) => [
+    isSet(G.dcChiTiet) && field('Nơi ở hiện tại chi tiết', or(G.dcChiTiet, NO_INFO)),
+  ],
+  livesWith: ({ general: G }) => [
+    isSet(G.hienDangOVoiAi) && field('Hiện đang ở với ai', asText(G.hienDangOVoiAi)),
+  ],
+  insurance: ({ general: G }) => [
+    isSet(G.coTheBaoHiemYTe) && field('Có thẻ BHYT không', yesNoText(G.coTheBaoHiemYTe, 176)),
+  ],
+  poorHousehold: ({ general: G }) => [
+    isSet(G.coThuocHoNgheo) &&
       field(
-        guardianCare ? 'Trú quán tại' : 'Hộ khẩu thường trú',
-        addressOr(villageFirst(names.permanent), NO_INFO),
+        'Thuộc hộ nghèo/cận nghèo',
+        Number(G.coThuocHoNgheo) > 0 ? yesNoText(G.coThuocHoNgheo, 5) : NO_INFO,
       ),
-      !burial &&
-        !guardianCare &&
-        names.current.village &&
-        field('Nơi ở hiện tại', addressOr(villageFirst(names.current), NO_INFO)),
-      isSet(G.dcChiTiet) && field('Nơi ở hiện tại chi tiết', or(G.dcChiTiet, NO_INFO)),
-      isSet(G.hienDangOVoiAi) && !care && field('Hiện đang ở với ai', asText(G.hienDangOVoiAi)),
-      isSet(G.coTheBaoHiemYTe) &&
-        !care &&
-        !guardianCare &&
-        field('Có thẻ BHYT không', yesNoText(G.coTheBaoHiemYTe, 176)),
-      isSet(G.coThuocHoNgheo) &&
-        !guardianCare &&
-        field(
-          'Thuộc hộ nghèo/cận nghèo',
-          Number(G.coThuocHoNgheo) > 0 ? yesNoText(G.coThuocHoNgheo, 5) : NO_INFO,
-        ),
-      burial && isSet(G.ngayThangNamChet) && field('Ngày/tháng/năm mất', dayText(G.ngayThangNamChet)),
-      burial && isSet(G.nguyenNhanChet) && field('Nguyên nhân mất', asText(G.nguyenNhanChet)),
-      burial && isSet(G.thoiGianMaiTang) && field('Thời gian mai táng', dayText(G.thoiGianMaiTang)),
-      burial && isSet(G.diaDiemMaiTang) && field('Địa điểm mai táng', asText(G.diaDiemMaiTang)),
-      care && field('Tình trạng nhà ở', housingText(G.nhaO)),
-      care &&
-        isCode(G.nhaO, 2263) &&
-        isSet(G.tinhTrangNhaOChiTiet) &&
-        field('Nhà ở chi tiết', asText(G.tinhTrangNhaOChiTiet)),
-      care && field('Thu nhập 12 tháng qua', or(amountText(G.thuNhap12Thang), NO_INFO)),
-      !care && isSet(G.email) && field('Email', asText(G.email)),
-      !care && isSet(G.phone) && field('Số điện thoại', asText(G.phone)),
-      !care && isSet(G.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(G.hinhThucNhanTien)),
-      !care && bankLines(G, names.bank),
-    ),
-  };
+  ],
+  burial: ({ general: G }) => [
+    isSet(G.ngayThangNamChet) && field('Ngày/tháng/năm mất', dayText(G.ngayThangNamChet)),
+    isSet(G.nguyenNhanChet) && field('Nguyên nhân mất', asText(G.nguyenNhanChet)),
+    isSet(G.thoiGianMaiTang) && field('Thời gian mai táng', dayText(G.thoiGianMaiTang)),
+    isSet(G.diaDiemMaiTang) && field('Địa điểm mai táng', asText(G.diaDiemMaiTang)),
+  ],
+  housing: ({ general: G }) => [
+    field('Tình trạng nhà ở', housingText(G.nhaO)),
+    isCode(G.nhaO, 2263) &&
+      isSet(G.tinhTrangNhaOChiTiet) &&
+      field('Nhà ở chi tiết', asText(G.tinhTrangNhaOChiTiet)),
+    field('Thu nhập 12 tháng qua', or(amountText(G.thuNhap12Thang), NO_INFO)),
+  ],
+  contact: ({ general: G, names }) => [
+    isSet(G.email) && field('Email', asText(G.email)),
+    isSet(G.phone) && field('Số điện thoại', asText(G.phone)),
+    isSet(G.hinhThucNhanTien) && field('Hình thức nhận tiền', paymentText(G.hinhThucNhanTien)),
+    ...bankLines(G, names.bank),
+  ],
+} satisfies Partial<Record<SectionRows, (input: ReviewInput) => MaybeLine[]>>;
+
+function personLines({ general: G, names }: ReviewInput, nameLabel: string): MaybeLine[] {
+  return [
+    field(nameLabel, or(G.fullName, NO_INFO)),
+    isSet(G.dateOfBirth) && field('Ngày/tháng/năm sinh', dayText(G.dateOfBirth)),
+    isSet(G.gioiTinh) && field('Giới tính', genderText(G.gioiTinh)),
+    names.ethnicGroup && field('Dân tộc', names.ethnicGroup),
+    isSet(G.danTocChiTiet) && field('Dân tộc chi tiết', asText(G.danTocChiTiet)),
+    ...identityLines(G.cmnd, G.ngayCap, isSet(G.cccd_NoiCap) ? names.placeOfIssue : undefined),
+  ];
 }
 
 type Kinds = {
@@ -441,6 +450,7 @@ function childrenAndCarerLines(R: Values, children: readonly Values[]): MaybeLin
 
 /** Each group of rows, from the typed values and the dossier read. */
 const ROWS: Record<SectionRows, (input: ReviewInput) => MaybeLine[]> = {
+  ...GENERAL_ROWS,
   transfer: currentBenefitLines,
   carer: carerLines,
   spouse: spouseLines,
@@ -503,7 +513,7 @@ export function reviewBoxes(input: ReviewInput): ReviewBox[] {
   const sections = reviewSectionsOf(input.type);
   const boxes: (ReviewBox | false | undefined)[] = [
     summaryBox(input),
-    generalBox(input, sections),
+    { ...rowsBox('general', sections.general, input), title: generalTitle(input, sections) },
     sections.details && rowsBox('details', sections.details, input),
     sections.declarant && isSet(input.declarant.fullName) && rowsBox('declarant', sections.declarant, input),
     sections.documents && {
