@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { createAlertQueue } from './alertQueue';
 import type { PendingAlert } from './types';
 
@@ -16,18 +18,18 @@ export const fakeSystemAlert = {
   /** The alerts shown and not yet answered, oldest first. */
   shown: (): readonly PendingAlert[] => queue.current(),
   last: (): PendingAlert | undefined => queue.current().at(-1),
-  /** Presses the button with that text on the newest alert. */
+  /** Presses the button with that text on the newest alert, as a tap would: inside act. */
   press(text: string): void {
     const alert = queue.current().at(-1);
     if (!alert) throw new Error('No alert is shown');
     const index = alert.buttons.findIndex((b) => b.text === text);
     if (index < 0) throw new Error(`No button "${text}" on "${alert.title}"`);
-    queue.press(alert.id, index);
+    act(() => queue.press(alert.id, index));
   },
   /** A tap outside the newest alert. */
   tapOutside(): void {
     const alert = queue.current().at(-1);
-    if (alert) queue.dismiss(alert.id);
+    if (alert) act(() => queue.dismiss(alert.id));
   },
   reset: (): void => queue.clear(),
 };

@@ -94,8 +94,11 @@ export async function resetApp(): Promise<void> {
 
 /** Puts a signed-in user with the token "tok-1" in the store, as a sign-in leaves it. */
 export function holdSignedInUser(profile: UserProfile = { userId: 'u-1', token: 'tok-1' }): void {
-  store.dispatch(onSetToken(profile.token));
-  store.dispatch(onSetUser(profile));
+  // Inside act: drawn screens read the store.
+  act(() => {
+    store.dispatch(onSetToken(profile.token));
+    store.dispatch(onSetUser(profile));
+  });
 }
 
 /** Whether jest's clock stands in for the real one (its timers then run only when moved on). */

@@ -3,10 +3,9 @@ import { act } from '@testing-library/react-native';
 import {
   focusedPath,
   holdSignedInUser,
-  installServer,
   navigate,
   renderNavigators,
-  resetApp,
+  screenTest,
   settle,
 } from '../../root/navigation/testHarness';
 import { fakePush, pushMessaging } from './fake';
@@ -104,19 +103,14 @@ describe('PushNotificationService', () => {
 });
 
 describe('a notification tapped before the signed-in area is on screen', () => {
-  const server = installServer();
-
-  beforeEach(async () => {
-    server.clear();
-    await resetApp();
-  });
+  screenTest();
 
   it('launching the app: clears at once and opens the list once the signed-in area shows', async () => {
     fakePush.launchWith(NOTICE);
     fakePush.putInTray(NOTICE);
     fakePush.setBadge(2);
     load();
-    await flush();
+    await settle();
     expect(fakePush.state().tray).toEqual([]);
     expect(fakePush.state().badge).toBe(0);
 
