@@ -11,6 +11,7 @@ import { apiClient } from '../../services/ServiceAsync';
 import { connectServices } from '../../state/session';
 import { DropDownService } from '../../state/ui/DropDownService';
 import { resetLoadingForTests } from '../../state/ui/loading';
+import { clearQueriesForTests } from '../../state/query/client';
 import { fakeSecureStore } from '../../base/storage/secure/fake';
 import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import {
@@ -88,6 +89,7 @@ export async function resetApp(): Promise<void> {
   store.dispatch(onLogoutApp());
   store.dispatch(debugForceUpdate(debugInitialState, false));
   resetLoadingForTests();
+  clearQueriesForTests();
   resetSignedInAreaForTests();
   DropDownService.setDropDown(null);
 }

@@ -15,15 +15,8 @@ import { Prompt } from '../../kit/ViewCus/Prompt';
 import { ActivityIndicator } from '../../kit/ViewCus/views/ActivityIndicator';
 import type { PromptHandle } from '../../kit/ViewCus/Prompt';
 import { actionSucceeded, ServiceApi } from '../../services';
-import {
-  firstPageFailed,
-  initialPageState,
-  isFirstLoad,
-  loadFinished,
-  loadStarted,
-  readPage,
-} from './listPaging';
-import type { PageState } from './listPaging';
+import { usePagedQuery } from '../../state/query';
+import { firstPageFailed, isFirstLoad, readPage } from './listPaging';
 import { defaultFilter, listQuery, REVIEW_LISTS, searchedFilter } from './reviewLists';
 import type { ListFilter, ReviewListNumber } from './reviewLists';
 import { rowsOf, withCounter } from './reviewRows';
@@ -44,8 +37,6 @@ import {
 import { hasRowMenu, resultParams, reviewTarget, rowMenu } from './rowMenu';
 import type { RowAction } from './rowMenu';
 
-type Page = PageState<ReviewListRow>;
-
 const REQUIRED_REASON = { required: true };
 
 /**
@@ -57,10 +48,15 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
   // The user as the list opened; a list lives inside one session.
   const [user] = useState(sessionUser);
   const [defaults] = useState<ListFilter>(() => defaultFilter(list, user, new Date().getFullYear()));
-  const filter = useRef<ListFilter>(defaults);
+  const [filter, setFilter] = useState<ListFilter>(defaults);
   const [searched, setSearched] = useState(false);
-  const [page, setPage] = useState<Page>(initialPageState);
-  const lastLoad = useRef(0);
+  const { page, loadMore, reload } = usePagedQuery({
+    key: ['reviewList', list, filter],
+    readPage: async (start) => {
+      const answer = await ServiceApi[spec.call](listQuery(list, filter, start)).catch(() => undefined);
+      return readPage(answer, (data) => withCounter(list, rowsOf(data), user?.role));
+    },
+  });
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { run } = useRunOnce();
@@ -68,45 +64,29 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
   const prompt = useRef<PromptHandle>(null);
   const search = useRef<ReviewFilterHandle>(null);
 
-  const load = useCallback(
-    async (start: number) => {
-      lastLoad.current += 1;
-      const id = lastLoad.current;
-      setPage((state) => loadStarted(state, id, start));
-      const answer = await ServiceApi[spec.call](listQuery(list, filter.current, start)).catch(
-        () => undefined,
-      );
-      if (!alive.current) return;
-      const read = readPage(answer, (data) => withCounter(list, rowsOf(data), user?.role));
-      setPage((state) => loadFinished(state, id, read));
-    },
-    [list, spec.call, user],
-  );
-
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
-    void load(0);
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [load]);
+  }, []);
 
   const reloadLater = (ms: number) => {
-    timers.current.push(setTimeout(() => void load(0), ms));
+    timers.current.push(setTimeout(reload, ms));
   };
 
   const applySearch = (values: FilterValues) => {
-    filter.current = searchedFilter(list, defaults, values, user);
+    setFilter(searchedFilter(list, defaults, values, user));
     setSearched(true);
-    void load(0);
+    reload();
   };
 
   const clearSearch = () => {
-    filter.current = defaults;
+    setFilter(defaults);
     setSearched(false);
-    void load(0);
+    reload();
   };
 
   /** Runs a refusal or deletion once at a time and reports how it went. */
@@ -183,12 +163,12 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
     [list, user],
   );
 
-  const footer = <MoreFooter page={page} onMore={(start) => void load(start)} testIDPrefix="reviewList" />;
+  const footer = <MoreFooter page={page} onMore={loadMore} testIDPrefix="reviewList" />;
 
   const empty = isFirstLoad(page) ? (
     <ActivityIndicator style={styles.spinner} testID="reviewList.loading.view" />
   ) : firstPageFailed(page) ? (
-    <LoadFailedView reason={page.failed?.reason} onRetry={() => void load(0)} testID="reviewList.failed" />
+    <LoadFailedView reason={page.failed?.reason} onRetry={reload} testID="reviewList.failed" />
   ) : (
     <EmptyComponent />
   );
@@ -204,7 +184,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
           <SearchIconButton
             testID="reviewList.search.button"
             label="Tìm kiếm"
-            onPress={() => search.current?.toggle(true, filter.current)}
+            onPress={() => search.current?.toggle(true, filter)}
           />
         }
       />
@@ -219,7 +199,7 @@ export function PagedListScreen({ list }: { list: ReviewListNumber }) {
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         // The pull starts a reload; the list shows no spinner of its own for it.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(0)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         testID="reviewList.rows.list"
       />
       <ModalOptions ref={menu as React.Ref<ModalOptionsHandle>} />

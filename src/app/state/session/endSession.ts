@@ -10,6 +10,17 @@ import { discardKeptDraft, keepDraftAtSessionEnd } from './keptDraft';
  */
 export type SessionEnd = 'signOut' | 'ended';
 
+const forgetters = new Set<() => void>();
+
+/**
+ * Lets a module that loads after the first screen (the screens' server data) forget what it holds
+ * of the session whenever one ends; returns the way to stop.
+ */
+export function onSessionEnd(forget: () => void): () => void {
+  forgetters.add(forget);
+  return () => void forgetters.delete(forget);
+}
+
 /**
  * Every trace of the session in the store and in storage; the same set whichever way the session
  * ends, but for what an end other than a sign-out keeps. The kept dossier is written (or removed)
@@ -17,6 +28,7 @@ export type SessionEnd = 'signOut' | 'ended';
  */
 export async function clearLocalSession(end: SessionEnd): Promise<void> {
   const draft = end === 'signOut' ? discardKeptDraft() : keepDraftAtSessionEnd();
+  forgetters.forEach((forget) => forget());
   store.dispatch(destroy(...Object.keys(store.getState().form)));
   dispatch(RegisterFileActions.ResetState());
   dispatch(onLogoutApp());

@@ -25,3 +25,4 @@ export {
   useSessionUser,
   useSignedInAt,
 } from './sessionState';
+export { onSessionEnd } from './endSession';

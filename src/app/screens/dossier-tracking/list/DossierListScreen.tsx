@@ -13,14 +13,8 @@ import { ClearSearchButton, MoreFooter, SearchIconButton } from '../../../kit/Pa
 import { ModalOptions } from '../../../kit/ModalOptions/ModalOptions';
 import type { ModalOption, ModalOptionsHandle } from '../../../kit/ModalOptions/ModalOptions';
 import { RecyclingList } from '../../../kit/RecyclingList/RecyclingList';
-import {
-  byPage,
-  firstPageFailed,
-  initialPageState,
-  loadFinished,
-  loadStarted,
-} from '../../../kit/utils/listPaging';
-import type { PageState } from '../../../kit/utils/listPaging';
+import { byPage, firstPageFailed } from '../../../kit/utils/listPaging';
+import { usePagedQuery } from '../../../state/query';
 import { actionSucceeded } from '../../../services';
 import { STATUS_CHANGES, sendDossier } from './dossierActions';
 import type { Session, StatusChange } from './dossierActions';
@@ -35,8 +29,6 @@ import { DossierSearchModal } from './DossierSearchModal';
 import type { DossierSearchHandle, FilterValues } from './DossierSearchModal';
 import { decisionRoute, detailRoute, editRoute, historyRoute } from './dossierRoutes';
 import type { Target } from './dossierRoutes';
-
-type Page = PageState<HoSoListRow>;
 
 const keyOf = (row: HoSoListRow) => row.guid;
 const DRAW_DISTANCE = 800;
@@ -55,10 +47,15 @@ export function DossierListScreen() {
     userToken: typeof user?.token === 'string' ? user.token : undefined,
     storeToken,
   };
-  const filter = useRef<DossierFilter>(baseFilter({ token: session.current.userToken }));
+  const [filter, setFilter] = useState<DossierFilter>(() => baseFilter({ token: session.current.userToken }));
   const [searched, setSearched] = useState(false);
-  const [page, setPage] = useState<Page>(initialPageState);
-  const lastLoad = useRef(0);
+  const { page, loadMore, reload, restart } = usePagedQuery({
+    key: ['dossierList', filter],
+    readPage: (index) => readListPage(pageQuery(index + 1, filter)),
+    advance: byPage,
+    overlay: true,
+    waitForFirstLoad: true,
+  });
   const alive = useRef(true);
   const { run: runAlone } = useRunOnce();
   const menu = useRef<ModalOptionsHandle<HoSoListRow>>(null);
@@ -71,34 +68,19 @@ export function DossierListScreen() {
     [],
   );
 
-  /** Loads one page, counted from 0; only the newest load's answer is applied. */
-  const load = useCallback(async (index: number) => {
-    lastLoad.current += 1;
-    const id = lastLoad.current;
-    setPage((state) => loadStarted(state, id, index));
-    const answer = await withLoading(() => readListPage(pageQuery(index + 1, filter.current)));
-    if (!alive.current) return;
-    setPage((state) => loadFinished(state, id, answer, byPage));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Back on the tab (from the wizard, the detail or the history): start again from page 1.
-      setPage(initialPageState());
-      void load(0);
-    }, [load]),
-  );
+  // Back on the tab (from the wizard, the detail or the history): start again from page 1.
+  useFocusEffect(restart);
 
   const applySearch = (values: FilterValues) => {
-    filter.current = searchFilter(values, session.current);
+    setFilter(searchFilter(values, session.current));
     setSearched(true);
-    void load(0);
+    reload();
   };
 
   const clearSearch = () => {
-    filter.current = baseFilter({ token: session.current.userToken });
+    setFilter(baseFilter({ token: session.current.userToken }));
     setSearched(false);
-    void load(0);
+    reload();
   };
 
   /** Runs one action at a time, under the overlay. */
@@ -113,7 +95,7 @@ export function DossierListScreen() {
         if (!alive.current) return;
         if (actionSucceeded(answer)) {
           DropDownService.showSuccess('Thông báo', spec.success);
-          void load(0);
+          reload();
         } else {
           DropDownService.showError('Thông báo', spec.failure);
         }
@@ -127,7 +109,7 @@ export function DossierListScreen() {
       const ip = await deviceAddress.getIpAddress();
       const sent = await sendDossier(row.guid, session.current, ip);
       if (!alive.current) return;
-      if (sent) ConfirmAlert.Alert('Gửi hồ sơ thành công!', 'Thông báo', () => void load(0));
+      if (sent) ConfirmAlert.Alert('Gửi hồ sơ thành công!', 'Thông báo', reload);
       else ConfirmAlert.Alert('Có lỗi', 'Thông báo');
     });
 
@@ -191,10 +173,10 @@ export function DossierListScreen() {
     [openMenu],
   );
 
-  const footer = <MoreFooter page={page} onMore={(start) => void load(start)} testIDPrefix="dossierList" />;
+  const footer = <MoreFooter page={page} onMore={loadMore} testIDPrefix="dossierList" />;
 
   const empty = firstPageFailed(page) ? (
-    <LoadFailedView reason={page.failed?.reason} onRetry={() => void load(0)} testID="dossierList.failed" />
+    <LoadFailedView reason={page.failed?.reason} onRetry={reload} testID="dossierList.failed" />
   ) : page.loading !== null ? null : (
     <EmptyComponent />
   );
@@ -208,7 +190,7 @@ export function DossierListScreen() {
           <SearchIconButton
             testID="dossierList.search.button"
             label="Tìm kiếm hồ sơ"
-            onPress={() => search.current?.toggle(true, filter.current)}
+            onPress={() => search.current?.toggle(true, filter)}
           />
         }
       />
@@ -225,7 +207,7 @@ export function DossierListScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         // The pull starts a reload; the overlay stands for the pull's own spinner.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(0)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         testID="dossierList.rows.list"
       />
       <ModalOptions ref={menu as React.Ref<ModalOptionsHandle>} />
