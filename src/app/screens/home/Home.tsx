@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../state/navigation';
 import { useSessionToken } from '../../state/session';
-import { TopNavigator, withLoading } from '../../state/ui';
+import { TopNavigator } from '../../state/ui';
+import { useServerRead } from '../../state/query';
 import { Header, Img } from '../../kit';
 import { Column, useColumnWidth } from '../../kit/elements/Column';
 import { EmptyComponent, LoadFailedView } from '../../kit/LoadStates/LoadStates';
@@ -11,62 +12,48 @@ import { palette } from '../../base/theme';
 import { ServiceApi } from '../../services';
 import { ExpandableTitle } from './ExpandableTitle';
 import { procedureImageUrl, procedureListOf, selectAreaParams, unreadCountOf } from './procedures';
-import type { ProcedureItem, ProcedureList } from './procedures';
+import type { ProcedureItem } from './procedures';
 
 /**
  * Loads the procedures, then the unread count, for the session's token; "Thử lại" loads the
- * procedures again. A screen gone meanwhile takes nothing.
+ * procedures again, showing the failure until the answer comes.
  */
 function useHomeData(token: string | null) {
-  const [list, setList] = useState<ProcedureList>({ phase: 'loading' });
-  const [bellCount, setBellCount] = useState(0);
-  const shown = useRef(true);
-  const loading = useRef(false);
-
-  const loadList = useCallback(async () => {
-    if (!token || loading.current) return;
-    loading.current = true;
-    try {
-      const answer = await withLoading(() => ServiceApi.API_Get_DanhMucHanhChinh(token));
-      const next = procedureListOf(answer);
-      if (shown.current && next) setList(next);
-    } finally {
-      loading.current = false;
-    }
-  }, [token]);
-
-  useEffect(() => {
-    // The session just ended: the sign-in screen is on its way, there is nothing to load.
-    if (!token) return undefined;
-    shown.current = true;
-    const load = async () => {
-      await loadList();
-      if (!shown.current) return;
-      const count = await ServiceApi.API_Get_Count_Notification(token);
-      if (shown.current) setBellCount(unreadCountOf(count));
-    };
-    void load().catch(() => undefined);
-    return () => {
-      shown.current = false;
-    };
-  }, [token, loadList]);
-
-  const retry = useCallback(() => void loadList().catch(() => undefined), [loadList]);
-  return { list, retry, bellCount, setBellCount };
+  const {
+    state: list,
+    reload: retry,
+    settled,
+  } = useServerRead({
+    key: ['procedures', token],
+    read: token ? () => ServiceApi.API_Get_DanhMucHanhChinh(token) : null,
+    stateOf: procedureListOf,
+    overlay: true,
+    keepWhileReading: true,
+  });
+  // The count is asked for once the list has answered, and shows nothing until it has.
+  const count = useServerRead({
+    key: ['unreadCount', token],
+    read: token && settled ? () => ServiceApi.API_Get_Count_Notification(token) : null,
+    stateOf: (answer) => ({ phase: 'ready' as const, unread: unreadCountOf(answer) }),
+  });
+  const [bellSeen, setBellSeen] = useState(false);
+  const bellCount = count.state.phase === 'ready' && !bellSeen ? count.state.unread : 0;
+  const clearBell = useCallback(() => setBellSeen(true), []);
+  return { list, retry, bellCount, clearBell };
 }
 
 /** The home tab: the procedures a dossier can be filed for, and the unread bell. */
 export function Home() {
   const token = useSessionToken();
-  const { list, retry, bellCount, setBellCount } = useHomeData(token);
+  const { list, retry, bellCount, clearBell } = useHomeData(token);
   const { height } = useWindowDimensions();
   // Tiles take their size from the content column, so a wide window does not blow them up.
   const width = useColumnWidth();
 
   const openNotifications = useCallback(() => {
-    setBellCount(0);
+    clearBell();
     TopNavigator.navigate(RouteNames.NOTIFICATION);
-  }, [setBellCount]);
+  }, [clearBell]);
 
   const openProcedure = useCallback((item: ProcedureItem) => {
     TopNavigator.navigate(RouteNames.SELECT_AREA, selectAreaParams(item));

@@ -6,3 +6,5 @@ export { queryClient } from './client';
 export { LoadFailure } from './loadFailure';
 export { usePagedQuery } from './usePagedQuery';
 export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';
+export { useServerRead } from './useServerRead';
+export type { LoadPhase, ServerRead, ServerReadOptions } from './useServerRead';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
@@ -13,13 +13,10 @@ import { EmptyComponent } from '../../../kit/LoadStates/LoadStates';
 import { palette } from '../../../base/theme';
 import { isRecord } from '../../../services';
 import { readEditResponse } from '../../../domain/dossier/editAnswer';
-import { isSet } from '../displayFormats';
 import { DetailHeaderRow } from '../blocks/DetailRows';
 import { TitledSubmitButton } from '../blocks/TitledSubmitButton';
-import { guardianAddressNames } from '../review/guardianAddress';
+import { useGuardianAddress } from '../review/useGuardianAddress';
 import { ReviewBoxView } from '../review/ReviewBoxView';
-import { NO_ADDRESS } from '../review/reviewNames';
-import type { AddressNames } from '../review/reviewNames';
 import { SEND_FAILED, sendLabel, sendRequestFor, sendReviewedDossier } from '../review/sendDossier';
 import { detailSections, headerRows, offersSend } from './detailSections';
 
@@ -34,31 +31,27 @@ export function ListDetailScreen() {
   const type = typeof params.type === 'string' ? params.type : HoSoType.THU_TUC_MOI;
   const token = useSessionToken() ?? undefined;
   const user = useSessionUser();
-  const [guardian, setGuardian] = useState<AddressNames>(NO_ADDRESS);
+  const info = dossier?.info;
+  // Only a guardian-care dossier names a guardian whose address is read level by level.
+  const guardian = useGuardianAddress(
+    token,
+    type === HoSoType.DUNG_TRO_GIUP && info
+      ? {
+          NCS_NOHT_MaTinh: info.ncS_NOHT_MaTinh,
+          NCS_NOHT_MaHuyen: info.ncS_NOHT_MaHuyen,
+          NCS_NOHT_MaXa: info.ncS_NOHT_MaXa,
+          NCS_NOHT_MaThon: info.ncS_NOHT_MaThon,
+        }
+      : undefined,
+  );
   const { running: sending, run } = useRunOnce();
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    const info = dossier?.info;
-    // Only a guardian-care dossier names a guardian whose address is read level by level.
-    if (type === HoSoType.DUNG_TRO_GIUP && info && isSet(info.ncS_NOHT_MaTinh)) {
-      void withLoading(() =>
-        guardianAddressNames(token, {
-          NCS_NOHT_MaTinh: info.ncS_NOHT_MaTinh,
-          NCS_NOHT_MaHuyen: info.ncS_NOHT_MaHuyen,
-          NCS_NOHT_MaXa: info.ncS_NOHT_MaXa,
-          NCS_NOHT_MaThon: info.ncS_NOHT_MaThon,
-        }),
-      ).then((names) => {
-        if (alive.current) setGuardian(names);
-      });
-    }
     return () => {
       alive.current = false;
     };
-    // The chain runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const view = useMemo(

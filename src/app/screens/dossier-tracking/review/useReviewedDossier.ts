@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { withLoading } from '../../../state/ui';
+import { useServerRead } from '../../../state/query';
 import { LocalStorage } from '../../../state/storage';
 import { failureText, ServiceApi } from '../../../services';
 import { readEditResponse } from '../../../domain/dossier/editAnswer';
 import type { HoSoEditResponse, SavedRecord } from '../../../domain/dossier/editAnswer';
 import { creationObjectOf, dossierGuidOf } from '../../../domain/dossier/declarantValues';
 import type { Values } from '../../../domain/dossier/record/recordValues';
-import { guardianAddressNames } from './guardianAddress';
-import { NO_ADDRESS } from './reviewNames';
-import type { AddressNames } from './reviewNames';
+import { useGuardianAddress } from './useGuardianAddress';
 
 /** The dossier as the review holds it: being read, read, or not readable (with the reason). */
 export type DossierRead =
@@ -37,9 +35,6 @@ export function useReviewedDossier(input: {
     isEdit ? dossierGuidOf({ isEdit, info }) : undefined,
   );
   const [guidKnown, setGuidKnown] = useState(isEdit);
-  const [read, setRead] = useState<DossierRead>({ phase: 'reading' });
-  const [guardian, setGuardian] = useState<AddressNames>(NO_ADDRESS);
-  const ticket = useRef(0);
 
   useEffect(() => {
     if (isEdit) return;
@@ -54,39 +49,30 @@ export function useReviewedDossier(input: {
     };
   }, [isEdit]);
 
-  const readDossier = useCallback(async () => {
-    if (!guid) return;
-    const mine = ++ticket.current;
-    setRead({ phase: 'reading' });
-    const answer = await withLoading(() => ServiceApi.API_GET_INSERT_INFO(token, guid, userId));
-    if (mine !== ticket.current || answer === undefined) return;
-    const dossier = readEditResponse(answer);
-    setRead(
-      dossier
-        ? { phase: 'read', dossier }
-        : { phase: 'failed', reason: failureText(answer) || 'Lỗi dữ liệu máy chủ' },
-    );
-  }, [guid, token, userId]);
+  const dossierRead = useServerRead({
+    key: ['reviewedDossier', guid, token, userId],
+    read: guid ? () => ServiceApi.API_GET_INSERT_INFO(token, guid, userId) : null,
+    stateOf: (answer) => {
+      if (answer === undefined) return undefined;
+      const dossier = readEditResponse(answer);
+      return dossier
+        ? { phase: 'ready' as const, dossier }
+        : { phase: 'failed' as const, reason: failureText(answer) || 'Lỗi dữ liệu máy chủ' };
+    },
+    overlay: true,
+  });
+  const state = dossierRead.state;
+  const read: DossierRead = !guidKnown
+    ? { phase: 'reading' }
+    : !guid
+      ? { phase: 'none' }
+      : state.phase === 'ready'
+        ? { phase: 'read', dossier: state.dossier }
+        : state.phase === 'failed'
+          ? state
+          : { phase: 'reading' };
 
-  useEffect(() => {
-    if (!guidKnown) return;
-    if (guid) void readDossier();
-    else setRead({ phase: 'none' });
-  }, [guid, guidKnown, readDossier]);
+  const guardian = useGuardianAddress(token, type === 'dungTroGiup' ? general : undefined);
 
-  const guardianProvince = type === 'dungTroGiup' ? general.NCS_NOHT_MaTinh : undefined;
-  useEffect(() => {
-    if (guardianProvince === undefined || guardianProvince === null || guardianProvince === '') return;
-    let live = true;
-    void withLoading(() => guardianAddressNames(token, general)).then((names) => {
-      if (live) setGuardian(names);
-    });
-    return () => {
-      live = false;
-    };
-    // The chain runs again when the guardian's address changes, not on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [guardianProvince, general.NCS_NOHT_MaHuyen, general.NCS_NOHT_MaXa, general.NCS_NOHT_MaThon, token]);
-
-  return { guid, read, readDossier, guardian };
+  return { guid, read, readDossier: dossierRead.reload, guardian };
 }
