@@ -1,15 +1,15 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 import { updateSignedInUser } from '../../../state/session/userUpdates';
 import { DropDownService, useRunOnce } from '../../../state/ui';
+import { useServerRead } from '../../../state/query';
 import { actionSucceeded, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { closeAfterSave } from '../components/closeAfterSave';
 import { LoadPhases } from '../components/LoadPhases';
-import { useLoad } from '../components/useLoad';
 import { EditUserForm } from './EditUserForm';
 import { accountState, buildUpdateInfoRequest, savedDetails } from './profileRecord';
 import type { ProfileValues } from './profileRecord';
@@ -20,10 +20,13 @@ export function EditUser() {
   const token = useSessionToken();
   const navigation = useNavigation();
   const userId = user?.userId;
-  const fetch = useCallback(() => ServiceApi.API_getAccountInfo(userId, token), [userId, token]);
   // Only a read account fills the form: a failed read offers "Thử lại" instead of an empty form
   // that would save over the account.
-  const { state: account, reload } = useLoad(userId && token ? fetch : null, accountState);
+  const { state: account, reload } = useServerRead({
+    key: ['account', userId, token],
+    read: userId && token ? () => ServiceApi.API_getAccountInfo(userId, token) : null,
+    stateOf: accountState,
+  });
   const { running: saving, run, shown } = useRunOnce();
 
   const save = (values: ProfileValues) =>
@@ -44,7 +47,7 @@ export function EditUser() {
 
   return (
     <AccountScreen title="Cập nhật thông tin cá nhân" testID="editUser.page.view" scroll>
-      <LoadPhases state={account} onRetry={() => void reload()} failedTestID="editUser.load.failed">
+      <LoadPhases state={account} onRetry={reload} failedTestID="editUser.load.failed">
         {({ values }) => (
           <EditUserForm initialValues={values} onSave={(saved) => void save(saved)} saving={saving} />
         )}

@@ -1,17 +1,17 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RouteNames } from '../../../state/navigation';
 import { useSessionToken } from '../../../state/session';
 import { TopNavigator } from '../../../state/ui';
+import { useServerRead } from '../../../state/query';
 import { Ionicons, Text } from '../../../kit';
 import { EmptyComponent } from '../../../kit/LoadStates/LoadStates';
 import { RecyclingList } from '../../../kit/RecyclingList/RecyclingList';
 import { boxShadow, fonts, palette } from '../../../base/theme';
-import { ServiceApi } from '../../../services';
+import { listLoadOf, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { LoadPhases } from '../components/LoadPhases';
-import { useListLoad } from '../components/useLoad';
 import { notificationDate, notificationsOf, statusGlyph } from './notificationItems';
 import type { NotificationItem } from './notificationItems';
 
@@ -51,12 +51,15 @@ function ItemList({ item, index }: { item: NotificationItem; index: number }) {
 /** The citizen's notifications as the server keeps them, loaded once when the screen opens. */
 export function Notication() {
   const token = useSessionToken();
-  const fetch = useCallback(() => ServiceApi.API_Get_ListNotification(token), [token]);
-  const { list, reload } = useListLoad(token ? fetch : null, notificationsOf);
+  const { state: list, reload } = useServerRead({
+    key: ['notifications', token],
+    read: token ? () => ServiceApi.API_Get_ListNotification(token) : null,
+    stateOf: (answer) => listLoadOf(answer, notificationsOf),
+  });
 
   return (
     <AccountScreen title="Thông báo" testID="notification.page.view">
-      <LoadPhases state={list} onRetry={() => void reload()} failedTestID="notification.list.failed">
+      <LoadPhases state={list} onRetry={reload} failedTestID="notification.list.failed">
         {({ items }) => (
           <RecyclingList
             data={items}

@@ -1,18 +1,18 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { useSessionUser } from '../../../state/session';
 import { DropDownService, useRunOnce } from '../../../state/ui';
+import { useServerRead } from '../../../state/query';
 import { Text } from '../../../kit';
 import { TealRoundButton } from '../../../kit/elements/Button';
 import { Checkbox } from '../../../kit/ViewCus/fields';
 import { fonts, palette } from '../../../base/theme';
-import { ServiceApi } from '../../../services';
+import { listLoadOf, ServiceApi } from '../../../services';
 import { AccountScreen } from '../components/AccountScreen';
 import { LoadPhases } from '../components/LoadPhases';
-import { useListLoad } from '../components/useLoad';
 import {
   MAX_NEEDS,
   SUPPORT_NEEDS_FORM,
@@ -109,8 +109,11 @@ const SupportNeedsForm = reduxForm<Ticks, SheetProps>({ form: SUPPORT_NEEDS_FORM
 export function HomeUser() {
   const user = useSessionUser();
   const userId = user?.userId;
-  const fetch = useCallback(() => ServiceApi.API_Get_Info_NhuCauHoTro(userId), [userId]);
-  const { list, reload } = useListLoad(userId ? fetch : null, supportNeedGroupsOf);
+  const { state: list, reload } = useServerRead({
+    key: ['supportNeeds', userId],
+    read: userId ? () => ServiceApi.API_Get_Info_NhuCauHoTro(userId) : null,
+    stateOf: (answer) => listLoadOf(answer, supportNeedGroupsOf),
+  });
   const [sentState, setSentState] = useState<unknown>(undefined);
   const { running: saving, run, shown } = useRunOnce();
   // Counts this visit's own ticks and clears, not what the citizen already receives.
@@ -136,7 +139,7 @@ export function HomeUser() {
 
   return (
     <AccountScreen title="Cập nhật thông tin nhu cầu hỗ trợ" testID="homeUser.page.view" scroll ground="grey">
-      <LoadPhases state={list} onRetry={() => void reload()} failedTestID="homeUser.load.failed">
+      <LoadPhases state={list} onRetry={reload} failedTestID="homeUser.load.failed">
         {({ items }) => (
           <SupportNeedsForm
             initialValues={initialTicks(items)}
