@@ -6,7 +6,7 @@ let client: QueryClient | null = null;
 
 /**
  * The one cache of the server data screens read, made when the first screen that reads asks for it
- * (so the first screen never loads it) and emptied whenever a session ends.
+ * (so the first screen never loads it); a session's end lets every read still running go.
  */
 export function queryClient(): QueryClient {
   if (client) return client;
@@ -27,7 +27,12 @@ export function queryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
-  onSessionEnd(() => made.clear());
+  onSessionEnd(() => {
+    // Every read still running is let go. What the screens still drawn hold goes as they close:
+    // emptying it under them would have them read again, for a session that is over.
+    void made.cancelQueries();
+    made.removeQueries({ type: 'inactive' });
+  });
   client = made;
   return made;
 }

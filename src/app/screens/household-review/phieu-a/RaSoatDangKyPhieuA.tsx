@@ -10,6 +10,7 @@ import { RouteNames } from '../../../state/navigation/RouteNames';
 import type { PhieuARouteParams } from '../../../state/navigation/routeParams';
 import { useSessionToken, useSessionUser } from '../../../state/session';
 import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
+import { useLatestRead } from '../../../state/query';
 import type { RootState } from '../../../state/store';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { Header } from '../../../kit/elements/Header';
@@ -74,42 +75,40 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
   const { running: saving, run } = useRunOnce();
   // The household the form was loaded for; the save names it, and a blank record names none.
   const loadedId = useRef<string>(GUID_EMPTY);
-  // The newest load; the answer of an older one is dropped.
-  const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Only the newest load's answer fills the form.
+  const { readLatest, isShown } = useLatestRead();
   const latest = useRef({ token, userId, initialize, pickers });
   latest.current = { token, userId, initialize, pickers };
 
   /** Reads one country-wide list again after it failed; the field keeps its value meanwhile. */
-  const readArea = useCallback(async (name: PickerName, parentId?: string | number, typeId?: number) => {
-    const loaded = await loadArea(parentId, typeId);
-    if (!mounted.current) return;
-    latest.current.pickers.settle(name, loaded, () => void readArea(name, parentId, typeId));
-    if (loaded.status === 'ok') latest.current.pickers.offer(name, loaded.value);
-  }, []);
+  const readArea = useCallback(
+    async (name: PickerName, parentId?: string | number, typeId?: number) => {
+      const loaded = await loadArea(parentId, typeId);
+      if (!isShown()) return;
+      latest.current.pickers.settle(name, loaded, () => void readArea(name, parentId, typeId));
+      if (loaded.status === 'ok') latest.current.pickers.offer(name, loaded.value);
+    },
+    [isShown],
+  );
 
   /** Loads a record (the zero guid when `id` is left out), its lists, and fills the form. */
   const load = useCallback(
     async (id: string | null | undefined): Promise<void> => {
-      const ticket = (loads.current += 1);
       setLoadFailure(undefined);
-      const read = await withLoading(async () => {
-        const answer = await ServiceApi.API_RaSoat_PhieuA(latest.current.token, latest.current.userId, id);
-        const record = readPhieuARecord(answer);
-        if (!record) return { answer };
-        const reads = areaReads(permanentResidence(record));
-        const areas: Loaded<AreaItem[]>[] = [];
-        // One after another, as the server expects them.
-        for (const [, parentId, typeId] of reads) areas.push(await loadArea(parentId, typeId));
-        return { answer, record, reads, areas };
-      });
-      if (!mounted.current || ticket !== loads.current) return;
+      const held = await readLatest(['phieuA', id, latest.current.token, latest.current.userId], () =>
+        withLoading(async () => {
+          const answer = await ServiceApi.API_RaSoat_PhieuA(latest.current.token, latest.current.userId, id);
+          const record = readPhieuARecord(answer);
+          if (!record) return { answer };
+          const reads = areaReads(permanentResidence(record));
+          const areas: Loaded<AreaItem[]>[] = [];
+          // One after another, as the server expects them.
+          for (const [, parentId, typeId] of reads) areas.push(await loadArea(parentId, typeId));
+          return { answer, record, reads, areas };
+        }),
+      );
+      if (!held) return;
+      const read = held.answer;
       const { initialize: fill, pickers: lists } = latest.current;
       if (!read.record) {
         // A session that ended has been reported already; the screen is about to close.
@@ -140,7 +139,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
       );
       fill(formValuesOf(record));
     },
-    [readArea],
+    [readArea, readLatest],
   );
 
   // Opening, and every return with new parameters; a reset's own change of them is not one.
@@ -155,14 +154,14 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
 
   /** Handed down the review road: start again from a blank record, for no household. */
   const resetFormHandler = useCallback(() => {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     loadedId.current = GUID_EMPTY;
     if (paramsRef.current.id !== undefined) {
       resetting.current = true;
       navigation.setParams({ id: undefined });
     }
     void load(undefined);
-  }, [load, navigation]);
+  }, [load, navigation, isShown]);
 
   const save = (values: PhieuAValues) =>
     run(async () => {
@@ -176,7 +175,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
         now: new Date(),
       });
       const answer = await withLoading(() => ServiceApi.API_RaSoat_PhieuA_UpdateAll(body));
-      if (!mounted.current) return;
+      if (!isShown()) return;
       const outcome = readSaveAnswer(answer);
       if (outcome.kind === 'failed') ConfirmAlert.Alert(outcome.message);
       if (outcome.kind !== 'saved') return;

@@ -8,6 +8,7 @@ import { AUTHORIZED_ROUTES } from '../../../state/navigation/routeTables';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { useSessionUser } from '../../../state/session';
 import { TopNavigator, withLoading } from '../../../state/ui';
+import { useLatestRead } from '../../../state/query';
 import { Header } from '../../../kit/elements/Header';
 import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
 import { palette } from '../../../base/theme';
@@ -59,26 +60,21 @@ function PhieuBBody({
   const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const backId = useRef<unknown>(undefined);
-  const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { readLatest, isShown } = useLatestRead();
 
   /** Loads the questionnaire; an id left out asks for the zero guid. */
   const load = useCallback(
     async (phieuAId: string | null | undefined, phieuBId: string | null | undefined) => {
-      const ticket = (loads.current += 1);
       setFailure(undefined);
-      const answer = await withLoading(() =>
-        variant === 'review'
-          ? ServiceApi.API_RaSoat_PhieuB(phieuAId, userRef.current, phieuBId)
-          : ServiceApi.API_Get_DKHN_PhieuB(phieuAId, userRef.current, phieuBId),
+      const read = await readLatest(['phieuB', variant, phieuAId, phieuBId, userRef.current], () =>
+        withLoading(() =>
+          variant === 'review'
+            ? ServiceApi.API_RaSoat_PhieuB(phieuAId, userRef.current, phieuBId)
+            : ServiceApi.API_Get_DKHN_PhieuB(phieuAId, userRef.current, phieuBId),
+        ),
       );
-      if (!mounted.current || ticket !== loads.current) return;
+      if (!read) return;
+      const { answer } = read;
       // An ended session has had its banner, and the signed-in area is closing.
       if (answer === undefined) return;
       const record: PhieuBRecord | undefined = readPhieuBRecord(answer);
@@ -92,7 +88,7 @@ function PhieuBBody({
       const fallback = variant === 'review' ? reviewFallback : registrationFallback;
       initializeRef.current({ questions: questionEntries(record, fallback) });
     },
-    [holder, variant],
+    [holder, variant, readLatest],
   );
 
   // Opening loads; a return loads again only when it opens a stored Phiếu B by id, so the answers
@@ -111,16 +107,16 @@ function PhieuBBody({
 
   /** Handed down the road: empty the form, reset the screen below, then load a blank questionnaire. */
   const resetFormHandler = useCallback(async () => {
-    if (mounted.current) {
+    if (isShown()) {
       holder.current = undefined;
       setLoaded(false);
       initializeRef.current({ questions: [] });
     }
     await _sleep(RESET_WAIT_MS);
     resetHandlerOf(paramsRef.current)?.();
-    if (!mounted.current) return;
+    if (!isShown()) return;
     await load(variant === 'review' ? phieuAIdOf(variant, paramsRef.current) : undefined, undefined);
-  }, [holder, load, variant]);
+  }, [holder, load, variant, isShown]);
 
   const goOn = (values: PhieuBValues) => {
     if (!holder.current) return;

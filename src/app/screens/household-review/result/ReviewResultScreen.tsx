@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
@@ -9,6 +9,7 @@ import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { AUTHORIZED_ROUTES } from '../../../state/navigation/routeTables';
 import { useSessionUser } from '../../../state/session';
 import { TopNavigator } from '../../../state/ui';
+import { useServerRead } from '../../../state/query';
 import { TealRoundButton } from '../../../kit/elements/Button';
 import { Header } from '../../../kit/elements/Header';
 import { useColumnWidth } from '../../../kit/elements/Column';
@@ -44,9 +45,6 @@ import { buttonText, statusButtons } from './statusButtons';
 import type { StatusButton } from './statusButtons';
 import { useStatusChange } from './useStatusChange';
 
-type Loading =
-  { status: 'loading' } | { status: 'shown'; result: ReviewResult } | { status: 'failed'; reason?: string };
-
 type Props = { screen: ResultScreenName };
 
 const id = (name: string) => `result.${name}`;
@@ -66,17 +64,22 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   const user = useSessionUser();
   const userId = typeof user?.userId === 'string' ? user.userId : undefined;
   const phieuB = isPhieuBEvaluation(params.type, params.KetQua);
-  const [loading, setLoading] = useState<Loading>({ status: 'loading' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // Read once each time the screen is built.
+  const { state: loading, reload } = useServerRead({
+    key: ['reviewResult', phieuB, params.IdPhieuA, userId],
+    read: () => readEvaluation(phieuB, params.IdPhieuA, userId),
+    stateOf: (answer) => {
+      const result = readReviewResult(answer);
+      // An ended session has had its banner, and the signed-in area is closing.
+      if (!result && answer === undefined) return undefined;
+      return result
+        ? { phase: 'ready' as const, result }
+        : { phase: 'failed' as const, reason: resultFailureReason(answer) ?? '' };
     },
-    [],
-  );
+  });
   const width = useColumnWidth() - 50;
   const prompt = useRef<PromptHandle>(null);
-  const shownResult = loading.status === 'shown' ? loading.result : undefined;
+  const shownResult = loading.phase === 'ready' ? loading.result : undefined;
   const reset = typeof params.resetFormHandler === 'function' ? params.resetFormHandler : undefined;
   const change = useStatusChange({
     screen,
@@ -86,24 +89,6 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
     prompt,
   });
 
-  const load = useCallback(async () => {
-    setLoading({ status: 'loading' });
-    const answer = await readEvaluation(phieuB, params.IdPhieuA, userId);
-    if (!mounted.current) return;
-    const result = readReviewResult(answer);
-    // An ended session has had its banner, and the signed-in area is closing.
-    if (!result && answer === undefined) return;
-    setLoading(
-      result ? { status: 'shown', result } : { status: 'failed', reason: resultFailureReason(answer) },
-    );
-  }, [phieuB, params.IdPhieuA, userId]);
-
-  useEffect(() => {
-    void load();
-    // Once each time the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const back = () => {
     const target = backTarget(screen, params.type, params);
     // A target no navigator holds would leave the user on a dead arrow: go back instead.
@@ -112,7 +97,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
     else TopNavigator.goBack();
   };
 
-  if (loading.status === 'loading') {
+  if (loading.phase === 'loading') {
     return (
       <View style={[styles.page, styles.centred]} testID={id('loading.view')}>
         <ActivityIndicator />
@@ -121,7 +106,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   }
 
   const header = <Header isBack headerTx="Hoàn thành" onGoBack={back} />;
-  if (loading.status === 'failed') {
+  if (loading.phase === 'failed') {
     return (
       <View style={styles.page} testID={id('page.view')}>
         {header}
@@ -129,7 +114,7 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
           testID={id('load')}
           title="Không tải được kết quả đánh giá"
           reason={loading.reason}
-          onRetry={() => void load()}
+          onRetry={reload}
         />
       </View>
     );
