@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
 import { palette } from '../../../base/theme';
+import type { LoadPhase } from '../../../state/query';
 
-type Phase = { phase: 'loading' } | { phase: 'failed'; reason: string } | { phase: 'ready' };
-
-export type LoadPhasesProps<State extends Phase> = {
+export type LoadPhasesProps<State extends LoadPhase> = {
   state: State;
   onRetry: () => void;
   /** Base of the failure view's test ids. */
@@ -16,7 +15,7 @@ export type LoadPhasesProps<State extends Phase> = {
 };
 
 /** What a loading screen shows: a spinner, the failure with "Thử lại", or the loaded content. */
-export function LoadPhases<State extends Phase>({
+export function LoadPhases<State extends LoadPhase>({
   state,
   onRetry,
   failedTestID,
