@@ -56,6 +56,9 @@ const areaKey = (item?: AreaItem) => item?.guid;
 const catalogueLabel = (item: CatalogueItem) => item.title;
 const catalogueKey = (item?: CatalogueItem) => item?.id;
 
+/** The labels of an address's four pickers, province first. */
+export const AREA_LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
+
 /** A picker of provinces, districts, communes or villages: shows `ten`, keeps `guid`. */
 export const AreaField = (props: ListFieldProps<AreaItem>) => (
   <ListField {...props} optionLabel={areaLabel} optionKey={areaKey} />

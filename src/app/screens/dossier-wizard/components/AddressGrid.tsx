@@ -5,9 +5,8 @@ import type { FieldValidator } from '../../../kit/utils/Utils';
 import type { AreaItem } from '../../../domain/dossier/editAnswer';
 import type { AddressFields, AddressLevel } from '../useAddressCascades';
 import { FormPair, formPairStyles } from './formFields';
-import { AreaField } from '../../../kit/wizard/ListField';
+import { AREA_LEVEL_LABELS, AreaField } from '../../../kit/wizard/ListField';
 
-const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
 const NONE: AreaItem[] = [];
 
 export type AddressGridProps = {
@@ -28,7 +27,7 @@ export function AddressGrid({ fields, areas, testIdOf, onChoose, starred, valida
     <View style={formPairStyles.half}>
       <AreaField
         name={fields[level]}
-        label={LEVEL_LABELS[level]}
+        label={AREA_LEVEL_LABELS[level]}
         testID={testIdOf(fields[level])}
         requiredLabel={starred(fields[level])}
         validate={validate}

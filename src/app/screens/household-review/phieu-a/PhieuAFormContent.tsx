@@ -16,6 +16,7 @@ import { Selector } from '../../../kit/ViewCus/fields/Selector';
 import { TextDate } from '../../../kit/ViewCus/fields/TextDate';
 import { digitsOnly } from '../../../kit/ViewCus/fields/textFilters';
 import { TextInput } from '../../../kit/ViewCus/fields/TextInput';
+import { AREA_LEVEL_LABELS } from '../../../kit/wizard/ListField';
 import { removeSpecialCharacters } from '../../../kit/utils/text/stringHelpers';
 import { fieldValidators } from '../../../kit/utils/validator/fieldValidators';
 import {
@@ -92,8 +93,6 @@ function Pair({ children }: { children: ReactNode }) {
   return <View style={styles.pair}>{children}</View>;
 }
 
-const LEVEL_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã', 'Thôn/Tổ'] as const;
-
 /** The four linked pickers of one residence, two to a row. */
 function Residence({
   group,
@@ -110,7 +109,7 @@ function Residence({
     <View style={styles.half}>
       <Picker
         name={names[level]}
-        label={LEVEL_LABELS[level]}
+        label={AREA_LEVEL_LABELS[level]}
         requiredLabel={requiredLabel}
         optionLabel={areaLabel}
         optionKey={areaKey}
