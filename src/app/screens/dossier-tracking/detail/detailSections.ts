@@ -1,7 +1,6 @@
 // What the dossier detail view shows, from the saved record the server holds (`info` of the dossier
 // read) and the catalogues inside that read: the head rows, then the sections the dossier type's table
 // names, with the documents. Plain functions; the screen only draws the lines.
-import { HoSoType } from '../../../base/constants/codes';
 import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
 import { rowsOf } from '../../../domain/dossier/editAnswer';
 import { detailSectionsOf } from '../../../domain/dossier/sections/dossierSections';
@@ -22,8 +21,6 @@ import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from '../review/re
 import { areaName, catalogueName, policyName } from '../review/reviewNames';
 import type { AddressNames } from '../review/reviewNames';
 import { attachedFilesOf, extraStoredFiles, storedFileGroups } from '../storedFiles';
-
-const T = HoSoType;
 
 export const NO_DATA = 'Chưa có dữ liệu';
 
@@ -116,8 +113,8 @@ export function headerRows({ dossier, row }: DetailInput): readonly (readonly [s
   ];
 }
 
-const hasGuardian = ({ type, dossier }: DetailInput) =>
-  type === T.DUNG_TRO_GIUP && isSet(dossier.info.ncS_HoVaTen);
+/** Whether a guardian is named (only a guardian-care dossier asks for one). */
+const hasGuardian = ({ dossier }: DetailInput) => isSet(dossier.info.ncS_HoVaTen);
 
 /** The payment rows: the method, and the account when it is paid into a bank (1097). */
 const paymentLines = (I: Values, names: Lookups, fallbacks: boolean): MaybeLine[] => [

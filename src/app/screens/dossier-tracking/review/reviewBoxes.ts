@@ -1,6 +1,5 @@
 // What the review shows for a dossier type: its boxes in order, each with its title and the lines
 // whose conditions hold. Built from the typed values, the dossier read and the names looked up.
-import { HoSoType } from '../../../base/constants/codes';
 import { BENEFIT_NAMES } from '../../../domain/dossier/benefitNames';
 import { rowsOf } from '../../../domain/dossier/editAnswer';
 import { reviewSectionsOf } from '../../../domain/dossier/sections/dossierSections';
@@ -43,8 +42,6 @@ import {
 import { field, heading, identityLines, lines } from './reviewLines';
 import type { MaybeLine, ReviewBox, ReviewBoxId, ReviewLine } from './reviewLines';
 import type { AddressNames, ReviewNames } from './reviewNames';
-
-const T = HoSoType;
 
 /** Everything the review is drawn from. */
 export type ReviewInput = {
@@ -91,8 +88,8 @@ function summaryBox({ general, dossier, names }: ReviewInput): ReviewBox {
   };
 }
 
-const hasGuardian = ({ type, general }: ReviewInput) =>
-  type === T.DUNG_TRO_GIUP && isSet(general.NCS_HoVaTen);
+/** Whether a guardian is named (only a guardian-care dossier asks for one). */
+const hasGuardian = ({ general }: ReviewInput) => isSet(general.NCS_HoVaTen);
 
 const generalTitle = (input: ReviewInput, { general }: DossierSections) =>
   (hasGuardian(input) && general.withGuardian) || general.title;
