@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeCamera } from '../../base/device/camera/fake';
 import { fakeImageResizer } from '../../base/device/imageResize/fake';
 import { DropDownService } from '../../state/ui/DropDownService';
+import { screenTest, settle } from '../../root/testing/screenTest';
 import { CaptureCamera } from './CaptureCamera';
 import type { CapturedImageEntry } from './captureFlow';
 
@@ -28,8 +29,10 @@ async function openCamera(params: object) {
     </NavigationContainer>,
   );
   await act(async () => navigation.navigate('CAPTURE_CAMERA', params));
-  await act(async () => undefined);
+  await settle();
 }
+
+screenTest();
 
 const shownRoute = () => navigation.getCurrentRoute()?.name;
 
@@ -61,7 +64,7 @@ describe('the camera screen', () => {
 
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
-    await act(async () => undefined);
+    await settle();
     expect(fakeCamera.shots()).toEqual([{ quality: 0.5, base64: true }]);
     expect(setSelectedImage).toHaveBeenCalledTimes(1);
     const [list] = setSelectedImage.mock.calls[0] as [CapturedImageEntry[]];
@@ -80,7 +83,7 @@ describe('the camera screen', () => {
     fakeImageResizer.failFor('file:///cache/shot-1.jpg');
     await openCamera({ LST_IMAGE_SELECTED: [entry('file:///1.jpg')], setSelectedImage });
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
-    await act(async () => undefined);
+    await settle();
     expect(banner).toHaveBeenCalledWith('Lỗi', 'Lỗi trong qua trình ghi dữ liệu. Thử lại sau!');
     expect(setSelectedImage).toHaveBeenCalledTimes(1);
     expect(setSelectedImage).toHaveBeenCalledWith(
@@ -95,11 +98,11 @@ describe('the camera screen', () => {
     fakeCamera.nextShot(null);
     await openCamera({});
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
-    await act(async () => undefined);
+    await settle();
     expect(shownRoute()).toBe('CAPTURE_CAMERA');
     fakeCamera.nextShot({ uri: 'file:///cache/shot-2.jpg', width: 10, height: 10 });
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
-    await act(async () => undefined);
+    await settle();
     expect(shownRoute()).toBe('CALLER');
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL_UPLOAD } from '../../../base/settings';
 import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
@@ -41,9 +41,10 @@ describe('the attached file', () => {
     if (uri) expect(await screen.findByTestId('attachedFile.picture.image')).toBeTruthy();
   });
 
-  it('".PDF" is drawn as a picture without the link; ".pdf" gets the link and no picture', () => {
+  it('".PDF" is drawn as a picture without the link; ".pdf" gets the link and no picture', async () => {
     const { rerender } = render(<AttachedFileItem extension=".PDF" url="/a.PDF" />);
     expect(pictureUri()).toBe(`${BASE_URL_UPLOAD}/a.PDF`);
+    expect(await screen.findByTestId('attachedFile.picture.image')).toBeTruthy();
     expect(screen.queryByText('Xem lại file')).toBeNull();
 
     const onPress = jest.fn();
@@ -57,13 +58,15 @@ describe('the attached file', () => {
   it.each([
     ['a picture', '.jpg'],
     ['a PDF', '.pdf'],
-  ])('%s shows its delete icon only when asked', (_case, extension) => {
+  ])('%s shows its delete icon only when asked', async (_case, extension) => {
     const onDelete = jest.fn();
     const { rerender } = render(<AttachedFileItem extension={extension} url="/a" onDelete={onDelete} />);
     expect(screen.queryByTestId('attachedFile.delete.button')).toBeNull();
     rerender(<AttachedFileItem extension={extension} url="/a" onDelete={onDelete} isShowDelete />);
     fireEvent.press(screen.getByTestId('attachedFile.delete.button'));
     expect(onDelete).toHaveBeenCalledTimes(1);
+    // The picture's read lands before the case ends.
+    await act(async () => undefined);
   });
 });
 
