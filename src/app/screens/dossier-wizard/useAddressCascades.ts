@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createRequestGate } from '../../kit/utils/requestGate';
+import { useLatestRead } from '../../state/query';
 import type { AreaItem } from '../../domain/dossier/editAnswer';
 import type { Values } from '../../domain/dossier/record/recordValues';
 import { loadCommunes, loadDistricts, loadProvinces, loadVillages } from '../../domain/dossier/wizardReads';
@@ -65,7 +65,8 @@ export function useAddressCascades<G extends string>(
   options: CascadeOptions,
 ) {
   const [areas, setAreas] = useState<Record<string, AreaItem[]>>({});
-  const [gate] = useState(() => createRequestGate<string>());
+  // Only the newest read of each picker's list is taken.
+  const { readLatest, drop } = useLatestRead();
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const groupsRef = useRef(groups);
@@ -79,13 +80,13 @@ export function useAddressCascades<G extends string>(
   const clearFrom = useCallback(
     (group: G, from: number) => {
       for (const field of groupsRef.current[group].slice(from)) {
-        gate.begin(field);
+        drop(field);
         optionsRef.current.failures.clear(field);
         setList(field, NONE);
         optionsRef.current.change(field, -1);
       }
     },
-    [gate, setList],
+    [drop, setList],
   );
 
   /**
@@ -103,9 +104,14 @@ export function useAddressCascades<G extends string>(
           return;
         }
         const field = fields[level];
-        const isCurrent = gate.begin(field);
-        const loaded = await loadLevel(optionsRef.current.token, level as AddressLevel, parents as string[]);
-        if (!isCurrent()) return;
+        const { token } = optionsRef.current;
+        const held = await readLatest(
+          ['areaLevel', token, level, ...parents],
+          () => loadLevel(token, level as AddressLevel, parents as string[]),
+          field,
+        );
+        if (!held) return;
+        const loaded = held.answer;
         optionsRef.current.failures.settle(
           field,
           loaded,
@@ -116,22 +122,27 @@ export function useAddressCascades<G extends string>(
         if (write) optionsRef.current.change(field, pickIn(list, address[level]));
       }
     },
-    [clearFrom, gate, setList],
+    [clearFrom, readLatest, setList],
   );
 
   /** The province list, read once for the first pickers of several groups. */
   const readProvinces = useCallback(
     async (forGroups: readonly G[]): Promise<void> => {
       const fields = forGroups.map((group) => groupsRef.current[group][0]);
-      const checks = fields.map((field) => gate.begin(field));
-      const loaded = await loadProvinces(optionsRef.current.token);
+      const { token } = optionsRef.current;
+      // One key for every picker asking at once: one request.
+      const reads = await Promise.all(
+        fields.map((field) => readLatest(['areaLevel', token, 0], () => loadProvinces(token), field)),
+      );
       fields.forEach((field, i) => {
-        if (!checks[i]()) return;
+        const held = reads[i];
+        if (!held) return;
+        const loaded = held.answer;
         optionsRef.current.failures.settle(field, loaded, () => void readProvinces([forGroups[i]]));
         setList(field, loaded.status === 'ok' ? loaded.value : NONE);
       });
     },
-    [gate, setList],
+    [readLatest, setList],
   );
 
   /** A choice in a group's picker: the next level loads for it, every level below empties. */
@@ -145,19 +156,20 @@ export function useAddressCascades<G extends string>(
       clearFrom(group, level + 1);
       void (async () => {
         const next = fields[level + 1];
-        const isCurrent = gate.begin(next);
-        const loaded = await loadLevel(
-          optionsRef.current.token,
-          (level + 1) as AddressLevel,
-          place as string[],
+        const { token } = optionsRef.current;
+        const held = await readLatest(
+          ['areaLevel', token, level + 1, ...place],
+          () => loadLevel(token, (level + 1) as AddressLevel, place as string[]),
+          next,
         );
-        if (!isCurrent()) return;
+        if (!held) return;
+        const loaded = held.answer;
         optionsRef.current.failures.settle(next, loaded, () => choose(group, level, item));
         setList(next, loaded.status === 'ok' ? loaded.value : NONE);
         optionsRef.current.change(next, -1);
       })();
     },
-    [clearFrom, gate, setList],
+    [clearFrom, readLatest, setList],
   );
 
   return { areas, fill, readProvinces, choose };

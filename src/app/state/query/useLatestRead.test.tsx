@@ -43,4 +43,31 @@ describe('a read that fills a form', () => {
     await expect(late).resolves.toBeUndefined();
     expect(result.current.isShown()).toBe(false);
   });
+
+  it('keeps the newest read of each list, leaves the other lists alone, and drops a list on demand', async () => {
+    const server = heldReads();
+    const { result } = renderHook(() => useLatestRead());
+    const { readLatest, drop } = result.current;
+    const firstDistricts = readLatest(['districts', 'p-1'], server.read, 'districts');
+    const communes = readLatest(['communes', 'd-1'], server.read, 'communes');
+    const districts = readLatest(['districts', 'p-2'], server.read, 'districts');
+    const policies = readLatest(['policies', 'p-2'], server.read, 'policies');
+    drop('policies');
+    await act(async () => server.calls.forEach((answer, i) => answer(`answer ${i}`)));
+    expect(await Promise.all([firstDistricts, communes, districts, policies])).toEqual([
+      undefined,
+      { answer: 'answer 1' },
+      { answer: 'answer 2' },
+      undefined,
+    ]);
+
+    // pickers asking for one key at once share one request, each taking the answer
+    const both = [
+      readLatest(['provinces'], server.read, 'permanent'),
+      readLatest(['provinces'], server.read, 'current'),
+    ];
+    expect(server.calls).toHaveLength(5);
+    await act(async () => server.calls[4]('provinces'));
+    expect(await Promise.all(both)).toEqual([{ answer: 'provinces' }, { answer: 'provinces' }]);
+  });
 });

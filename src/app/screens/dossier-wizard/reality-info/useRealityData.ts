@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { withLoading } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { isRecord } from '../../../base/storage/json';
-import { createRequestGate } from '../../../kit/utils/requestGate';
+import { useLatestRead } from '../../../state/query';
 import { catalogueOf } from '../../../domain/dossier/editAnswer';
 import type { HoSoEditResponse, PolicyItem, SavedRecord } from '../../../domain/dossier/editAnswer';
 import type { Values } from '../../../domain/dossier/record/recordValues';
@@ -70,7 +70,8 @@ export function useRealityData(options: RealityDataOptions) {
     change: options.change,
     failures: { settle, clear },
   });
-  const [gate] = useState(() => createRequestGate<string>());
+  // Only the newest read of each list (and of the dossier) is taken.
+  const { readLatest, drop } = useLatestRead();
   const [policies, setPolicies] = useState<Record<string, PolicyItem[]>>({});
   const [fetchedDossier, setFetchedDossier] = useState<HoSoEditResponse | undefined>(undefined);
   const [creation, setCreation] = useState<Read<Values>>({ done: false });
@@ -94,14 +95,20 @@ export function useRealityData(options: RealityDataOptions) {
   const readPolicyLevel = useCallback(
     async (level: PolicyLevel, parent: unknown, retry: () => void): Promise<boolean> => {
       const field = POLICY_CHAIN[level];
-      const isCurrent = gate.begin(field);
-      const loaded = await loadPolicyLevel(optionsRef.current.token, level, receivingProvince(), parent);
-      if (!isCurrent()) return false;
+      const { token } = optionsRef.current;
+      const province = receivingProvince();
+      const held = await readLatest(
+        ['policyLevel', token, level, province, parent],
+        () => loadPolicyLevel(token, level, province, parent),
+        field,
+      );
+      if (!held) return false;
+      const loaded = held.answer;
       settle(field, loaded, retry);
       setPolicyList(field, loaded.status === 'ok' ? loaded.value : NO_POLICIES);
       return true;
     },
-    [gate, receivingProvince, setPolicyList, settle],
+    [readLatest, receivingProvince, setPolicyList, settle],
   );
 
   /**
@@ -127,7 +134,7 @@ export function useRealityData(options: RealityDataOptions) {
     (level: PolicyLevel, item: PolicyItem) => {
       if (level === 2) return;
       for (const field of POLICY_CHAIN.slice(level + 1)) {
-        gate.begin(field);
+        drop(field);
         clear(field);
         setPolicyList(field, NO_POLICIES);
         optionsRef.current.change(field, -1);
@@ -137,7 +144,7 @@ export function useRealityData(options: RealityDataOptions) {
         if (current) optionsRef.current.change(POLICY_CHAIN[next], -1);
       });
     },
-    [clear, gate, readPolicyLevel, setPolicyList],
+    [clear, drop, readPolicyLevel, setPolicyList],
   );
 
   /**
@@ -147,17 +154,19 @@ export function useRealityData(options: RealityDataOptions) {
   const readDossier = useCallback(
     async (forPeople?: (read: HoSoEditResponse) => void): Promise<void> => {
       const { token, userId, dossierGuid } = optionsRef.current;
-      const isCurrent = gate.begin('dossier');
-      const loaded: Loaded<HoSoEditResponse> = await withLoading(() =>
-        loadDossier(token, dossierGuid, userId),
+      const held = await readLatest(
+        ['dossier', token, dossierGuid, userId],
+        (): Promise<Loaded<HoSoEditResponse>> => withLoading(() => loadDossier(token, dossierGuid, userId)),
+        'dossier',
       );
-      if (!isCurrent()) return;
+      if (!held) return;
+      const loaded = held.answer;
       settle('dossier', loaded, () => void readDossier(forPeople));
       if (loaded.status !== 'ok') return;
       if (!optionsRef.current.listDM) setFetchedDossier(loaded.value);
       forPeople?.(loaded.value);
     },
-    [gate, settle],
+    [readLatest, settle],
   );
 
   /** The stored creation answer, handed to the member forms. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { LocalStorage } from '../../../state/storage';
 import { withLoading } from '../../../state/ui';
-import { createRequestGate } from '../../../kit/utils/requestGate';
+import { useLatestRead } from '../../../state/query';
 import { catalogueOf, documentKindsOf } from '../../../domain/dossier/editAnswer';
 import type { HoSoEditResponse } from '../../../domain/dossier/editAnswer';
 import { createdDossierGuid } from '../select-area/creation';
@@ -45,7 +45,8 @@ export type StepOneDataOptions = {
 export function useStepOneData({ token, userId, values, change }: StepOneDataOptions) {
   const [dossier, setDossier] = useState<HoSoEditResponse | undefined>(undefined);
   const [creation, setCreation] = useState<ThongTinDangKyHoSo | null>(null);
-  const [gate] = useState(() => createRequestGate<Read>());
+  // Only the newest read of the dossier is taken, whichever of the two asked.
+  const { readLatest } = useLatestRead();
   const failures = useLoadFailures<Read>();
   const { settle } = failures;
   const optionsRef = useRef({ token, userId });
@@ -59,35 +60,35 @@ export function useStepOneData({ token, userId, values, change }: StepOneDataOpt
 
   /** The dossier just created: its stored answer, then the dossier read for it. */
   const readCreatedDossier = useCallback(async (): Promise<void> => {
-    const isCurrent = gate.begin('dossier');
-    const loaded = await withLoading(async () => {
-      const answer = await LocalStorage.getThongTinDangKyHoSo();
-      const read = await loadDossier(
-        optionsRef.current.token,
-        createdDossierGuid(answer),
-        optionsRef.current.userId,
-      );
-      return { answer, read };
-    });
-    if (!isCurrent()) return;
+    const { token: t, userId: u } = optionsRef.current;
+    const held = await readLatest(['createdDossier', t, u], () =>
+      withLoading(async () => {
+        const answer = await LocalStorage.getThongTinDangKyHoSo();
+        const read = await loadDossier(t, createdDossierGuid(answer), u);
+        return { answer, read };
+      }),
+    );
+    if (!held) return;
+    const loaded = held.answer;
     settle('dossier', loaded.read, () => void readCreatedDossier());
     if (loaded.read.status !== 'ok') return;
     setDossier(loaded.read.value);
     setCreation(loaded.answer as ThongTinDangKyHoSo);
-  }, [gate, settle]);
+  }, [readLatest, settle]);
 
   /** A saved dossier, read again for its catalogues. */
   const readSavedDossier = useCallback(
     async (guid: string): Promise<void> => {
-      const isCurrent = gate.begin('dossier');
-      const loaded = await withLoading(() =>
-        loadDossier(optionsRef.current.token, guid, optionsRef.current.userId),
+      const { token: t, userId: u } = optionsRef.current;
+      const held = await readLatest(['savedDossier', t, guid, u], () =>
+        withLoading(() => loadDossier(t, guid, u)),
       );
-      if (!isCurrent()) return;
+      if (!held) return;
+      const loaded = held.answer;
       settle('dossier', loaded, () => void readSavedDossier(guid));
       if (loaded.status === 'ok') setDossier(loaded.value);
     },
-    [gate, settle],
+    [readLatest, settle],
   );
 
   const catalogues = useMemo(

@@ -7,13 +7,13 @@ import type { InjectedFormProps } from 'redux-form';
 import { deviceAddress } from '../../../base/device/ipAddress';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { TopNavigator, useRunOnce, withLoading } from '../../../state/ui';
+import { useLatestRead } from '../../../state/query';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../state/storage';
 import { Text } from '../../../kit';
 import { ConfirmAlert } from '../../../kit/dialogs/ConfirmAlert';
 import { MaterialCommunityIcons } from '../../../kit/icons/VectorIcon';
 import { fonts, palette } from '../../../base/theme';
-import { createRequestGate } from '../../../kit/utils/requestGate';
 import { fieldValidators } from '../../../kit/utils/Utils';
 import { ServiceApi } from '../../../services';
 import { AreaField } from '../../../kit/wizard/ListField';
@@ -70,7 +70,8 @@ function SelectAreaBody({
 }: InjectedFormProps<SelectAreaValues, SelectAreaFormProps> & SelectAreaFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { token, userId } = useSignedInUser();
-  const [gate] = useState(() => createRequestGate<ListKey>());
+  // Only the newest read of each list is taken.
+  const { readLatest, drop } = useLatestRead();
   const failures = useLoadFailures<ListKey>();
   const { settle, clear } = failures;
 
@@ -83,34 +84,46 @@ function SelectAreaBody({
   const { running: busy, run } = useRunOnce();
 
   const readProvinces = useCallback(async () => {
-    const isCurrent = gate.begin('provinces');
-    const loaded = await loadProvinces(token);
-    if (!isCurrent()) return;
+    const held = await readLatest(['provinces', token], () => loadProvinces(token), 'provinces');
+    if (!held) return;
+    const loaded = held.answer;
     settle('provinces', loaded, () => void readProvinces());
     setProvinces(loaded.status === 'ok' ? loaded.value : NONE);
-  }, [gate, settle, token]);
+  }, [readLatest, settle, token]);
 
   const readDistricts = async (province: AreaItem) => {
-    const isCurrent = gate.begin('districts');
-    const loaded = await loadDistricts(token, province.guid);
-    if (!isCurrent()) return;
+    const held = await readLatest(
+      ['districts', token, province.guid],
+      () => loadDistricts(token, province.guid),
+      'districts',
+    );
+    if (!held) return;
+    const loaded = held.answer;
     settle('districts', loaded, () => void readDistricts(province));
     setDistricts(loaded.status === 'ok' ? loaded.value : NONE);
   };
 
   const readCommunes = async (province: AreaItem, district: AreaItem) => {
-    const isCurrent = gate.begin('communes');
-    const loaded = await loadCommunes(token, province.guid, district.guid);
-    if (!isCurrent()) return;
+    const held = await readLatest(
+      ['communes', token, province.guid, district.guid],
+      () => loadCommunes(token, province.guid, district.guid),
+      'communes',
+    );
+    if (!held) return;
+    const loaded = held.answer;
     settle('communes', loaded, () => void readCommunes(province, district));
     setCommunes(loaded.status === 'ok' ? loaded.value : NONE);
   };
 
   const readPolicies = async (province: AreaItem) => {
-    const isCurrent = gate.begin('policies');
     setPolicies(null);
-    const loaded = await loadPolicies(maTTHC, province.guid, token);
-    if (!isCurrent()) return;
+    const held = await readLatest(
+      ['procedurePolicies', maTTHC, province.guid, token],
+      () => loadPolicies(maTTHC, province.guid, token),
+      'policies',
+    );
+    if (!held) return;
+    const loaded = held.answer;
     settle('policies', loaded, () => void readPolicies(province));
     setPolicies(loaded.status === 'ok' ? loaded.value : null);
   };
@@ -127,7 +140,7 @@ function SelectAreaBody({
     change('xaTiepNhan', -1);
     setDistricts(NONE);
     setCommunes(NONE);
-    gate.begin('communes');
+    drop('communes');
     clear('communes');
     void readDistricts(province);
     void readPolicies(province);
