@@ -26,8 +26,6 @@ const { server } = screenTest();
 
 // These tests draw the whole navigator tree, which a loaded machine slows.
 jest.setTimeout(30_000);
-// The clock follows real time, and the tests move it on at once past the list's own delays.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 const YEAR = new Date().getFullYear();
 const Z = '00000000-0000-0000-0000-000000000000';
 

@@ -23,7 +23,6 @@ jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fa
 const { server } = screenTest();
 
 jest.setTimeout(30_000);
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 const dossier = (n: number, extra: object = {}) => ({
   guid: `g-${n}`,
   statusId: 2,

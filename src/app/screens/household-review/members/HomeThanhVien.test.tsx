@@ -17,7 +17,6 @@ jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fa
 
 const { server } = screenTest();
 jest.setTimeout(30_000);
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
 const SAVED = { id: 41, guid: 'tv-41', hoTen: 'Lê Văn Minh', ngaySinh: 3, thangSinh: 9, namSinh: 2010 };
 

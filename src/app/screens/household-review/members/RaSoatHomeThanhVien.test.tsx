@@ -19,7 +19,6 @@ jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fa
 
 const { server } = screenTest();
 jest.setTimeout(30_000);
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
 const ROWS = [{ cauHoi: 1, tieuChi: 12 }];
 const RECORD = { obj: { phieuAId: 'a-1', typeId: 1, statusId: 2 } };

@@ -23,8 +23,6 @@ jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fa
 const { server } = screenTest();
 // Each case walks the screen through the navigators: slower than a unit case.
 jest.setTimeout(30_000);
-// The clock follows real time, and the tests move it on at once past the screens' own delays.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 const area = (guid: string, ten: string) => ({ guid, ten });
 const P1 = area('p-1', 'Tỉnh Hà Giang');
 const P2 = area('p-2', 'Tỉnh Lào Cai');

@@ -22,7 +22,6 @@ import type { RecordHolder } from './phieuBRoute';
 const { server } = screenTest();
 // Each case walks the screens through the navigators: slower than a unit case.
 jest.setTimeout(30_000);
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
 const MEMBERS = [
   { guid: 'tv-1', hoTen: 'Nguyễn Văn Bảy', quanHeId: 168, ngaySinh: 14, thangSinh: 2, namSinh: 1958 },

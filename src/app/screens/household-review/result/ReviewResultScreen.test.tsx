@@ -24,8 +24,6 @@ jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fa
 
 const { server } = screenTest();
 jest.setTimeout(30_000);
-// The clock follows real time, and the tests move it on at once past the screens' own delays.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 const household = (statusId: number, phanLoaiId = 3, typeCreated = 1) => ({
   guid: 'g-4',
   statusId,
