@@ -92,6 +92,9 @@ test.describe('the release build', () => {
     await page.goto(releaseOrigin);
     await page.getByRole('button', { name: 'Bắt đầu' }).click();
     await expect(page.getByTestId('login.userName.input')).toBeVisible();
+    // The app's own sign-in, come to rest: the page's copy stands until the app has loaded.
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await page.getByTestId('login.title.text').click({ trial: true });
     await tapTitle(page);
     await page.waitForTimeout(400);
     await tapTitle(page);

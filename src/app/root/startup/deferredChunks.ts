@@ -10,3 +10,8 @@ export function withChunksRunWhenIdle<T>(start: () => T): T {
 
 /** Comes at once: a phone waits for nothing. */
 export const whenIdle = (_timeout?: number): Promise<void> => Promise.resolve();
+
+/** Runs `start` at once: a phone has no page copy to answer meanwhile. */
+export function whenTheCopyCanAnswer(start: () => void): void {
+  start();
+}

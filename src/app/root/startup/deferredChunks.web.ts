@@ -11,29 +11,28 @@ const host = globalThis as typeof globalThis & Record<string, unknown> & { __MET
 const globalKey = (name: string) => `${host.__METRO_GLOBAL_PREFIX__ ?? ''}${name}`;
 const loaderKey = () => globalKey('__loadBundleAsync');
 
-// What each chunk defines, as it arrives: the module ids, each with the ids its code asks for.
+// What each script defines, as the page notes it (public/index.html): the module ids, each with the
+// ids its code asks for.
 const defined = new Map<number, readonly number[]>();
 const definedBy = new Map<string, number[]>();
+let read = 0;
 
-/** Notes each module a chunk defines from now on, and which script defined it. */
-function recordDefinitions(): void {
-  const key = globalKey('__d');
-  const define = host[key];
-  if (typeof define !== 'function') return;
-  host[key] = (...args: unknown[]) => {
-    const [, id, deps] = args;
-    const script = document.currentScript;
-    if (typeof id === 'number' && Array.isArray(deps) && script instanceof HTMLScriptElement) {
-      defined.set(
-        id,
-        deps.filter((dep): dep is number => typeof dep === 'number'),
-      );
-      const own = definedBy.get(script.src) ?? [];
-      own.push(id);
-      definedBy.set(script.src, own);
-    }
-    return (define as (...all: unknown[]) => unknown)(...args);
-  };
+/** The modules defined so far, taken from the page's notes. */
+function readDefinitions(): void {
+  const notes = (host.__moduleDefinitions ?? []) as unknown[];
+  for (; read < notes.length; read += 1) {
+    const note = notes[read];
+    if (!Array.isArray(note)) continue;
+    const [id, deps, script] = note as unknown[];
+    if (typeof id !== 'number' || !Array.isArray(deps) || typeof script !== 'string') continue;
+    defined.set(
+      id,
+      deps.filter((dep): dep is number => typeof dep === 'number'),
+    );
+    const own = definedBy.get(script) ?? [];
+    own.push(id);
+    definedBy.set(script, own);
+  }
 }
 
 /** Makes the bundler's chunk loader load the deferred chunks along with the first one asked for. */
@@ -43,7 +42,6 @@ export function loadDeferredChunksWithTheFirst(): void {
   const deferred = (listed ?? '').split(/\s+/).filter(Boolean);
   const key = loaderKey();
   const load = host[key];
-  recordDefinitions();
   if (deferred.length === 0 || typeof load !== 'function') return;
   host[key] = loadingDeferredFirst(load as LoadChunk, deferred);
 }
@@ -71,13 +69,17 @@ const idleSlice: IdleSlice = () =>
       });
   });
 
-/** Runs the code of the modules `path` brought, each after what it asks for, in slices of idle time. */
-function runChunkInSlices(path: string): Promise<void> {
-  const roots = definedBy.get(new URL(path, location.href).href) ?? [];
+/** Runs the code of the modules `script` defined, each after what it asks for, in slices of idle time. */
+function runInIdleSlices(script: string): Promise<void> {
+  readDefinitions();
+  // A script defines the module it starts from first; what that never asks for is left alone.
+  const root = definedBy.get(script)?.[0];
   const run = host[globalKey('__r')];
-  if (roots.length === 0 || typeof run !== 'function') return whenIdle();
-  return runInSlices(moduleOrder(roots, defined), run as (id: number) => void, idleSlice);
+  if (root === undefined || typeof run !== 'function') return whenIdle();
+  return runInSlices(moduleOrder([root], defined), run as (id: number) => void, idleSlice);
 }
+
+const runChunkInSlices = (path: string) => runInIdleSlices(new URL(path, location.href).href);
 
 /**
  * Runs `start`; the chunks it asks for are fetched at once, but their code runs only when the page
@@ -93,4 +95,15 @@ export function withChunksRunWhenIdle<T>(start: () => T): T {
   } finally {
     host[key] = load;
   }
+}
+
+/**
+ * Runs `start` once the code of the page's own script has run, a few modules at a time in idle
+ * time: a tap on the page's copy meanwhile is answered at once, not after the app's first screen
+ * is drawn. Called while that script runs.
+ */
+export function whenTheCopyCanAnswer(start: () => void): void {
+  const script = document.currentScript;
+  const own = script instanceof HTMLScriptElement ? script.src : '';
+  void runInIdleSlices(own).then(start);
 }
