@@ -11,6 +11,7 @@ import { DropDownService } from '../../state/ui/DropDownService';
 import { screenTest, settle } from '../../root/testing/screenTest';
 import { CaptureCamera } from './CaptureCamera';
 import type { CapturedImageEntry } from './captureFlow';
+import { listenForPictures } from './cameraResult';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -36,10 +37,14 @@ screenTest();
 
 const shownRoute = () => navigation.getCurrentRoute()?.name;
 
+let stopListening = () => undefined as void;
+
 beforeEach(() => {
   fakeCamera.reset();
   fakeImageResizer.reset();
 });
+
+afterEach(() => stopListening());
 
 describe('the camera screen', () => {
   it('asks for the camera first, and shows no preview when refused', async () => {
@@ -53,10 +58,8 @@ describe('the camera screen', () => {
 
   it('hands two pictures and the new one, resized, to the caller once, and closes', async () => {
     const setSelectedImage = jest.fn();
-    await openCamera({
-      LST_IMAGE_SELECTED: [entry('file:///1.jpg'), entry('file:///2.jpg')],
-      setSelectedImage,
-    });
+    stopListening = listenForPictures(setSelectedImage);
+    await openCamera({ LST_IMAGE_SELECTED: [entry('file:///1.jpg'), entry('file:///2.jpg')] });
     expect(fakeCamera.lastView()).toMatchObject({ facing: 'back', flash: 'off' });
     fireEvent.press(screen.getByTestId('captureCamera.flash.button'));
     fireEvent.press(screen.getByTestId('captureCamera.lens.button'));
@@ -75,13 +78,15 @@ describe('the camera screen', () => {
     ]);
     expect(list[2].node.image).toMatchObject({ width: 600, height: 800, type: 'image/jpeg' });
     expect(shownRoute()).toBe('CALLER');
+    expect(JSON.parse(JSON.stringify(navigation.getRootState()))).toEqual(navigation.getRootState());
   });
 
   it('tells the caller once of a failed resize, with its own list, and closes', async () => {
     const setSelectedImage = jest.fn();
+    stopListening = listenForPictures(setSelectedImage);
     const banner = jest.spyOn(DropDownService, 'showError');
     fakeImageResizer.failFor('file:///cache/shot-1.jpg');
-    await openCamera({ LST_IMAGE_SELECTED: [entry('file:///1.jpg')], setSelectedImage });
+    await openCamera({ LST_IMAGE_SELECTED: [entry('file:///1.jpg')] });
     fireEvent.press(screen.getByTestId('captureCamera.shutter.button'));
     await settle();
     expect(banner).toHaveBeenCalledWith('Lỗi', 'Lỗi trong qua trình ghi dữ liệu. Thử lại sau!');

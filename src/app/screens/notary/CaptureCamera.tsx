@@ -35,6 +35,7 @@ import {
   uploadMessage,
 } from './captureFlow';
 import type { CapturedImageEntry } from './captureFlow';
+import { handPictures } from './cameraResult';
 import { openIfRegistered } from './openIfRegistered';
 
 /** The caller's callback: the new list, or its own list and the reason when the pictures could not be made. */
@@ -165,14 +166,12 @@ export function FunctionBottom({
 
 /**
  * `CAPTURE_CAMERA`: the live camera, once its permission is granted. A shot is kept in the app's
- * own storage, resized and appended to the caller's list, which the caller gets back once (or its
- * own list and the reason), and the screen closes.
+ * own storage, resized and appended to the caller's list, which the caller listening through
+ * `listenForPictures` gets back once (or its own list and the reason), and the screen closes.
  */
 export function CaptureCamera() {
   const navigation = useNavigation();
   const params = useScreenRoute(RouteNames.CAPTURE_CAMERA).params ?? {};
-  const setSelectedImage =
-    typeof params.setSelectedImage === 'function' ? params.setSelectedImage : undefined;
   const [pictures, setPictures] = useState<CapturedImageEntry[]>(() => entriesOf(params.LST_IMAGE_SELECTED));
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const [lastShot, setLastShot] = useState<string | undefined>();
@@ -198,8 +197,8 @@ export function CaptureCamera() {
   const finish = (list: CapturedImageEntry[] | null, error?: string) => {
     if (done.current) return;
     done.current = true;
-    if (list) setSelectedImage?.(list);
-    else setSelectedImage?.(pictures, error);
+    if (list) handPictures(list);
+    else handPictures(pictures, error);
     if (alive.current) navigation.goBack();
   };
 

@@ -64,7 +64,8 @@ export type PhieuBRouteParams = {
   /** The stored Phiếu B to open, as the members step and the result screen name it. */
   id?: unknown;
   isCreate?: boolean;
-  resetFormHandler?: () => void;
+  /** Names the reset of the screen below on the review road. */
+  resetHandle?: string;
 };
 
 /** The household members of a Phiếu B. */
@@ -76,7 +77,8 @@ export type HouseholdMembersRouteParams = {
   refData?: unknown;
   arrThanhVien?: unknown;
   danToc?: unknown;
-  resetFormHandler?: () => void;
+  /** Names the reset of the screen below on the review road. */
+  resetHandle?: string;
   type?: string;
   isEdit?: boolean;
   HoSoId?: unknown;
@@ -88,7 +90,8 @@ export type ReviewResultRouteParams = {
   KetQua?: unknown;
   type?: unknown;
   IdPhieuB?: unknown;
-  resetFormHandler?: () => void;
+  /** Names the reset of the screen below on the review road. */
+  resetHandle?: string;
 };
 
 /** The bottom tabs. `TAB_NOTIFY` is asked for by the developer panel; no tab has that name. */
@@ -120,9 +123,7 @@ export type SignedInRoutes = {
   HOME: NavigatorScreenParams<DrawerRoutes> | undefined;
   LIST_OFFICE_CC: { LOCATION?: unknown; SEARCH?: string } | undefined;
   LIST_NOTARY: { LOCATION?: unknown } | undefined;
-  CAPTURE_CAMERA:
-    | { LST_IMAGE_SELECTED?: unknown; setSelectedImage?: (list: unknown[], error?: string) => void }
-    | undefined;
+  CAPTURE_CAMERA: { LST_IMAGE_SELECTED?: unknown } | undefined;
   WEB_HTML: { news?: Row } | undefined;
   EDIT_USER: undefined;
   CHANGE_PASSWORD: undefined;

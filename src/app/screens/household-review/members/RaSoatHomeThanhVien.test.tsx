@@ -14,6 +14,7 @@ import {
 } from '../../../root/navigation/testHarness';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
+import { registerReset, resetThrough } from '../resetChain';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
@@ -116,7 +117,7 @@ describe('the members of Phiếu B', () => {
     expect(child).toMatchObject({ guid: 'tv-2', ngaySinh: 7, thangSinh: 8, namSinh: 2001 });
     expect(focusedPath().at(-1)).toBe('RASOATPHIEUKETQUA');
     expect(params()).toMatchObject({ IdPhieuA: 'a-1', type: 1, IdPhieuB: 'b-9' });
-    expect(typeof params().resetFormHandler).toBe('function');
+    expect(params().resetHandle).toEqual(expect.any(String));
   });
 
   it('adds a member that must be named, dated and related, and asks before removing one', async () => {
@@ -179,15 +180,17 @@ describe('the members of Phiếu B', () => {
 
   it('resets the road below first, then empties the list', async () => {
     const below = jest.fn();
-    await open({ resetFormHandler: below });
+    const chain = registerReset(below);
+    await open({ resetHandle: chain.handle });
     await send();
-    const reset = params().resetFormHandler as () => void;
+    const handle = params().resetHandle;
     await act(async () => navigationRef.goBack());
     await settle();
-    await act(async () => reset());
+    await act(async () => resetThrough(handle));
     await settle();
     expect(below).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('members.card0.view')).toBeNull();
+    chain.release();
   });
 
   it('leads its back arrow to Phiếu B with the id saved from here', async () => {

@@ -12,6 +12,7 @@ import { Header } from '../../../kit/elements/Header';
 import { palette } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
 import { failureText } from '../../../services/replyShapes';
+import { resetThrough, useResetHandle } from '../resetChain';
 import { PhieuBThanhVien } from './MemberCards';
 import { buildPhieuBSaveRequest } from './memberRows';
 import type { SaveSource } from './memberRows';
@@ -56,10 +57,10 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
 
   /** Handed to the result screen: resets the road below, then empties the list. */
   const resetFormHandler = useCallback(() => {
-    const below = paramsRef.current.resetFormHandler;
-    if (typeof below === 'function') (below as () => void)();
+    resetThrough(paramsRef.current.resetHandle);
     if (shown.current) initialize({ arrThanhVien: [] });
   }, [initialize, shown]);
+  const resetHandle = useResetHandle(resetFormHandler);
 
   const send = (values: MembersValues) =>
     run(async () => {
@@ -82,7 +83,7 @@ function MembersBody({ handleSubmit, anyTouched, invalid, initialize }: Injected
         IdPhieuA: obj.phieuAId,
         type: 1,
         IdPhieuB: outcome.id,
-        resetFormHandler,
+        resetHandle,
       });
     });
 

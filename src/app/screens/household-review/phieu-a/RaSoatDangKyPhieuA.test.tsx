@@ -17,6 +17,7 @@ import type { ServerScript } from '../../../root/navigation/testHarness';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
+import { resetThrough } from '../resetChain';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
@@ -248,7 +249,7 @@ describe('Phiếu A of a stored household', () => {
     });
     expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATDANGKYPHIEUB']);
     expect(routeParams()).toMatchObject({ IdPhieuA: 'g-7' });
-    expect(typeof routeParams().resetFormHandler).toBe('function');
+    expect(routeParams().resetHandle).toEqual(expect.any(String));
   });
 
   it('opens the result with origin 2 when it does not pass, and sends no criteria for class 1', async () => {
@@ -303,8 +304,8 @@ describe('loading and starting again', () => {
     await elapse(80);
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', 'Trần Thị Cúc');
     await pressContinue();
-    const { resetFormHandler } = routeParams() as { resetFormHandler: () => void };
-    await act(async () => resetFormHandler());
+    const handle = routeParams().resetHandle;
+    await act(async () => resetThrough(handle));
     await elapse(80);
     expect(server.requestsTo('PhieuA/ThamDinh').at(-1)?.url).toContain(`ThamDinh/${GUID_EMPTY}?`);
     await goBack();

@@ -17,6 +17,7 @@ import { Header } from '../../../kit/elements/Header';
 import { LoadFailedView } from '../../../kit/LoadStates/LoadStates';
 import { palette } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
+import { useResetHandle } from '../resetChain';
 import { formValidate } from './formValidate';
 import { PhieuAFormContent } from './PhieuAFormContent';
 import { PHIEU_A_FORM } from './phieuAForm';
@@ -162,6 +163,7 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
     }
     void load(undefined);
   }, [load, navigation, isShown]);
+  const resetHandle = useResetHandle(resetFormHandler);
 
   const save = (values: PhieuAValues) =>
     run(async () => {
@@ -180,12 +182,12 @@ function PhieuABody({ handleSubmit, anyTouched, invalid, initialize }: InjectedF
       if (outcome.kind === 'failed') ConfirmAlert.Alert(outcome.message);
       if (outcome.kind !== 'saved') return;
       if (outcome.isPass) {
-        TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { IdPhieuA: outcome.id, resetFormHandler });
+        TopNavigator.navigate(RouteNames.RASOATDANGKYPHIEUB, { IdPhieuA: outcome.id, resetHandle });
       } else {
         TopNavigator.navigate(RouteNames.RASOATPHIEUKETQUA, {
           IdPhieuA: outcome.id,
           type: 2,
-          resetFormHandler,
+          resetHandle,
         });
       }
     });

@@ -18,6 +18,7 @@ import type { AppRoutes } from '../../../state/navigation/routeParams';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { reviewUser } from '../testUsers';
 import type { RecordHolder } from './phieuBRoute';
+import { registerReset, resetThrough } from '../resetChain';
 
 const { server } = screenTest();
 // Each case walks the screens through the navigators: slower than a unit case.
@@ -125,7 +126,7 @@ describe('the review questionnaire', () => {
       typeId: 1,
       statusId: 2,
     });
-    expect(typeof handed.resetFormHandler).toBe('function');
+    expect(handed.resetHandle).toEqual(expect.any(String));
   });
 
   it('keeps the typed answers on a return without an id, and loads a stored Phiếu B opened by id', async () => {
@@ -159,16 +160,18 @@ describe('the review questionnaire', () => {
   it('resets: empties the form, resets the screen below 200 ms later and loads a blank questionnaire', async () => {
     serve();
     const below = jest.fn();
-    await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1', resetFormHandler: below });
+    const chain = registerReset(below);
+    await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1', resetHandle: chain.handle });
     await pressContinue();
-    const reset = params().resetFormHandler as () => void;
+    const handle = params().resetHandle;
     server.serve({ 'DKHN_PhieuB/': () => new Promise(() => undefined) });
-    await act(async () => reset());
+    await act(async () => resetThrough(handle));
     expect(screen.queryByTestId('phieuB.q1.view')).toBeNull();
     expect(below).not.toHaveBeenCalled();
     await elapse(220);
     expect(below).toHaveBeenCalledTimes(1);
     expect(loads().map(pathOf).at(-1)).toBe(`DKHN_PhieuB/ThamDinh/${GUID_EMPTY}?PhieuAId=a-1&userId=u-1`);
+    chain.release();
   });
 
   it('leads its back arrow to the Phiếu A the answer names', async () => {

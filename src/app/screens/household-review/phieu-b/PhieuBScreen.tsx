@@ -18,7 +18,8 @@ import { failureText } from '../../../services/replyShapes';
 import { buildArrTieuChi, questionEntries, readPhieuBRecord, validatePhieuBForm } from './phieuBForm';
 import type { PhieuBRecord, PhieuBValues } from './phieuBForm';
 import { PhieuBFormContent } from './PhieuBFormContent';
-import { firstPhieuBId, membersStep, openedPhieuBId, phieuAIdOf, resetHandlerOf } from './phieuBRoute';
+import { firstPhieuBId, membersStep, openedPhieuBId, phieuAIdOf } from './phieuBRoute';
+import { resetThrough, useResetHandle } from '../resetChain';
 import type { PhieuBVariant, RecordHolder } from './phieuBRoute';
 import { registrationFallback, reviewFallback } from './ruleStrings';
 
@@ -113,10 +114,11 @@ function PhieuBBody({
       initializeRef.current({ questions: [] });
     }
     await _sleep(RESET_WAIT_MS);
-    resetHandlerOf(paramsRef.current)?.();
+    resetThrough(paramsRef.current.resetHandle);
     if (!isShown()) return;
     await load(variant === 'review' ? phieuAIdOf(variant, paramsRef.current) : undefined, undefined);
   }, [holder, load, variant, isShown]);
+  const resetHandle = useResetHandle(() => void resetFormHandler());
 
   const goOn = (values: PhieuBValues) => {
     if (!holder.current) return;
@@ -126,7 +128,7 @@ function PhieuBBody({
       phieuAId: phieuAIdOf(variant, paramsRef.current),
       userId,
       holder,
-      resetFormHandler: () => void resetFormHandler(),
+      resetHandle,
     });
     TopNavigator.navigate(next.route, next.params);
   };

@@ -24,9 +24,6 @@ export const openedPhieuBId = (params: PhieuBParams): string | undefined =>
 export const firstPhieuBId = (variant: PhieuBVariant, params: PhieuBParams): string | null =>
   openedPhieuBId(params) ?? (variant === 'review' ? null : GUID_EMPTY);
 
-export const resetHandlerOf = (params: PhieuBParams): (() => void) | undefined =>
-  typeof params.resetFormHandler === 'function' ? params.resetFormHandler : undefined;
-
 /** A holder the members step reads the last loaded record through when it saves. */
 export type RecordHolder = { current: PhieuBRecord | undefined };
 
@@ -37,7 +34,7 @@ export function membersStep(input: {
   phieuAId: string | null;
   userId: string | undefined;
   holder: RecordHolder;
-  resetFormHandler: () => void;
+  resetHandle: string;
 }): RouteTarget<'RASOATHOMETHANHVIEN' | 'HOMETHANHVIEN'> {
   const record = input.holder.current;
   return {
@@ -49,7 +46,7 @@ export function membersStep(input: {
       refData: input.variant === 'review' ? input.holder : record,
       arrThanhVien: record?.dkhN_PhieuB_ThanhVien,
       danToc: record?.danToc,
-      resetFormHandler: input.resetFormHandler,
+      resetHandle: input.resetHandle,
     },
   };
 }

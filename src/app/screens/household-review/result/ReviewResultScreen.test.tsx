@@ -19,6 +19,7 @@ import { loadingCount } from '../../../state/ui/loading';
 import { LocalStorage } from '../../../state/storage';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
+import { registerReset } from '../resetChain';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
@@ -150,8 +151,9 @@ describe('the result of a Phiếu B', () => {
 
   it('"Hủy" sends nothing and clears nothing; "Đồng ý" changes the status, clears the road and goes home', async () => {
     const reset = jest.fn();
+    const chain = registerReset(reset);
     serve({ 'PhieuB/ViewDetail': ok(phieuB(4)) });
-    await open('RASOATPHIEUKETQUA', { IdPhieuA: 'g-4', type: 1, resetFormHandler: reset });
+    await open('RASOATPHIEUKETQUA', { IdPhieuA: 'g-4', type: 1, resetHandle: chain.handle });
     fireEvent.press(screen.getByTestId(id('phieuB.3.button')));
     await settle();
     expect(fakeSystemAlert.last()?.message).toMatch(/^Bạn chắc chắn muốn hoàn thành ra soát hồ sơ/);
@@ -195,11 +197,12 @@ describe('the result of a Phiếu B', () => {
 
   it('a refused change shows the server’s words, clears nothing and can be asked again', async () => {
     const reset = jest.fn();
+    const chain = registerReset(reset);
     serve({
       'PhieuB/ViewDetail': ok(phieuB(1)),
       UpdateTrangThai: ok({ result: { isSuccess: false, message: 'Không có quyền thực hiện' } }),
     });
-    await open('RASOATPHIEUKETQUA', { IdPhieuA: 'g-4', type: 1, resetFormHandler: reset });
+    await open('RASOATPHIEUKETQUA', { IdPhieuA: 'g-4', type: 1, resetHandle: chain.handle });
     fireEvent.press(screen.getByTestId(id('phieuB.2.button')));
     await settle();
     answer('Đồng ý');

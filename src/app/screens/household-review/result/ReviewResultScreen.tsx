@@ -39,6 +39,7 @@ import {
   showsQuickBox,
   textOf,
 } from './reviewResult';
+import { resetThrough } from '../resetChain';
 import type { ResultScreenName, ReviewResult } from './reviewResult';
 import { classificationSections, scoreTables } from './scoreTables';
 import { buttonText, statusButtons } from './statusButtons';
@@ -80,12 +81,11 @@ function ResultBody({ screen, handleSubmit }: InjectedFormProps<object, Props> &
   const width = useColumnWidth() - 50;
   const prompt = useRef<PromptHandle>(null);
   const shownResult = loading.phase === 'ready' ? loading.result : undefined;
-  const reset = typeof params.resetFormHandler === 'function' ? params.resetFormHandler : undefined;
   const change = useStatusChange({
     screen,
     guid: shownResult?.phieuA.guid,
     userId,
-    resetFormHandler: reset,
+    resetFormHandler: () => resetThrough(params.resetHandle),
     prompt,
   });
 
