@@ -4,6 +4,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 
 ensure_node_modules() {
+  # The unit tests start the real npm start on this checkout: reinstalling under the running tests
+  # would empty the very node_modules they run from.
+  if [ -n "${KEEP_NODE_MODULES:-}" ]; then return; fi
   if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     npm ci --no-audit --no-fund
   fi

@@ -206,7 +206,13 @@ describe('the static server', () => {
       const ports = { STANDIN_PORT: '0', WEB_PORT: '0', [setting]: taken };
       const run = spawnSync('bash', [join(SCRIPTS, 'start.sh')], {
         encoding: 'utf8',
-        env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', ...ports },
+        env: {
+          NODE_ENV: 'test',
+          PATH: process.env.PATH ?? '',
+          HOME: process.env.HOME ?? '',
+          KEEP_NODE_MODULES: '1',
+          ...ports,
+        },
         // Should the check let it through, it would go on to a full export.
         timeout: 30_000,
       });
@@ -314,6 +320,7 @@ describe('npm start', () => {
     HOME: process.env.HOME ?? '',
     STANDIN_PORT,
     WEB_PORT,
+    KEEP_NODE_MODULES: '1',
   };
 
   /** An export recorded as made from this very checkout with npm start's settings: npm start keeps it. */
