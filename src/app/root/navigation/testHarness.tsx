@@ -3,18 +3,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { TopNavigator } from '../../state/ui/TopNavigator';
 import { store } from '../../state/store';
 import { creatorApp } from './AppNavigator';
 import { getNavigationSteps } from '../../state/navigation/getNavigationSteps';
 import { navigationRef } from '../../state/navigation/index';
-import type { RouteName } from '../../state/navigation/RouteNames';
-import type { AppRoutes } from '../../state/navigation/routeParams';
-import { settle } from '../testing/screenTest';
 
 export * from '../testing/screenTest';
+export { goBack, navigate } from '../testing/renderScreen';
 
 export type Route = { name: string; state?: unknown };
 
@@ -36,16 +34,4 @@ export function renderNavigators(first = '', initialState?: unknown) {
 /** The focused route at every level, outermost first. */
 export function focusedPath(): string[] {
   return (getNavigationSteps(navigationRef.getRootState()) as Route[]).map((route) => route.name);
-}
-
-/** Navigates from outside the screens, as session expiry or a tapped notification does. */
-export async function navigate<N extends RouteName>(name: N, params?: AppRoutes[N]): Promise<void> {
-  await act(async () => TopNavigator.navigate(name, params));
-  await settle();
-}
-
-/** Back, as the hardware button or a gesture. */
-export async function goBack(): Promise<void> {
-  await act(async () => navigationRef.goBack());
-  await settle();
 }

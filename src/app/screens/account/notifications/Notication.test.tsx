@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  goBack,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest } from '../../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
+import { Notication } from './Notication';
+import { DetailNotification } from './DetailNotification';
 
 const { server } = screenTest();
 
@@ -20,9 +14,7 @@ const ITEMS = [
 
 async function openList() {
   holdSignedInUser();
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('NOTIFICATION');
+  renderScreen('NOTIFICATION', Notication, { also: { NOTIFICATIONDETAIL: DetailNotification } });
   await waitFor(() => expect(screen.queryByTestId('notification.page.view')).not.toBeNull());
   await waitFor(() =>
     expect(
@@ -47,7 +39,7 @@ describe('the notification list', () => {
     server.serve({ 'VEXO_ThongBao/GetListNoti': ok({ data: ITEMS }) });
     await openList();
     fireEvent.press(screen.getByTestId('notification.item1.button'));
-    await waitFor(() => expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATIONDETAIL']));
+    await waitFor(() => expect(shownRoute().name).toBe('NOTIFICATIONDETAIL'));
     await screen.findByTestId('notificationDetail.page.view');
     expect(screen.getByText(/^1\. Để điện thoại hiển thị thông báo/)).toBeTruthy();
     await goBack();
