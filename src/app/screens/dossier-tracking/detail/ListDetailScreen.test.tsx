@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
+import { ListDetailScreen } from './ListDetailScreen';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(30_000);
 
 const AREAS = {
   arr_MaTinh: [{ guid: 'p-1', ten: 'Hà Nội' }],
@@ -42,9 +35,9 @@ const read = (info: Record<string, unknown>, extra: Record<string, unknown> = {}
 async function openDetail(params: Record<string, unknown>, script = {}) {
   server.serve(script);
   holdSignedInUser({ userId: 'u-1', token: 'tok-1' });
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('LISTDETAIL', { type: 'NCT', fileInfo: { guid: 'g-1', tenTrangThai: 'Đã lưu' }, ...params });
+  renderScreen('LISTDETAIL', ListDetailScreen, {
+    params: { type: 'NCT', fileInfo: { guid: 'g-1', tenTrangThai: 'Đã lưu' }, ...params },
+  });
   await settle();
 }
 
@@ -71,7 +64,7 @@ it('shows the head rows and the sections, and sends a saved dossier, then "OK" o
   expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message: 'Gửi hồ sơ thành công!' });
   fakeSystemAlert.press('OK');
   await settle();
-  expect(focusedPath()).toContain('LISTHOSO');
+  expect(shownRoute().name).toBe('LISTHOSO');
 });
 
 it('closes a supplement instead of sending it; a refusal says "Có lỗi" and keeps the button', async () => {

@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { store } from '../../../state/store';
 import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { FileOptionsScreen } from './FileOptionsScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(20_000);
 
 const LIST_DM = {
   info: { guid: 'g-1', hinhThucTra: 3 },
@@ -38,9 +31,8 @@ const LIST_DM = {
 };
 
 async function openStep(params: object) {
-  renderNavigators('AUTHORIZE');
+  renderScreen('FILE_OPTIONS', FileOptionsScreen, { params });
   await settle();
-  await navigate('FILE_OPTIONS', params);
 }
 
 async function chooseReturn(index: number) {
@@ -86,7 +78,7 @@ describe('the documents step', () => {
     await chooseReturn(1);
     await confirm();
     expect(fileOptions()).toEqual({ hinhThucNop: 2, hinhThucTra: 4 });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'PEOPLE_BEHAFT_INFO']);
+    expect(shownRoute().name).toBe('PEOPLE_BEHAFT_INFO');
     expect(server.requestsTo('MUpdateAll')).toHaveLength(0);
   });
 
@@ -102,8 +94,8 @@ describe('the documents step', () => {
 
     fireEvent.press(screen.getByTestId('fileOptions.stored0.open.button'));
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'VIEW_PDF']);
-    await navigate('FILE_OPTIONS');
+    expect(shownRoute().name).toBe('VIEW_PDF');
+    await goBack();
     await confirm();
     expect(fileOptions()).toEqual({ hinhThucNop: 2, hinhThucTra: 3 });
   });
@@ -116,7 +108,7 @@ describe('the documents step', () => {
     expect(server.requestsTo('MUpdateAll')).toHaveLength(1);
     const record = JSON.parse(String(server.requestsTo('MUpdateAll')[0].data)) as Record<string, unknown>;
     expect(record).toMatchObject({ Guid: 'g-1', HinhThucTra: 3 });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'COMPLETE_INFO_SCREEN']);
+    expect(shownRoute().name).toBe('COMPLETE_INFO_SCREEN');
   });
 
   it('keeps a refused save on the step with the server’s reason', async () => {
@@ -125,6 +117,6 @@ describe('the documents step', () => {
     await chooseReturn(0);
     await confirm();
     expect(fakeSystemAlert.last()?.message).toBe('Hồ sơ đã gửi');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'FILE_OPTIONS']);
+    expect(shownRoute().name).toBe('FILE_OPTIONS');
   });
 });

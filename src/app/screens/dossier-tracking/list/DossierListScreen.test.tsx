@@ -4,25 +4,24 @@ import { FlashList } from '@shopify/flash-list';
 import { navigationRef } from '../../../state/navigation';
 import {
   elapse,
-  focusedPath,
   heldAnswer,
   holdSignedInUser,
-  navigate,
   ok,
-  renderNavigators,
   screenTest,
   settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+} from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { goBack, navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { DropDownService } from '../../../state/ui';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import type { RecordedRequest } from '../../../services/fakeTransport';
+import { EventLogScreen } from '../history/EventLogScreen';
+import { DossierListScreen } from './DossierListScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
 
-jest.setTimeout(30_000);
 const dossier = (n: number, extra: object = {}) => ({
   guid: `g-${n}`,
   statusId: 2,
@@ -63,9 +62,8 @@ const USER = {
 async function openList(script: ServerScript) {
   server.serve(script);
   holdSignedInUser(USER);
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('LISTHOSO');
+  // The change log is drawn too: the list's entry for it is checked by what it shows.
+  renderScreen('LISTHOSO', DossierListScreen, { also: { EVENT_LOG: EventLogScreen } });
   await settle();
 }
 
@@ -125,7 +123,7 @@ describe('the dossier list', () => {
     });
     // page 1 starts again, on a return to the tab, before page 2 answers
     await navigate('TAB_HOME');
-    await navigate('LISTHOSO');
+    await goBack();
     held.release(ok({ total: 30, data: [dossier(99)] }));
     await settle();
     expect(shownRows().map((r) => r.guid)).not.toContain('g-99');
@@ -149,7 +147,7 @@ describe('the dossier list', () => {
 
     server.serve({ GetByUserId: ok({ data: [dossier(1), dossier(2)] }) });
     await navigate('TAB_HOME');
-    await navigate('LISTHOSO');
+    await goBack();
     expect(shownRows()).toHaveLength(2);
     expect(screen.queryByTestId('dossierList.more.button')).toBeNull();
   });
@@ -160,7 +158,7 @@ describe('the dossier list', () => {
     await settle();
     expect(shownRows()).toHaveLength(20);
     await navigate('TAB_HOME');
-    await navigate('LISTHOSO');
+    await goBack();
     expect(pageOf(lists().at(-1)!)).toBe(1);
     expect(shownRows()).toHaveLength(10);
   });
@@ -205,10 +203,9 @@ describe('the row actions', () => {
   it('"Sửa" reads the dossier and its members and opens step 1 in edit mode', async () => {
     await openList({ GetByUserId: listAnswer(1), MGetEdit: ok(saved), GetEditMobile: ok({ data: [] }) });
     await choose(0, 'Sửa');
-    // the wizard's step 1 reads the dossier again for itself
-    expect(server.requestsTo('MGetEdit/g-0').length).toBeGreaterThan(0);
+    expect(server.requestsTo('MGetEdit/g-0')).toHaveLength(1);
     expect(server.requestsTo('GetEditMobile/g-0')).toHaveLength(1);
-    expect(focusedPath()).toContain('REGISTER_FILE');
+    expect(shownRoute().name).toBe('REGISTER_FILE');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       isEdit: true,
       type: 'NCT',
@@ -225,13 +222,13 @@ describe('the row actions', () => {
     await choose(0, 'Sửa');
     expect(failure).toHaveBeenCalledWith('Thông báo', 'Không tải được hồ sơ');
     expect(server.requestsTo('GetEditMobile')).toHaveLength(0);
-    expect(focusedPath()).not.toContain('REGISTER_FILE');
+    expect(shownRoute().name).toBe('LISTHOSO');
   });
 
   it('"Xem chi tiết" opens the detail with the read, the row and its type', async () => {
     await openList({ GetByUserId: listAnswer(1), MGetEdit: ok(saved) });
     await choose(0, 'Xem chi tiết');
-    expect(focusedPath()).toContain('LISTDETAIL');
+    expect(shownRoute().name).toBe('LISTDETAIL');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       data: saved,
       fileInfo: { guid: 'g-0' },
@@ -306,7 +303,7 @@ describe('the row actions', () => {
     expect(failure).toHaveBeenCalledWith('Thông báo', 'Có lỗi');
     broken = false;
     await choose(0, 'Lịch sử thay đổi');
-    expect(focusedPath()).toContain('EVENT_LOG');
+    expect(shownRoute().name).toBe('EVENT_LOG');
     expect(screen.getByText('Tạo')).toBeTruthy();
   });
 
@@ -318,7 +315,7 @@ describe('the row actions', () => {
       }),
     });
     await choose(0, 'Xem quyết định');
-    expect(focusedPath()).toContain('VIEW_PDF');
+    expect(shownRoute().name).toBe('VIEW_PDF');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       urlTransfer: expect.stringMatching(/\/portal\/Uploads\/QuyetDinh\/QD-1\.pdf$/),
       type: 'QD',

@@ -2,26 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  heldAnswer,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { heldAnswer, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { LocalStorage } from '../../../state/storage';
 import { fakeSecureStore } from '../../../base/storage/secure/fake';
 import { store } from '../../../state/store';
 import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { CompleteInfoScreen } from './CompleteInfoScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(20_000);
 
 const DOSSIER = {
   info: { guid: 'g-new', maHoSo: 'HS001', tenTTHC: '  Trợ cấp xã hội hằng tháng  ', tenTrangThai: 'Đã lưu' },
@@ -55,9 +47,8 @@ const storedKeys = async () =>
     .sort();
 
 async function openReview(params: object) {
-  renderNavigators('AUTHORIZE');
+  renderScreen('COMPLETE_INFO_SCREEN', CompleteInfoScreen, { params });
   await settle();
-  await navigate('COMPLETE_INFO_SCREEN', params);
 }
 
 async function fillDrafts() {
@@ -100,7 +91,7 @@ describe('the review', () => {
       UseridEdited: 'u-1',
       DateEdited: expect.stringMatching(/Z$/),
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RESULT_SCREEN']);
+    expect(shownRoute().name).toBe('RESULT_SCREEN');
     expect((navigationRef.getCurrentRoute()?.params as { data: unknown }).data).toMatchObject({
       info: DOSSIER.info,
     });
@@ -127,7 +118,7 @@ describe('the review', () => {
       UseridEdited: 'u-1',
       DateEdited: expect.any(String),
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RESULT_SCREEN']);
+    expect(shownRoute().name).toBe('RESULT_SCREEN');
   });
 
   it('a refused send says "Có lỗi", keeps the drafts and can be pressed again', async () => {
@@ -140,7 +131,7 @@ describe('the review', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(fakeSystemAlert.last()?.message).toBe('Có lỗi');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'COMPLETE_INFO_SCREEN']);
+    expect(shownRoute().name).toBe('COMPLETE_INFO_SCREEN');
     expect(await storedKeys()).toEqual(expect.arrayContaining(DRAFT_KEYS));
     expect(sendButton()).toBeEnabled();
   });
@@ -208,6 +199,6 @@ describe('the review', () => {
     await settle();
     expect(store.getState().form.PeopleBehalfInfo?.values).toEqual({});
     expect(await storedKeys()).toEqual(before);
-    expect(focusedPath()).toContain('HOME');
+    expect(shownRoute().name).toBe('HOME');
   });
 });

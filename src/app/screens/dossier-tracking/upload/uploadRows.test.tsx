@@ -9,7 +9,7 @@ import { connectServices } from '../../../state/session';
 import { onLogoutApp, onSetToken, onSetUser, store } from '../../../state/store';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { fakePermissions, PERMISSIONS } from '../../../kit/utils/RuntimePermissions/fake';
-import { heldAnswer } from '../../../root/navigation/testHarness';
+import { heldAnswer } from '../../../root/testing/screenTest';
 import { installFakeTransport } from '../../../services/fakeTransport';
 import { apiClient, uploadClient } from '../../../services/ServiceAsync';
 import { OtherFileUpload } from './OtherFileUpload';
