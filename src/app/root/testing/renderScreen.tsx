@@ -38,19 +38,23 @@ function OtherRoute() {
 
 /**
  * Draws `screen` as the route `name` with `params`; `also` names further real screens (the rest
- * are stand-ins). Navigation from outside the screens (`TopNavigator`) reaches the same stack.
+ * are stand-ins); `from` is a route under it, for a screen that goes back. Navigation from outside
+ * the screens (`TopNavigator`) reaches the same stack.
  */
 export function renderScreen<N extends RouteName>(
   name: N,
   screen: Screen,
-  options: { params?: AppRoutes[N]; also?: ScreenSet } = {},
+  options: { params?: AppRoutes[N]; also?: ScreenSet; from?: RouteName } = {},
 ) {
   const screens: ScreenSet = { ...options.also, [name]: screen };
   const names = Object.values(RouteNames) as RouteName[];
+  const first = { name, params: options.params };
+  const initialState = options.from ? { index: 1, routes: [{ name: options.from }, first] } : undefined;
   return render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
+        initialState={initialState}
         onReady={() => TopNavigator.setTopLevelNavigator(navigationRef)}
       >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,16 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  refusal,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { elapse, holdSignedInUser, ok, refusal, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
+import { ChangePassword } from './ChangePassword';
 import { LocalStorage } from '../../../state/storage';
 import { ChangePasswordActionTypes, store } from '../../../state/store';
 
@@ -18,10 +10,8 @@ const { server, banners } = screenTest();
 
 async function openChange() {
   holdSignedInUser({ userId: 'u-1', token: 'tok-1', userName: 'congdan' });
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('MENU');
-  fireEvent.press(await screen.findByTestId('menu.changePassword.button'));
+  // Opened from the menu, which it goes back to.
+  renderScreen('CHANGE_PASSWORD', ChangePassword, { from: 'MENU' });
   await screen.findByTestId('changePassword.form.view');
 }
 
@@ -69,7 +59,7 @@ describe('the password change', () => {
       isRemember: true,
     });
     await elapse(1000);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'MENU']);
+    expect(shownRoute().name).toBe('MENU');
   });
 
   it.each([
@@ -101,6 +91,6 @@ describe('the password change', () => {
     expect(banners).toEqual([['error', 'Câp nhật thất bại!', '']]);
     expect(screen.getByTestId('changePassword.newPassWord.input').props.value).toBe('new-pass1');
     expect((await LocalStorage.getLoginRemember()).passWord).toBe('old-pass1');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'CHANGE_PASSWORD']);
+    expect(shownRoute().name).toBe('CHANGE_PASSWORD');
   });
 });

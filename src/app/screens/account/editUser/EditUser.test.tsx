@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  refusal,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { elapse, holdSignedInUser, ok, refusal, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
+import { EditUser } from './EditUser';
+import { Menu } from '../menu/Menu';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { fakeSecureStore } from '../../../base/storage/secure/fake';
 import { store } from '../../../state/store';
@@ -39,10 +32,8 @@ const bodyOf = (part: string) =>
 async function openProfile(read: FakeAnswer = ok({ user: ACCOUNT, dM_TinhThanhPho: [] })) {
   server.serve({ 'User/MGetEditInfo': read, 'User/UpdateInfo': ok({ result: { isSuccess: true } }) });
   holdSignedInUser({ userId: 'u-1', token: 'tok-1', fullName: 'Nguyễn Văn An' });
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('MENU');
-  fireEvent.press(await screen.findByTestId('menu.entry1.button'));
+  // Opened from the menu, which it goes back to and which then shows the new name.
+  renderScreen('EDIT_USER', EditUser, { from: 'MENU', also: { MENU: Menu } });
   await waitFor(() =>
     expect(
       screen.queryByTestId('editUser.form.view') ?? screen.queryByTestId('editUser.load.failed.view'),
@@ -97,9 +88,9 @@ describe('profile editing', () => {
       fullName: 'Nguyễn Văn Anh',
     });
 
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'EDIT_USER']);
+    expect(shownRoute().name).toBe('EDIT_USER');
     await elapse(1000);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'MENU']);
+    expect(shownRoute().name).toBe('MENU');
     expect(screen.getByTestId('menu.fullName.text')).toHaveTextContent('Nguyễn Văn Anh');
   });
 
@@ -110,7 +101,7 @@ describe('profile editing', () => {
     await save();
     expect(banners).toEqual([['error', 'Câp nhật thất bại!', '']]);
     expect(input('fullName').props.value).toBe('Nguyễn Văn Bình');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'EDIT_USER']);
+    expect(shownRoute().name).toBe('EDIT_USER');
   });
 
   it('a birth date typed in part blocks the save with a message; an emptied one is sent as the empty text', async () => {

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  focusedPath,
   heldAnswer,
   holdSignedInUser,
-  navigate,
   ok,
   refusal,
-  renderNavigators,
   screenTest,
   settle,
-} from '../../../root/navigation/testHarness';
+} from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { fakeFileFetch, PNG } from '../../../services/storedFileFake';
 import { BASE_URL_UPLOAD } from '../../../base/settings';
@@ -20,7 +18,7 @@ import { fakeSecureStore } from '../../../base/storage/secure/fake';
 import { store } from '../../../state/store';
 import type { UserProfile } from '../../../state/store';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
-import { NO_AVATAR } from './Menu';
+import { Menu, NO_AVATAR } from './Menu';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
@@ -29,9 +27,7 @@ const USER: UserProfile = { userId: 'u-1', token: 'tok-1', fullName: 'Nguyễn V
 
 async function openMenu(user: UserProfile = USER) {
   holdSignedInUser(user);
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('MENU');
+  renderScreen('MENU', Menu);
   await screen.findByTestId('menu.page.view');
 }
 
@@ -69,7 +65,7 @@ describe('the menu tab', () => {
   ])('%s opens %s', async (button, route) => {
     await openMenu();
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(focusedPath()).toEqual(['AUTHORIZE', route]));
+    await waitFor(() => expect(shownRoute().name).toBe(route));
   });
 });
 
@@ -99,7 +95,7 @@ describe('signing out from the menu', () => {
     fireEvent.press(screen.getByTestId('menu.entry6.button'));
     expect(fakeSystemAlert.shown()).toHaveLength(1);
     fakeSystemAlert.press('Đồng ý');
-    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
+    await waitFor(() => expect(shownRoute().name).toBe('LOGIN'));
 
     expect(server.requestsTo('User/LogOut')).toHaveLength(1);
     expect(fakeSecureStore.snapshot()).toEqual({ LOGIN_REMEMBER: '{}', SAVED_PHIEU_A: '{}' });
@@ -116,7 +112,7 @@ describe('signing out from the menu', () => {
     fireEvent.press(screen.getByTestId('menu.entry6.button'));
     expect(fakeSystemAlert.shown()).toHaveLength(0);
     logOut.release(ok({ result: { isSuccess: true } }));
-    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
+    await waitFor(() => expect(shownRoute().name).toBe('LOGIN'));
     expect(server.requestsTo('User/LogOut')).toHaveLength(1);
   });
 
@@ -126,7 +122,7 @@ describe('signing out from the menu', () => {
     fakeSystemAlert.press('Hủy');
     await settle();
     expect(server.requestsTo('User/LogOut')).toHaveLength(0);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'MENU']);
+    expect(shownRoute().name).toBe('MENU');
     // And the menu answers again.
     fireEvent.press(screen.getByTestId('menu.entry6.button'));
     expect(fakeSystemAlert.shown()).toHaveLength(1);
