@@ -1,27 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  goBack,
-  holdSignedInUser,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../root/testing/renderScreen';
 import type { FakeAnswer } from '../../services/fakeTransport';
-import { navigationRef } from '../../state/navigation';
 import { BASE_URL_IMAGE } from '../../base/settings';
 import { secureStore } from '../../base/storage/secure';
 import { ExpandableTitle } from './ExpandableTitle';
+import { Home } from './Home';
 import { procedureImageUrl, procedureListOf, proceduresOf, unreadCountOf } from './procedures';
 
 const { server } = screenTest();
-
-// Each test draws the whole navigator tree, and a picture press the agency choice behind it: on a
-// loaded machine that outlasts Jest's default 5 s.
-jest.setTimeout(20_000);
 
 const PROCEDURES = [
   {
@@ -35,7 +24,7 @@ const PROCEDURES = [
 
 async function openHome(count: unknown = { result: 3 }, list: unknown = { data: PROCEDURES }) {
   server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok(list), 'VEXO_ThongBao/CountNoti': ok(count) });
-  renderNavigators('AUTHORIZE');
+  renderScreen('TAB_HOME', Home);
   await waitFor(() => expect(server.transport.requests).toHaveLength(2));
   await settle();
 }
@@ -62,11 +51,9 @@ describe('the home tab', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.procedure0.button'));
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'SELECT_AREA']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      maTTHC: '2.000286',
-      title: '  Trợ cấp xã hội hàng tháng  ',
-      guid: 'g-1',
+    expect(shownRoute()).toEqual({
+      name: 'SELECT_AREA',
+      params: { maTTHC: '2.000286', title: '  Trợ cấp xã hội hàng tháng  ', guid: 'g-1' },
     });
   });
 
@@ -74,7 +61,7 @@ describe('the home tab', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('header.right.button'));
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'NOTIFICATION']);
+    expect(shownRoute().name).toBe('NOTIFICATION');
     await goBack();
     expect(screen.queryByTestId('header.badge.view')).toBeNull();
     expect(server.requestsTo('CountNoti')).toHaveLength(1);
@@ -86,7 +73,7 @@ describe('the home tab', () => {
       'DM_ThuTucHanhChinh/GetAll': () => listAnswer,
       'VEXO_ThongBao/CountNoti': { fail: 'network' },
     });
-    renderNavigators('AUTHORIZE');
+    renderScreen('TAB_HOME', Home);
     await waitFor(() => expect(server.transport.requests).toHaveLength(2));
     await settle();
     expect(screen.getByTestId('home.procedures.failed.view')).toBeTruthy();
@@ -113,8 +100,8 @@ describe('the home tab', () => {
   it('a token the server no longer knows ends the session: the token goes and the sign-in screen opens', async () => {
     await secureStore.setItem('TOKEN', 'tok-1');
     server.serve({ 'DM_ThuTucHanhChinh/GetAll': ok({ code: 401 }) });
-    renderNavigators('AUTHORIZE');
-    await waitFor(() => expect(focusedPath()).toEqual(['UN_AUTHORIZE', 'LOGIN']));
+    renderScreen('TAB_HOME', Home);
+    await waitFor(() => expect(shownRoute().name).toBe('LOGIN'));
     expect(await secureStore.getItem('TOKEN')).toBeNull();
   });
 });

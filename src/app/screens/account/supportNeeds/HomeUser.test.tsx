@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest } from '../../../root/testing/screenTest';
+import { renderScreen } from '../../../root/testing/renderScreen';
+import { HomeUser } from './HomeUser';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { SUPPORT_NEEDS_TEXTS } from './supportNeeds';
 
@@ -45,9 +40,7 @@ const sentBody = () =>
 async function openNeeds(update: FakeAnswer = ok({ status: 1, data: { hoTro: { trangThai: 0 } } })) {
   server.serve({ 'VEXO_HoTro/GetByUserId': ok(CATALOGUE), 'VEXO_HoTro/MUpdateAll': update });
   holdSignedInUser({ userId: 'u-1', token: 'tok-1', maTinh: [{ guid: 'p-1' }] });
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('TAB_USER');
+  renderScreen('TAB_USER', HomeUser);
   await screen.findByTestId('homeUser.need1.checkbox');
 }
 
@@ -114,9 +107,7 @@ describe('the support needs', () => {
   it('a failed read offers "Thử lại"', async () => {
     server.serve({ 'VEXO_HoTro/GetByUserId': { status: 503, body: '' } });
     holdSignedInUser();
-    renderNavigators('AUTHORIZE');
-    await settle();
-    await navigate('TAB_USER');
+    renderScreen('TAB_USER', HomeUser);
     expect(await screen.findByTestId('homeUser.load.failed.view')).toBeTruthy();
     server.serve({ 'VEXO_HoTro/GetByUserId': ok(CATALOGUE) });
     fireEvent.press(screen.getByTestId('homeUser.load.failed.retry.button'));
