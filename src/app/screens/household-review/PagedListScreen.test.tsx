@@ -1,31 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../state/navigation';
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../root/navigation/testHarness';
-import type { ServerScript } from '../../root/navigation/testHarness';
-import type { RouteName } from '../../state/navigation/RouteNames';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../root/testing/screenTest';
+import type { ServerScript } from '../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../root/testing/renderScreen';
 import { DropDownService } from '../../state/ui';
 import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { getURL_API_CHANGE } from '../../services';
 import type { RecordedRequest } from '../../services/fakeTransport';
 import { reviewUser, UNITS } from './testUsers';
+import {
+  danhSachHoNgheoNamTruoc,
+  danhSachNguoiDanRaSoat,
+  danhSachNguoiDanRaSoatCapXa,
+  danhSachTuChoiRaSoat,
+} from './screens';
 
 jest.mock('../../kit/SystemAlert', () => require('../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
 
-// These tests draw the whole navigator tree, which a loaded machine slows.
-jest.setTimeout(30_000);
 const YEAR = new Date().getFullYear();
 const Z = '00000000-0000-0000-0000-000000000000';
 
@@ -63,12 +58,18 @@ const AREAS = {
   ],
 };
 
-async function openList(route: RouteName, script: ServerScript, role = 'CapXa') {
+// The lists as the navigators register them: each route draws its own list number.
+const LISTS = {
+  DANHSACHNGUOIDANDANGKYRASOAT: danhSachNguoiDanRaSoat,
+  DANHSACHTUCHOIRASOAT: danhSachTuChoiRaSoat,
+  DANHSACHNGUOIDANDANGKYRASOATCAPXA: danhSachNguoiDanRaSoatCapXa,
+  DANHSACHHONGHEONAMTRUOC: danhSachHoNgheoNamTruoc,
+};
+
+async function openList(route: keyof typeof LISTS, script: ServerScript, role = 'CapXa') {
   server.serve({ 'DM_TinhThanhPho/Filter': ok(AREAS), ...script });
   holdSignedInUser(reviewUser(role));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate(route);
+  renderScreen(route, LISTS[route]);
   await settle();
 }
 
@@ -195,10 +196,9 @@ describe('the row actions', () => {
       ListOfVillage: ok({ total: 1, data: [household(1, { ketQua: 2 })] }),
     });
     await choose(0, 'Xem chi tiết');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATPHIEUKETQUA']);
+    expect(shownRoute().name).toBe('RASOATPHIEUKETQUA');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ IdPhieuA: 'g-1', KetQua: 2, type: 6 });
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await goBack();
     expect(listRequests('ListOfVillage')).toHaveLength(1);
     await choose(0, 'Rà soát');
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/codes';
-import {
-  elapse,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen } from '../../../root/testing/renderScreen';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
+import { HomeThanhVienScreen } from './HomeThanhVien';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(30_000);
 
 const SAVED = { id: 41, guid: 'tv-41', hoTen: 'Lê Văn Minh', ngaySinh: 3, thangSinh: 9, namSinh: 2010 };
 
@@ -30,9 +23,7 @@ const send = async () => {
 
 async function open(params: Record<string, unknown>) {
   holdSignedInUser(reviewUser('CapThon'));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('HOMETHANHVIEN', params);
+  renderScreen('HOMETHANHVIEN', HomeThanhVienScreen, { params });
   await elapse(60);
 }
 

@@ -2,24 +2,16 @@ import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 import { registerReset, resetThrough } from '../resetChain';
+import { RaSoatHomeThanhVien } from './RaSoatHomeThanhVien';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(30_000);
 
 const ROWS = [{ cauHoi: 1, tieuChi: 12 }];
 const RECORD = { obj: { phieuAId: 'a-1', typeId: 1, statusId: 2 } };
@@ -54,16 +46,16 @@ const yearsAgo = (years: number) => dayjs().subtract(years, 'year').format('DD/M
 
 async function open(extra: Record<string, unknown> = {}, members: unknown[] = [HEAD, CHILD]) {
   holdSignedInUser(reviewUser('CapThon'));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('RASOATHOMETHANHVIEN', {
-    data: { arrTieuChi: ROWS },
-    IdPhieuA: 'a-1',
-    user: 'u-1',
-    refData: { current: RECORD },
-    arrThanhVien: members,
-    danToc: [],
-    ...extra,
+  renderScreen('RASOATHOMETHANHVIEN', RaSoatHomeThanhVien, {
+    params: {
+      data: { arrTieuChi: ROWS },
+      IdPhieuA: 'a-1',
+      user: 'u-1',
+      refData: { current: RECORD },
+      arrThanhVien: members,
+      danToc: [],
+      ...extra,
+    },
   });
   await elapse(60);
 }
@@ -115,7 +107,7 @@ describe('the members of Phiếu B', () => {
     const [head, child] = body.arrThanhVien as Record<string, unknown>[];
     expect(head).toMatchObject({ guid: 'tv-1', maTV: 'x', ngaySinh: 14, thangSinh: 2, namSinh: 1958 });
     expect(child).toMatchObject({ guid: 'tv-2', ngaySinh: 7, thangSinh: 8, namSinh: 2001 });
-    expect(focusedPath().at(-1)).toBe('RASOATPHIEUKETQUA');
+    expect(shownRoute().name).toBe('RASOATPHIEUKETQUA');
     expect(params()).toMatchObject({ IdPhieuA: 'a-1', type: 1, IdPhieuB: 'b-9' });
     expect(params().resetHandle).toEqual(expect.any(String));
   });
@@ -154,7 +146,7 @@ describe('the members of Phiếu B', () => {
     await open();
     await send();
     expect(fakeSystemAlert.last()?.message).toBe('Hộ gia đình đã khóa');
-    expect(focusedPath().at(-1)).toBe('RASOATHOMETHANHVIEN');
+    expect(shownRoute().name).toBe('RASOATHOMETHANHVIEN');
   });
 
   it('sends once however often the button is pressed while the save runs', async () => {
@@ -184,8 +176,7 @@ describe('the members of Phiếu B', () => {
     await open({ resetHandle: chain.handle });
     await send();
     const handle = params().resetHandle;
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await goBack();
     await act(async () => resetThrough(handle));
     await settle();
     expect(below).toHaveBeenCalledTimes(1);
@@ -196,11 +187,10 @@ describe('the members of Phiếu B', () => {
   it('leads its back arrow to Phiếu B with the id saved from here', async () => {
     await open();
     await send();
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await goBack();
     fireEvent.press(screen.getAllByTestId('header.back.button').at(-1) as never);
     await settle();
-    expect(focusedPath().at(-1)).toBe('RASOATDANGKYPHIEUB');
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUB');
     expect(params()).toMatchObject({ id: 'b-9' });
   });
 });

@@ -2,28 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
 import { navigationRef } from '../../../state/navigation';
-import {
-  elapse,
-  focusedPath,
-  goBack,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { goBack, navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 import { resetThrough } from '../resetChain';
+import { RaSoatDangKyPhieuA } from './RaSoatDangKyPhieuA';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-// Each case walks the screen through the navigators: slower than a unit case.
-jest.setTimeout(30_000);
 const area = (guid: string, ten: string) => ({ guid, ten });
 const P1 = area('p-1', 'Tỉnh Hà Giang');
 const P2 = area('p-2', 'Tỉnh Lào Cai');
@@ -124,9 +114,7 @@ const shown = (name: string) => screen.getByTestId(`${id(name)}.button`);
 
 async function open(params: object = { id: 'g-7', isCreate: false }, role = 'CapThon') {
   holdSignedInUser(reviewUser(role));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('RASOATDANGKYPHIEUA', params);
+  renderScreen('RASOATDANGKYPHIEUA', RaSoatDangKyPhieuA, { params });
   await elapse(80);
 }
 
@@ -247,7 +235,7 @@ describe('Phiếu A of a stored household', () => {
       arrTieuChi: ['t-2'],
       useridcreated: 'u-1',
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATDANGKYPHIEUB']);
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUB');
     expect(routeParams()).toMatchObject({ IdPhieuA: 'g-7' });
     expect(routeParams().resetHandle).toEqual(expect.any(String));
   });
@@ -259,7 +247,7 @@ describe('Phiếu A of a stored household', () => {
     expect(screen.queryByTestId(id('criteria.view'))).toBeNull();
     await pressContinue();
     expect(saved().arrTieuChi).toEqual([]);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATPHIEUKETQUA']);
+    expect(shownRoute().name).toBe('RASOATPHIEUKETQUA');
     expect(routeParams()).toMatchObject({ IdPhieuA: 'g-7', type: 2 });
   });
 
@@ -277,7 +265,7 @@ describe('Phiếu A of a stored household', () => {
       title: 'Thông báo',
       message: 'Địa bàn không thuộc phạm vi',
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATDANGKYPHIEUA']);
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUA');
     expect(screen.getByTestId(`${id('chuHo')}.input`)).toHaveProp('value', 'Trần Thị Cúc');
   });
 });

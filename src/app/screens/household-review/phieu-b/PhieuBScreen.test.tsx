@@ -2,27 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import { navigationRef } from '../../../state/navigation';
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
-import type { RouteName } from '../../../state/navigation/RouteNames';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import type { AppRoutes } from '../../../state/navigation/routeParams';
+import { TopNavigator } from '../../../state/ui/TopNavigator';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { reviewUser } from '../testUsers';
 import type { RecordHolder } from './phieuBRoute';
 import { registerReset, resetThrough } from '../resetChain';
+import { DangKyPhieuB, RaSoatDangKyPhieuB } from './PhieuBScreen';
 
 const { server } = screenTest();
-// Each case walks the screens through the navigators: slower than a unit case.
-jest.setTimeout(30_000);
 
 const MEMBERS = [
   { guid: 'tv-1', hoTen: 'Nguyễn Văn Bảy', quanHeId: 168, ngaySinh: 14, thangSinh: 2, namSinh: 1958 },
@@ -69,12 +60,19 @@ const pressContinue = async () => {
 };
 const incomeInput = () => screen.getByTestId('phieuB.q2.a0.input');
 
-async function open<N extends RouteName>(route: N, routeParams: AppRoutes[N]) {
+const SCREENS = { RASOATDANGKYPHIEUB: RaSoatDangKyPhieuB, DANGKYPHIEUB: DangKyPhieuB };
+
+/** Draws the questionnaire of `route`; with `from`, over that route, as a screen opened from it. */
+async function open<N extends keyof typeof SCREENS>(route: N, routeParams: AppRoutes[N], from?: 'TAB_HOME') {
   holdSignedInUser(reviewUser('CapThon'));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate(route, routeParams);
+  renderScreen(route, SCREENS[route], { params: routeParams, from });
   await elapse(60);
+}
+
+/** A route already open, named again: the signed-in stack goes back to it and merges the parameters. */
+async function returnTo<N extends keyof typeof SCREENS>(route: N, routeParams: AppRoutes[N]) {
+  await act(async () => TopNavigator.navigate(route, routeParams, { merge: true }));
+  await settle();
 }
 
 describe('the review questionnaire', () => {
@@ -91,7 +89,7 @@ describe('the review questionnaire', () => {
     await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1' });
     fireEvent.changeText(incomeInput(), '1200');
     await pressContinue();
-    expect(focusedPath().at(-1)).toBe('RASOATHOMETHANHVIEN');
+    expect(shownRoute().name).toBe('RASOATHOMETHANHVIEN');
     const handed = params();
     expect(handed.data).toEqual({
       arrTieuChi: [
@@ -134,11 +132,11 @@ describe('the review questionnaire', () => {
     await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1' });
     fireEvent.changeText(incomeInput(), '1200');
     await pressContinue();
-    await navigate('RASOATDANGKYPHIEUB', { id: '' });
-    expect(focusedPath().at(-1)).toBe('RASOATDANGKYPHIEUB');
+    await returnTo('RASOATDANGKYPHIEUB', { id: '' });
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUB');
     expect(loads()).toHaveLength(1);
     expect(incomeInput()).toHaveProp('value', '1200');
-    await navigate('RASOATDANGKYPHIEUB', { id: 'b-9' });
+    await returnTo('RASOATDANGKYPHIEUB', { id: 'b-9' });
     expect(loads().map(pathOf).at(-1)).toBe('DKHN_PhieuB/ThamDinh/b-9?PhieuAId=a-1&userId=u-1');
     expect(incomeInput()).toHaveProp('value', '900');
   });
@@ -148,13 +146,13 @@ describe('the review questionnaire', () => {
     await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1' });
     expect(screen.getByTestId('phieuB.load.reason.text')).toHaveTextContent('Không tìm thấy phiếu A');
     await pressContinue();
-    expect(focusedPath().at(-1)).toBe('RASOATDANGKYPHIEUB');
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUB');
     serve();
     fireEvent.press(screen.getByTestId('phieuB.load.retry.button'));
     await elapse(60);
     expect(screen.queryByTestId('phieuB.load.view')).toBeNull();
     await pressContinue();
-    expect(focusedPath().at(-1)).toBe('RASOATHOMETHANHVIEN');
+    expect(shownRoute().name).toBe('RASOATHOMETHANHVIEN');
   });
 
   it('resets: empties the form, resets the screen below 200 ms later and loads a blank questionnaire', async () => {
@@ -179,7 +177,7 @@ describe('the review questionnaire', () => {
     await open('RASOATDANGKYPHIEUB', { IdPhieuA: 'a-1' });
     fireEvent.press(screen.getAllByTestId('header.back.button').at(-1) as never);
     await settle();
-    expect(focusedPath().at(-1)).toBe('RASOATDANGKYPHIEUA');
+    expect(shownRoute().name).toBe('RASOATDANGKYPHIEUA');
     expect(params()).toEqual({ id: 'a-1', isCreate: false });
   });
 });
@@ -206,17 +204,15 @@ describe('the registration questionnaire', () => {
     expect(screen.getByTestId('phieuB.q2.a0.error')).toHaveTextContent('Hãy nhập một số hợp lệ.');
     fireEvent.changeText(incomeInput(), '12');
     await pressContinue();
-    expect(focusedPath().at(-1)).toBe('HOMETHANHVIEN');
+    expect(shownRoute().name).toBe('HOMETHANHVIEN');
     expect((params().refData as { obj?: unknown }).obj).toEqual({ phieuAId: 'a-1', typeId: 1, statusId: 2 });
   });
 
   it('goes back with its back arrow, as no navigator holds its Phiếu A', async () => {
     serve();
-    await open('DANGKYPHIEUB', { IdPhieuA: 'a-1' });
-    const before = focusedPath();
+    await open('DANGKYPHIEUB', { IdPhieuA: 'a-1' }, 'TAB_HOME');
     fireEvent.press(screen.getAllByTestId('header.back.button').at(-1) as never);
     await settle();
-    expect(focusedPath()).not.toEqual(before);
-    expect(focusedPath()).not.toContain('DANGKYPHIEUB');
+    expect(shownRoute().name).toBe('TAB_HOME');
   });
 });

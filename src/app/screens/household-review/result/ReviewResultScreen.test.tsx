@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/PolicyConstants';
-import {
-  elapse,
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
-import type { RouteName } from '../../../state/navigation/RouteNames';
+import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import type { AppRoutes } from '../../../state/navigation/routeParams';
 import { DropDownService } from '../../../state/ui';
 import { loadingCount } from '../../../state/ui/loading';
@@ -20,11 +11,11 @@ import { LocalStorage } from '../../../state/storage';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { reviewUser } from '../testUsers';
 import { registerReset } from '../resetChain';
+import { PhieuKetQua, RaSoatPhieuKetQua } from './ReviewResultScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(30_000);
 const household = (statusId: number, phanLoaiId = 3, typeCreated = 1) => ({
   guid: 'g-4',
   statusId,
@@ -110,11 +101,12 @@ const id = (name: string) => `result.${name}`;
 const answer = (text: string) => act(() => fakeSystemAlert.press(text));
 const sent = () => server.requestsTo('UpdateTrangThai').map((r) => JSON.parse(String(r.data)) as object);
 
-async function open<N extends RouteName>(route: N, params: AppRoutes[N]) {
+const SCREENS = { RASOATPHIEUKETQUA: RaSoatPhieuKetQua, PHIEUKETQUA: PhieuKetQua };
+
+/** Draws the result of `route`; with `from`, over that route, as a screen opened from it. */
+async function open<N extends keyof typeof SCREENS>(route: N, params: AppRoutes[N], from?: 'TAB_HOME') {
   holdSignedInUser(reviewUser('CapThon'));
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate(route, params);
+  renderScreen(route, SCREENS[route], { params, from });
   await elapse(80);
 }
 
@@ -173,7 +165,7 @@ describe('the result of a Phiếu B', () => {
     expect(loadingCount()).toBe(0);
     expect(screen.getByTestId(id('phieuB.3.button'))).toBeDisabled();
     await elapse(1600);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
+    expect(shownRoute().name).toBe('TAB_HOME');
   });
 
   it('two questions agreed to at once change the status once, and the buttons stay off after it', async () => {
@@ -217,7 +209,7 @@ describe('the result of a Phiếu B', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByTestId(id('phieuB.2.button'))).not.toBeDisabled();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RASOATPHIEUKETQUA']);
+    expect(shownRoute().name).toBe('RASOATPHIEUKETQUA');
   });
 });
 
@@ -278,14 +270,14 @@ describe('loading and the back arrow', () => {
     expect(screen.queryAllByRole('button', { name: /rà soát/ })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('header.back.button'));
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'DANHSACHNGUOIDANDANGKYRASOAT']);
+    expect(shownRoute().name).toBe('DANHSACHNGUOIDANDANGKYRASOAT');
   });
 
   it('goes back one screen where the origin’s list is held by no navigator', async () => {
     serve({ 'PhieuA/ViewDetail/g-4': ok(phieuA(3)) });
-    await open('PHIEUKETQUA', { IdPhieuA: 'g-4', KetQua: 2, type: 3 });
+    await open('PHIEUKETQUA', { IdPhieuA: 'g-4', KetQua: 2, type: 3 }, 'TAB_HOME');
     fireEvent.press(screen.getByTestId('header.back.button'));
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'HOME', 'HOME', 'TAB_HOME']);
+    expect(shownRoute().name).toBe('TAB_HOME');
   });
 });
