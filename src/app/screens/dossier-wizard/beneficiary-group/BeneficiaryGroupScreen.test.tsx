@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  goBack,
-  holdSignedInUser,
-  navigate,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, screenTest, settle } from '../../../root/testing/screenTest';
+import { goBack, renderScreen } from '../../../root/testing/renderScreen';
+import { BeneficiaryGroupScreen } from './BeneficiaryGroupScreen';
 import { BENEFICIARY_GROUPS } from './beneficiaryGroups';
 
 screenTest();
-jest.setTimeout(30_000);
 
 beforeEach(async () => {
   holdSignedInUser();
-  renderNavigators('AUTHORIZE');
+  renderScreen('MONTHLY_SUPPORT_SCREEN', BeneficiaryGroupScreen, {
+    params: { title: 'Trợ cấp hàng tháng', maTTHC: '2.000286' },
+  });
   await settle();
-  await navigate('MONTHLY_SUPPORT_SCREEN', { title: 'Trợ cấp hàng tháng', maTTHC: '2.000286' });
 });
 
 it('titles the bar with the procedure, and every tile opens the agency choice with its own type', async () => {

@@ -1,31 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
-import { RESULT_TEXTS } from './RegistrationResultScreen';
+import { RegistrationResultScreen, RESULT_TEXTS } from './RegistrationResultScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(20_000);
 
 const DATA = { info: { guid: 'g-sent', maHoSo: 'HS2026000123', maBaoMat: 'K3Y-9' } };
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ guid: `g-${from + i}`, tenHoSo: 'Người cao tuổi' }));
 
 async function openResult() {
-  renderNavigators('AUTHORIZE');
+  renderScreen('RESULT_SCREEN', RegistrationResultScreen, { params: { data: DATA } });
   await settle();
-  await navigate('RESULT_SCREEN', { data: DATA });
 }
 
 const detail = () => screen.getByTestId('registrationResult.detail.button');
@@ -55,7 +46,7 @@ describe('the registration result', () => {
 
     fireEvent.press(detail());
     await settle();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'LISTDETAIL']);
+    expect(shownRoute().name).toBe('LISTDETAIL');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       data: DATA,
       fileInfo: { guid: 'g-sent' },
@@ -93,10 +84,10 @@ describe('the registration result', () => {
       DateEdited: expect.stringMatching(/Z$/),
     });
     expect(fakeSystemAlert.last()?.message).toBe(RESULT_TEXTS.withdrawn);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RESULT_SCREEN']);
+    expect(shownRoute().name).toBe('RESULT_SCREEN');
     fakeSystemAlert.press('OK');
     await settle();
-    expect(focusedPath()).toContain('TAB_HOME');
+    expect(shownRoute().name).toBe('TAB_HOME');
   });
 
   it('a refused withdrawal says so and stays', async () => {
@@ -109,6 +100,6 @@ describe('the registration result', () => {
     fakeSystemAlert.press('Hủy nộp');
     await settle();
     expect(fakeSystemAlert.last()?.message).toBe(RESULT_TEXTS.notWithdrawn);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'RESULT_SCREEN']);
+    expect(shownRoute().name).toBe('RESULT_SCREEN');
   });
 });
