@@ -3,26 +3,18 @@ import { initialize } from 'redux-form';
 
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  heldAnswer,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { heldAnswer, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { renderScreen, shownRoute } from '../../../root/testing/renderScreen';
+import type { AppRoutes } from '../../../state/navigation/routeParams';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { LocalStorage } from '../../../state/storage';
 import { store } from '../../../state/store';
+import { SelectAreaScreen } from './SelectAreaScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-// Each case walks the screen as a person does, through the navigators: slower than a unit case.
-jest.setTimeout(20_000);
 
 const HA_NOI = { guid: 'p-hn', ten: 'Thành phố Hà Nội' };
 const HUE = { guid: 'p-hue', ten: 'Tỉnh Thừa Thiên Huế' };
@@ -55,14 +47,14 @@ function serve(extra: ServerScript = {}) {
   });
 }
 
-async function openSelectArea() {
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('SELECT_AREA', {
+async function openSelectArea(
+  params: AppRoutes['SELECT_AREA'] = {
     maTTHC: '2.000286',
     title: ' Trợ cấp xã hội ',
     guid: '34691a00-171f-4034-9ae1-272395db2e8a',
-  });
+  },
+) {
+  renderScreen('SELECT_AREA', SelectAreaScreen, { params });
   await settle();
 }
 
@@ -115,7 +107,7 @@ describe('the agency and policy choice', () => {
     });
     expect(await LocalStorage.getThongTinDangKyHoSo()).toEqual(RESULT);
     expect(store.getState().form.RealityInfo?.values).toEqual({});
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REGISTER_FILE']);
+    expect(shownRoute().name).toBe('REGISTER_FILE');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       type: 'NCT',
       maTHCH: '2.000286',
@@ -158,9 +150,7 @@ describe('the agency and policy choice', () => {
 
   it('without policies in the province creates the dossier with TypeId 0 and the type of the procedure', async () => {
     serve();
-    renderNavigators('AUTHORIZE');
-    await settle();
-    await navigate('SELECT_AREA', {
+    await openSelectArea({
       maTTHC: '1.001739',
       title: 'Dừng trợ giúp',
       guid: 'b350e43e-fe27-411e-9fb7-0a867316f7cf',
@@ -199,7 +189,7 @@ describe('the agency and policy choice', () => {
     creation.release(ok({ result: RESULT }));
     await settle();
     expect(inserts()).toHaveLength(1);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REGISTER_FILE']);
+    expect(shownRoute().name).toBe('REGISTER_FILE');
   });
 
   it('a refused creation says so, stores nothing and stays', async () => {
@@ -210,7 +200,7 @@ describe('the agency and policy choice', () => {
     await confirm();
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message: 'Có lỗi xảy ra!' });
     expect((await LocalStorage.getThongTinDangKyHoSo())?.id).toBe('g-old');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'SELECT_AREA']);
+    expect(shownRoute().name).toBe('SELECT_AREA');
   });
 
   it('a failed province list shows the retry banner, which reads it again', async () => {
