@@ -1,23 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { GUID_EMPTY } from '../../../base/constants/codes';
+import { MemberInfoScreen } from './MemberInfoScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(20_000);
 
 const DOSSIER = 'g-dossier';
 const LIST_DM = {
@@ -56,10 +49,13 @@ function serve(extra: ServerScript = {}) {
   });
 }
 
+/** Opens the form from step 2, which stays a stand-in holding its own parameters. */
 async function openForm(params: object) {
-  renderNavigators('AUTHORIZE');
+  renderScreen('REALITY_INFO', () => null, {
+    params: { type: 'donThan', info: undefined, listDM: LIST_DM },
+    also: { MEMBER_INFO: MemberInfoScreen },
+  });
   await settle();
-  await navigate('REALITY_INFO', { type: 'donThan', info: undefined, listDM: LIST_DM });
   await navigate('MEMBER_INFO', {
     listDM: LIST_DM,
     isEdit: false,
@@ -102,7 +98,7 @@ describe('the child and household member form', () => {
       NgayThangNamSinh: '02/29/2020',
     });
     expect(server.requestsTo('MGetEdit')[0].url).toContain(`MGetEdit/${DOSSIER}?token=tok-1&userId=u-1`);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
     // Step 2 keeps its own parameters beside the three the form hands back.
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       type: 'donThan',
@@ -157,7 +153,7 @@ describe('the child and household member form', () => {
     fireEvent.changeText(input('ngayThangNamSinh'), '01012020');
     await send();
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message: 'Hồ sơ đã gửi' });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'MEMBER_INFO']);
+    expect(shownRoute().name).toBe('MEMBER_INFO');
     expect(input('hoTen')).toHaveProp('value', 'Bé Na');
   });
 
@@ -168,11 +164,11 @@ describe('the child and household member form', () => {
     fireEvent.changeText(input('ngayThangNamSinh'), '01012020');
     await send();
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message: 'Không thành công' });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'MEMBER_INFO']);
+    expect(shownRoute().name).toBe('MEMBER_INFO');
 
     serve();
     await send();
     expect(inserts()).toHaveLength(1);
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
   });
 });
