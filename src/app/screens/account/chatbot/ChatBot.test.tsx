@@ -75,6 +75,21 @@ describe('the chatbot', () => {
     expect(shownTexts()).toEqual([GREETING, 'Câu một', 'Trả lời một', 'Câu hai', 'Trả lời hai']);
   });
 
+  it('sends a question once when send is pressed twice in the same tick', async () => {
+    server.serve({ processing_chatbot: reply('Có') });
+    render(<ChatBot />);
+    fireEvent.changeText(screen.getByTestId('chatbot.question.input'), 'Hỏi');
+    const send = screen.getByTestId('chatbot.send.button');
+    // One outer act: nothing is drawn between the two presses.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent(screen.getByTestId('chatbot.question.input'), 'submitEditing');
+    });
+    await settle();
+    expect(server.requestsTo('processing_chatbot')).toHaveLength(1);
+    expect(shownTexts()).toEqual([GREETING, 'Hỏi', 'Có']);
+  });
+
   it('sends nothing for a blank question, and starts again with the greeting when reopened', async () => {
     server.serve({ processing_chatbot: reply('Có') });
     const first = render(<ChatBot />);

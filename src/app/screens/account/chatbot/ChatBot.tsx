@@ -14,6 +14,7 @@ import dayjs from 'dayjs';
 import { FontAwesome, Header, Ionicons, Text } from '../../../kit';
 import { fonts, palette, touchArea } from '../../../base/theme';
 import { ServiceApi } from '../../../services';
+import { useRunOnce } from '../../../state/ui/useRunOnce';
 import { BOT, CITIZEN, NO_ANSWER, answerText, startConversation, withAnswer } from './conversation';
 import type { ChatMessage } from './conversation';
 
@@ -44,33 +45,42 @@ export function ChatBot() {
   const [draft, setDraft] = useState('');
   const [awayFromEnd, setAwayFromEnd] = useState(false);
   const nextId = useRef(2);
-  const shown = useRef(true);
   const list = useRef<FlatList<ChatMessage>>(null);
-
+  const { run, shown } = useRunOnce();
+  // The send stays shut until the question is drawn and the box emptied, so a second press in the
+  // same tick sends nothing; the answer itself is not waited for, another question may follow.
+  const drawn = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    drawn.current?.();
+    drawn.current = undefined;
+  }, [messages]);
 
-  const ask = async () => {
-    const text = draft;
-    if (text.trim() === '') return;
-    const questionId = nextId.current++;
-    setDraft('');
-    setMessages((all) => [...all, { _id: questionId, text, createdAt: new Date(), user: CITIZEN }]);
+  const answer = async (text: string, questionId: number) => {
     const reply = await ServiceApi.API_ChatBot({ id: 0, text });
     if (!shown.current) return;
-    const answer: ChatMessage = {
+    const answered: ChatMessage = {
       _id: nextId.current++,
       text: answerText(reply) ?? NO_ANSWER,
       createdAt: new Date(),
       user: BOT,
       replyTo: questionId,
     };
-    setMessages((all) => withAnswer(all, answer));
+    setMessages((all) => withAnswer(all, answered));
   };
+
+  const ask = () =>
+    run(
+      () =>
+        new Promise<void>((resolve) => {
+          const text = draft;
+          if (text.trim() === '') return resolve();
+          const questionId = nextId.current++;
+          drawn.current = resolve;
+          setDraft('');
+          setMessages((all) => [...all, { _id: questionId, text, createdAt: new Date(), user: CITIZEN }]);
+          void answer(text, questionId);
+        }),
+    );
 
   const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

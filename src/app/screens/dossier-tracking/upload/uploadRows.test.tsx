@@ -185,6 +185,27 @@ describe('the upload row', () => {
     expect(screen.queryByTestId(`${ROW}.image1.open.button`)).toBeNull();
     expect(screen.getByTestId(`${ROW}.image0.open.button`)).toBeTruthy();
   });
+
+  it('asks once and deletes once for two presses in the same tick', async () => {
+    uploads.answer(stored(file('a'), file('b')));
+    fakeImagePicker.willPickFromLibrary({ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 5 });
+    renderRow();
+    await upload(ROW, 'library');
+
+    api.answer({ status: 200, body: '{"result":{"isSuccess":true}}' });
+    const cross = screen.getByTestId(`${ROW}.image0.delete.button`);
+    // One outer act: nothing is drawn between the two presses.
+    act(() => {
+      fireEvent.press(cross);
+      fireEvent.press(cross);
+    });
+    await flush();
+    expect(messages()).toEqual([UPLOAD_TEXTS.deleteQuestion]);
+    fakeSystemAlert.press('Đồng ý');
+    await flush();
+    expect(api.requests).toHaveLength(1);
+    expect(screen.queryByTestId(`${ROW}.image1.open.button`)).toBeNull();
+  });
 });
 
 describe('the extra documents', () => {

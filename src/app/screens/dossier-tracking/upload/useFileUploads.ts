@@ -14,6 +14,8 @@ export function useFileUploads(guid: string, cateId: number | string) {
   const { token, userId } = useSignedInUser();
   const [uploading, setUploading] = useState<number | null | undefined>(undefined);
   const { run } = useRunOnce();
+  // A guard of its own: a delete may start while an upload runs, as before, but never twice at once.
+  const { run: runDelete } = useRunOnce();
 
   /** Picks the given way and uploads; `onStored` gets the stored files, failures are said. */
   const upload = (
@@ -38,10 +40,11 @@ export function useFileUploads(guid: string, cateId: number | string) {
     });
 
   /** Deletes a stored file once the user agrees; `onDeleted` runs when the server has deleted it. */
-  const remove = async (fileGuid: string, onDeleted: () => void) => {
-    if (!(await confirmDelete())) return;
-    if (await deleteStoredFile(fileGuid, token, userId)) onDeleted();
-  };
+  const remove = (fileGuid: string, onDeleted: () => void) =>
+    runDelete(async () => {
+      if (!(await confirmDelete())) return;
+      if (await deleteStoredFile(fileGuid, token, userId)) onDeleted();
+    });
 
   return { uploading, upload, remove };
 }
