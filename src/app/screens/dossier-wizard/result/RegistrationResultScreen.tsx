@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatestRead } from '../../../state/query';
 import { useScreenRoute } from '../../../state/navigation/useScreenRoute';
 import { RouteNames } from '../../../state/navigation/RouteNames';
 import { withLoading } from '../../../state/ui/loading';
@@ -46,18 +47,19 @@ export function RegistrationResultScreen() {
   const [row, setRow] = useState<SentDossierRow | undefined>(undefined);
   const { run } = useRunOnce();
 
+  const { readLatest } = useLatestRead();
+
   useEffect(() => {
     if (!guid) return;
-    let live = true;
-    void withLoading(() => lookupSentDossierRow(guid, userId, token)).then((found) => {
-      if (!live) return;
+    void readLatest(['sentDossierRow', guid, userId, token], () =>
+      withLoading(() => lookupSentDossierRow(guid, userId, token)),
+    ).then((held) => {
+      if (!held) return;
+      const found = held.answer;
       if (found.status === 'found') setRow(found.row);
       else if (found.status === 'failed') ConfirmAlert.Alert(RESULT_TEXTS.lookupFailed, 'Thông báo');
     });
-    return () => {
-      live = false;
-    };
-  }, [guid, userId, token]);
+  }, [guid, userId, token, readLatest]);
 
   const openDetail = () => {
     if (!row) return;
