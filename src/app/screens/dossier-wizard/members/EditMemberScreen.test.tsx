@@ -2,23 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GUID_EMPTY } from '../../../base/constants/codes';
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
+import { EditMemberScreen } from './EditMemberScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(30_000);
 
 const DOSSIER = 'g-dossier';
 const LIST_DM = {
@@ -88,10 +81,13 @@ const body = (request: RecordedRequest) => JSON.parse(String(request.data)) as R
 const sentTo = (path: string) => server.requestsTo(path).map(body);
 const input = (name: string) => screen.getByTestId(`editMember.${name}.input`);
 
+/** Opens the form from step 2, which stays a stand-in holding its own parameters. */
 async function openForm(params: object) {
-  renderNavigators('AUTHORIZE');
+  renderScreen('REALITY_INFO', () => null, {
+    params: { type: 'chamSocNCT', listDM: LIST_DM },
+    also: { EDIT_INFO_MEMBER: EditMemberScreen },
+  });
   await settle();
-  await navigate('REALITY_INFO', { type: 'chamSocNCT', listDM: LIST_DM });
   await navigate('EDIT_INFO_MEMBER', {
     listDM: LIST_DM,
     isEdit: false,
@@ -138,7 +134,7 @@ describe('the supporter of an elderly person', () => {
       HoTen: 'Lê Văn Tú',
       ThuNhap: null,
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       type: 'chamSocNCT',
       isUpdate: true,
@@ -207,7 +203,7 @@ describe('the person cared for', () => {
       TheBaoHiemYTe: null,
       ThuocHoNgheo: false,
     });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
   });
 
   it('stops only on the permanent address, emptied by a province changed after the district', async () => {
@@ -274,6 +270,6 @@ describe('the person cared for', () => {
     await openForm({ type: 'chamSocNCT', member: { id: 9, guid: 'p-1', hoSoId: DOSSIER } });
     await send();
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message: 'Không có quyền' });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'EDIT_INFO_MEMBER']);
+    expect(shownRoute().name).toBe('EDIT_INFO_MEMBER');
   });
 });
