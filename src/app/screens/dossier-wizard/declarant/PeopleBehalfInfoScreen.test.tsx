@@ -2,17 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  goBack,
-  heldAnswer,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
+import { heldAnswer, holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import { goBack, navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { LocalStorage } from '../../../state/storage';
 import { store } from '../../../state/store';
 import { onSaveTypingInfo } from '../../../state/store/actions/RegisterFileActions';
@@ -20,11 +11,11 @@ import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import type { FakeAnswer } from '../../../services/fakeTransport';
 import { FILLED_STEP1, FILLED_STEP2 } from '../../../domain/dossier/record/filledWizard';
 import { DECLARANT_FORM, forgetDeclarantOwner } from '../../../domain/dossier/declarantValues';
+import { PeopleBehalfInfoScreen } from './PeopleBehalfInfoScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-jest.setTimeout(20_000);
 
 const CREATION = { isSuccess: true, id: 'g-new', object: { guid: 'g-new', typeId: 12, maBaoMat: 'K3Y' } };
 const LIST_DM = {
@@ -61,9 +52,7 @@ function serve(
 }
 
 async function openStep(params: object = { type: 'NCT', isEdit: false, listDM: LIST_DM, area: 'a-1' }) {
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('PEOPLE_BEHAFT_INFO', params);
+  renderScreen('PEOPLE_BEHAFT_INFO', PeopleBehalfInfoScreen, { params });
   await settle();
 }
 
@@ -128,7 +117,7 @@ describe('the declarant step', () => {
       diaChiKT: 'Số 5, phố Xuân Thủy',
     });
     expect(await LocalStorage.getThongTinKhaiThay()).toMatchObject({ quanHeChiTiet: 'Cháu họ' });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'COMPLETE_INFO_SCREEN']);
+    expect(shownRoute().name).toBe('COMPLETE_INFO_SCREEN');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       type: 'NCT',
       info: undefined,
@@ -163,7 +152,7 @@ describe('the declarant step', () => {
     fireEvent.changeText(field('diaChiKT'), 'Số 5');
     await next();
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message });
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'PEOPLE_BEHAFT_INFO']);
+    expect(shownRoute().name).toBe('PEOPLE_BEHAFT_INFO');
     expect(formValues()).toMatchObject({ diaChiKT: 'Số 5' });
   });
 
@@ -221,9 +210,9 @@ describe('the declarant step', () => {
       await goBack();
       await navigate('PEOPLE_BEHAFT_INFO', params);
     };
-    renderNavigators('AUTHORIZE');
+    // Opened from the documents step, a stand-in here, and left back to it.
+    renderScreen('FILE_OPTIONS', () => null, { also: { PEOPLE_BEHAFT_INFO: PeopleBehalfInfoScreen } });
     await settle();
-    await navigate('FILE_OPTIONS');
     await navigate('PEOPLE_BEHAFT_INFO', params);
     fireEvent.changeText(field('fullName'), 'Trần Thị Bình');
     fireEvent.changeText(field('cmnd'), '');
