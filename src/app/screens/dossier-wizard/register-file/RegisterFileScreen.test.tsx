@@ -1,27 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  goBack,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { goBack, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { DropDownService } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { store } from '../../../state/store';
 import { RegisterFileActions } from '../../../state/store';
 import { addCmtndRule } from '../../../kit/utils/Utils';
 import type { RecordedRequest } from '../../../services/fakeTransport';
+import { RegisterFileScreen } from './RegisterFileScreen';
 
 const { server } = screenTest();
-// Each case walks the screen as a person does, through the navigators: slower than a unit case.
-jest.setTimeout(20_000);
 
 const P = { guid: 'p-hn', ten: 'Thành phố Hà Nội' };
 const D = { guid: 'd-cg', ten: 'Quận Cầu Giấy' };
@@ -80,9 +71,7 @@ const NEW_DOSSIER = {
 };
 
 async function openStepOne(params: object) {
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('REGISTER_FILE', params);
+  renderScreen('REGISTER_FILE', RegisterFileScreen, { params });
   await settle();
 }
 
@@ -142,7 +131,7 @@ describe('step 1 of a new dossier', () => {
     await fillBeneficiary();
     await next();
 
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
     const thongTinChung = store.getState().RegisterFileReducer.typingInfo.payload?.thongTinChung;
     expect(store.getState().RegisterFileReducer.typingInfo.payload).toEqual({ thongTinChung });
     expect(thongTinChung).toMatchObject({
@@ -195,7 +184,7 @@ describe('step 1 of a new dossier', () => {
     await openStepOne({ ...NEW_DOSSIER, type: 'THUTUCMOI' });
     await fillBeneficiary();
     await next();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'FILE_OPTIONS']);
+    expect(shownRoute().name).toBe('FILE_OPTIONS');
     expect(routeParams()).toMatchObject({
       type: 'THUTUCMOI',
       guid: 'g-new',
@@ -210,7 +199,7 @@ describe('step 1 of a new dossier', () => {
     type('fullName', 'Lê An');
     type('cmnd', '1234567890');
     await next();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REGISTER_FILE']);
+    expect(shownRoute().name).toBe('REGISTER_FILE');
     expect(screen.getByText('Hãy nhập từ 6 kí tự trở lên.')).toBeTruthy();
     expect(screen.getByText('Chứng minh nhân dân nhập 9 hoặc 12 số.')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Thông báo', 'Thông tin chưa hợp lệ');
@@ -309,7 +298,7 @@ describe('step 1 of a saved dossier', () => {
     await openStepOne(EDIT);
     await settle();
     await next();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
     expect(routeParams()).toMatchObject({ isEdit: true, info: SAVED, guid: undefined, gender: 1034 });
     expect(store.getState().RegisterFileReducer.typingInfo.payload?.thongTinChung).toMatchObject({
       fullName: 'Nguyễn Văn Tư',
