@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../state/navigation';
-import {
-  focusedPath,
-  goBack,
-  holdSignedInUser,
-  navigate,
-  ok,
-  renderNavigators,
-  screenTest,
-  settle,
-} from '../../../root/navigation/testHarness';
-import type { ServerScript } from '../../../root/navigation/testHarness';
+import { holdSignedInUser, ok, screenTest, settle } from '../../../root/testing/screenTest';
+import type { ServerScript } from '../../../root/testing/screenTest';
+import { goBack, navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { TopNavigator } from '../../../state/ui';
 import { LocalStorage } from '../../../state/storage';
 import { RegisterFileActions, store } from '../../../state/store';
@@ -19,12 +11,11 @@ import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import { addCmtndRule } from '../../../kit/utils/Utils';
 import type { FakeAnswer, RecordedRequest } from '../../../services/fakeTransport';
 import { forgetRealityFormOwner } from './RealityInfoForm';
+import { RealityInfoScreen } from './RealityInfoScreen';
 
 jest.mock('../../../kit/SystemAlert', () => require('../../../kit/SystemAlert/fake'));
 
 const { server } = screenTest();
-// Each case walks the screen as a person does, through the navigators: slower than a unit case.
-jest.setTimeout(20_000);
 
 const CREATED = {
   isSuccess: true,
@@ -91,10 +82,9 @@ function held() {
   return { answer: () => promise, release: (answer: FakeAnswer) => release(answer) };
 }
 
+/** Opens step 2 over a stand-in of step 1, so that the step can be left and opened again. */
 async function openStepTwo(params: object) {
-  renderNavigators('AUTHORIZE');
-  await settle();
-  await navigate('REALITY_INFO', params);
+  renderScreen('REALITY_INFO', RealityInfoScreen, { params, from: 'REGISTER_FILE' });
   await settle();
 }
 
@@ -140,13 +130,13 @@ describe('step 2 of a new dossier', () => {
     await next();
     expect(screen.getByTestId(id('soConDuoi16.error'))).toHaveTextContent('Yêu cầu bắt buộc nhập.');
     expect(screen.getByTestId(id('soCon1622.error'))).toHaveTextContent('Yêu cầu bắt buộc nhập.');
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
 
     type('soCon', '2');
     type('soConDuoi16', '2');
     type('soCon1622', '0');
     await next();
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'FILE_OPTIONS']);
+    expect(shownRoute().name).toBe('FILE_OPTIONS');
     const thongTinRieng = { soCon: '2', soConDuoi16: '2', soCon1622: '0' };
     expect(store.getState().RegisterFileReducer.typingInfo.payload).toEqual({
       thongTinChung: STEP_ONE,
@@ -171,7 +161,7 @@ describe('step 2 of a new dossier', () => {
     await next();
     await goBack();
     await goBack();
-    expect(focusedPath()).not.toContain('REALITY_INFO');
+    expect(shownRoute().name).toBe('REGISTER_FILE');
     await navigate('REALITY_INFO', newDossier('chamSocNKT'));
     await settle();
     expect(screen.getByTestId(id('snTrongHo.input'))).toHaveProp('value', '4');
@@ -197,7 +187,7 @@ describe('the lists of people', () => {
     await openStepTwo(newDossier('donThan'));
     type('soCon', '3');
     await press(id('children.add.button'));
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'MEMBER_INFO']);
+    expect(shownRoute().name).toBe('MEMBER_INFO');
     const record = sentRecord();
     expect(record).toMatchObject({
       Guid: 'g-new',
@@ -234,7 +224,7 @@ describe('the lists of people', () => {
     serve({ 'VEXO_ThongTinChung/MUpdateAll': ok(answer) });
     await openStepTwo(newDossier('NCT'));
     await press(id('supporters.add.button'));
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'REALITY_INFO']);
+    expect(shownRoute().name).toBe('REALITY_INFO');
     expect(fakeSystemAlert.last()).toMatchObject({ title: 'Thông báo', message });
   });
 
@@ -256,8 +246,9 @@ describe('the lists of people', () => {
       ),
     );
     await settle();
-    expect((navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name)).toEqual([
-      'HOME',
+    // The form is closed and the step gone back to, not opened a second time.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'REGISTER_FILE',
       'REALITY_INFO',
     ]);
     expect(screen.getByTestId(id('household.row0.view'))).toHaveTextContent(/Ngô Thị Hoa/);
@@ -326,7 +317,7 @@ describe('the lists of people', () => {
     const memberInfo = { ...NEW_DOSSIER, arr_ThanhVien: [{ guid: 'm-1', hoTen: 'Bố' }] };
     await openStepTwo(newDossier('NCT', { memberInfo }));
     await press(id('supporters.row0.edit.button'));
-    expect(focusedPath()).toEqual(['AUTHORIZE', 'EDIT_INFO_MEMBER']);
+    expect(shownRoute().name).toBe('EDIT_INFO_MEMBER');
     expect(routeParams()).toMatchObject({ member: { guid: 'm-1', hoTen: 'Bố' }, type: 'NCT' });
     expect(routeParams().response).toBeUndefined();
   });
