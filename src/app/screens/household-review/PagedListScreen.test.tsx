@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../state/navigation';
 import { elapse, holdSignedInUser, ok, screenTest, settle } from '../../root/testing/screenTest';
 import type { ServerScript } from '../../root/testing/screenTest';
 import { goBack, renderScreen, shownRoute } from '../../root/testing/renderScreen';
 import { DropDownService } from '../../state/ui';
+import { RecyclingList } from '../../kit/RecyclingList/RecyclingList';
 import { fakeSystemAlert } from '../../kit/SystemAlert/fake';
 import { getURL_API_CHANGE } from '../../services';
 import type { RecordedRequest } from '../../services/fakeTransport';
@@ -73,9 +73,8 @@ async function openList(route: keyof typeof LISTS, script: ServerScript, role = 
   await settle();
 }
 
-/** The rows the list holds (the test renderer draws only the first ten of a list). */
 /** The rows the list holds (it draws only those near the screen). */
-const shownRows = (): unknown[] => screen.UNSAFE_getByType(FlashList).props.data;
+const shownRows = (): unknown[] => screen.UNSAFE_getByType(RecyclingList).props.data;
 const listRequests = (path: string) => server.requestsTo(path);
 
 let success: jest.SpyInstance;

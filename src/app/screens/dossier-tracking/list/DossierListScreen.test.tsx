@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '../../../state/navigation';
 import {
@@ -13,6 +12,7 @@ import {
 import type { ServerScript } from '../../../root/testing/screenTest';
 import { goBack, navigate, renderScreen, shownRoute } from '../../../root/testing/renderScreen';
 import { DropDownService } from '../../../state/ui';
+import { RecyclingList } from '../../../kit/RecyclingList/RecyclingList';
 import { fakeSystemAlert } from '../../../kit/SystemAlert/fake';
 import type { RecordedRequest } from '../../../services/fakeTransport';
 import { EventLogScreen } from '../history/EventLogScreen';
@@ -68,7 +68,7 @@ async function openList(script: ServerScript) {
 }
 
 /** The rows the list holds (it draws only those near the screen). */
-const shownRows = (): { guid: string }[] => screen.UNSAFE_getByType(FlashList).props.data;
+const shownRows = (): { guid: string }[] => screen.UNSAFE_getByType(RecyclingList).props.data;
 const lists = () => server.requestsTo('GetByUserId');
 
 /** Opens a row's menu and chooses an entry, which runs once the menu has gone. */
