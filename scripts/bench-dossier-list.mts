@@ -5,7 +5,10 @@
 // paging in, from a trace of the page's main thread. Medians of fresh runs; with --against, the two
 // builds are run in turn, so both see the same machine.
 //
-//   npx tsx scripts/bench-dossier-list.mts [--dist dist] [--against <export>] [--runs 3] [--step 120]
+//   npx tsx scripts/bench-dossier-list.mts [--dist dist] [--against <export>] [--runs 3] [--step 120] [--why]
+//
+// With --why, each run also says what the scroll's main thread did: where its time went, what led
+// each task over 25 ms, the collector's full pauses, and the three longest tasks opened up.
 //
 // Each export must be built against the stand-in (as the browser tests' build is); the stand-in it
 // was built for is started here, on that port. Each wheel step scrolls `--step` pixels, one a frame.
@@ -23,6 +26,7 @@ const RATE = 4;
 const GOAL_MS = 50;
 /** The citizen's seeded dossiers besides the archive. */
 const SEEDED = 19;
+const WHY = process.argv.includes('--why');
 
 const option = (name: string, fallback: string) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -39,25 +43,86 @@ type TraceEvent = {
   args?: { name?: string };
 };
 
+const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+
+/** An event's name, with the event type or the function it ran where the trace says. */
+function label(e: TraceEvent): string {
+  const data = (e.args as { data?: { type?: string; functionName?: string } } | undefined)?.data;
+  return [e.name, data?.type, data?.functionName].filter(Boolean).join(':');
+}
+
+/** The events directly inside `task`, given the main thread's events in order of start. */
+function childrenOf(task: TraceEvent, ordered: TraceEvent[]): TraceEvent[] {
+  const end = task.ts + (task.dur ?? 0);
+  const children: TraceEvent[] = [];
+  let free = task.ts;
+  let low = 0;
+  let high = ordered.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (ordered[middle].ts < task.ts) low = middle + 1;
+    else high = middle;
+  }
+  for (let at = low; at < ordered.length; at += 1) {
+    const e = ordered[at];
+    if (e.ts >= end) break;
+    if (e === task || e.ts < free || e.ts + (e.dur ?? 0) > end) continue;
+    children.push(e);
+    free = e.ts + (e.dur ?? 0);
+  }
+  return children;
+}
+
+/** Prints what the tasks were made of (see --why). */
+function explain(tasks: TraceEvent[], onMain: TraceEvent[]) {
+  const ordered = [...onMain].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const spent = new Map<string, number>();
+  const led = new Map<string, number[]>();
+  for (const task of tasks) {
+    const children = childrenOf(task, ordered);
+    for (const child of children) spent.set(label(child), (spent.get(label(child)) ?? 0) + ms(child));
+    const leader = children.sort((a, b) => ms(b) - ms(a))[0];
+    if (ms(task) > 25 && leader)
+      led.set(label(leader), [...(led.get(label(leader)) ?? []), Math.round(ms(task))]);
+  }
+  const total = tasks.reduce((sum, task) => sum + ms(task), 0);
+  console.error(`  ${tasks.length} tasks, ${total.toFixed(0)} ms; where it went (ms):`);
+  for (const [name, time] of [...spent].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.error(`    ${time.toFixed(0).padStart(7)}  ${name}`);
+  for (const [name, times] of led)
+    console.error(`  over 25 ms, led by ${name}: ${times.sort((a, b) => b - a).join(' ')}`);
+  const pauses = onMain.filter((e) => e.name === 'MajorGC').map((e) => ms(e).toFixed(1));
+  console.error(`  full collections (ms): ${pauses.join(' ') || 'none'}`);
+  for (const task of tasks.slice(0, 3)) {
+    console.error(`  a task of ${ms(task).toFixed(1)} ms:`);
+    const open = (e: TraceEvent, depth: number) => {
+      if (ms(e) < 1 || depth > 4) return;
+      console.error(`  ${'  '.repeat(depth)}${ms(e).toFixed(1).padStart(6)}  ${label(e)}`);
+      for (const child of childrenOf(e, ordered)) open(child, depth + 1);
+    };
+    for (const child of childrenOf(task, ordered)) open(child, 1);
+  }
+}
+
 /** The main thread's tasks of a trace, longest first, in milliseconds. */
-function mainThreadTasks(trace: Buffer): number[] {
+function mainThreadTasks(trace: Buffer, why = false): number[] {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) throw new Error('the trace names no renderer main thread');
-  return traceEvents
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X')
-    .map((e) => (e.dur ?? 0) / 1000)
-    .sort((a, b) => b - a);
+  const onMain = traceEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => ms(b) - ms(a));
+  if (why) explain(tasks, onMain);
+  return tasks.map(ms);
 }
 
-async function traced(page: Page, work: () => Promise<void>): Promise<number[]> {
+async function traced(page: Page, work: () => Promise<void>, why = false): Promise<number[]> {
   const browser = page.context().browser();
   if (!browser) throw new Error('no browser');
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await work();
-  return mainThreadTasks(await browser.stopTracing());
+  return mainThreadTasks(await browser.stopTracing(), why);
 }
 
 type Figures = {
@@ -147,18 +212,22 @@ async function measure(folder: string, step: number): Promise<Figures> {
       requestAnimationFrame(tick);
     })()`);
     let wheels = 0;
-    const scrollTasks = await traced(page, async () => {
-      // A steady flick every frame or two, as a thumb scrolls, until the end stops moving.
-      let last = -1;
-      while ((await scrollTop()) !== last) {
-        last = await scrollTop();
-        for (let i = 0; i < 10; i += 1) {
-          await page.mouse.wheel(0, step);
-          wheels += 1;
-          await page.waitForTimeout(16);
+    const scrollTasks = await traced(
+      page,
+      async () => {
+        // A steady flick every frame or two, as a thumb scrolls, until the end stops moving.
+        let last = -1;
+        while ((await scrollTop()) !== last) {
+          last = await scrollTop();
+          for (let i = 0; i < 10; i += 1) {
+            await page.mouse.wheel(0, step);
+            wheels += 1;
+            await page.waitForTimeout(16);
+          }
         }
-      }
-    });
+      },
+      WHY,
+    );
     const frames = await page.evaluate(() => {
       const counted = (window as unknown as { benchFrames: { count: number; longest: number; on: boolean } })
         .benchFrames;
