@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { RouteNames } from '../../state/navigation/RouteNames';
 import { Img, Text } from '../../kit';
@@ -32,26 +33,44 @@ export function IntroPage({ onLeave }: { onLeave: (route: IntroExit) => void }) 
       </View>
       <Img source="intro_people" containerStyle={styles.peopleBox} style={styles.people} />
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[styles.button, styles.start]}
+        <IntroButton
+          label="Bắt đầu"
           testID="intro.start.button"
-          accessibilityRole="button"
-          accessibilityLabel="Bắt đầu"
+          look={styles.start}
+          textLook={styles.startText}
           onPress={() => onLeave(RouteNames.LOGIN)}
-        >
-          <Text style={[styles.buttonText, styles.startText]}>Bắt đầu</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.register]}
+        />
+        <IntroButton
+          label="Đăng ký"
           testID="intro.register.button"
-          accessibilityRole="button"
-          accessibilityLabel="Đăng ký"
+          look={styles.register}
+          textLook={styles.registerText}
           onPress={() => onLeave(RouteNames.REGISTER)}
-        >
-          <Text style={[styles.buttonText, styles.registerText]}>Đăng ký</Text>
-        </TouchableOpacity>
+        />
       </View>
     </ScrollView>
+  );
+}
+
+type IntroButtonProps = {
+  label: string;
+  testID: string;
+  look: ViewStyle;
+  textLook: TextStyle;
+  onPress: () => void;
+};
+
+function IntroButton({ label, testID, look, textLook, onPress }: IntroButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, look]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, textLook]}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
