@@ -112,3 +112,22 @@ test('the detail view of a saved dossier shows its record and sends it', async (
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(row(page, 'Cao Văn Sơn')).toContainText('Đã gửi hồ sơ');
 });
+
+test('the tab not on show is not drawn, and is drawn again once back on show', async ({ page, a11y }) => {
+  await openSignIn(page, a11y);
+  await signIn(page, 'congdan', 'congdan-pass', false);
+  const procedures = page.getByTestId('home.procedures.list');
+  await expect(procedures).toBeVisible();
+
+  const firstRow = rows(page).first();
+  await page.getByTestId('tabBar.LISTHOSO.button').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(firstRow).toBeVisible();
+  // the home tab stays beneath, skipped by the browser while the list scrolls over it
+  expect(await procedures.evaluate((el) => el.checkVisibility())).toBe(false);
+
+  await page.getByTestId('tabBar.TAB_HOME.button').click();
+  await expect(procedures).toBeVisible();
+  await expect(procedures.getByRole('button').first()).toBeVisible();
+  expect(await firstRow.evaluate((el) => el.checkVisibility())).toBe(false);
+});

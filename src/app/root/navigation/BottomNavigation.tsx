@@ -5,7 +5,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { translate } from '../../base/i18n';
 import { RouteNames } from '../../state/navigation';
 import type { TabRoutes } from '../../state/navigation/routeParams';
-import { wholeWindowLayout } from './columnLayout';
+import { tabLayout, tabsLayout } from './columnLayout';
 import { onDemand } from './onDemand';
 import { screenTitle } from '../../state/navigation/screenTitles';
 import { MaterialCommunityIcons } from '../../kit';
@@ -54,7 +54,8 @@ export function BottomNavigation() {
       initialRouteName={RouteNames.TAB_HOME}
       backBehavior="initialRoute"
       screenOptions={SCREEN_OPTIONS}
-      screenLayout={wholeWindowLayout}
+      layout={tabsLayout}
+      screenLayout={tabLayout}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
       <Tabs.Screen name={RouteNames.LISTHOSO} component={DossierList} options={TAB_OPTIONS.LISTHOSO} />

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { columnStyle } from '../../kit/elements/Column';
@@ -28,7 +29,45 @@ export const wholeWindowLayout = ({ children }: { children: ReactElement }): Rea
   <HiddenUnlessFocused>{children}</HiddenUnlessFocused>
 );
 
+/** The tab on show, whatever the focus of the screens around the tabs. */
+const ChosenTab = createContext<string | undefined>(undefined);
+
+/** The tab navigator's wrapper: tells its tabs which one is on show. */
+export const tabsLayout = ({
+  state,
+  children,
+}: {
+  state: { index: number; routes: { key: string }[] };
+  children: ReactNode;
+}): ReactElement => (
+  <ChosenTab.Provider value={state.routes[state.index]?.key}>{children}</ChosenTab.Provider>
+);
+
+// A tab not on show stays beneath the one on show, and on the web the browser would go on laying it
+// out, painting and hit-testing it on every frame the other one scrolls. Skipped, it keeps its scroll.
+const NOT_DRAWN =
+  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle) : undefined;
+
+function Tab({ tabKey, children }: { tabKey: string; children: ReactNode }) {
+  const onShow = useContext(ChosenTab) === tabKey;
+  return <View style={[styles.fill, !onShow && NOT_DRAWN]}>{children}</View>;
+}
+
+/** A tab: the whole window, and not drawn while another tab is on show. */
+export const tabLayout = ({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: ReactElement;
+}): ReactElement => (
+  <HiddenUnlessFocused>
+    <Tab tabKey={route.key}>{children}</Tab>
+  </HiddenUnlessFocused>
+);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   window: { flex: 1, backgroundColor: palette.sLightGrey },
   column: { ...columnStyle, flex: 1 },
 });
