@@ -131,16 +131,3 @@ test('the tab not on show is not drawn, and is drawn again once back on show', a
   await expect(procedures.getByRole('button').first()).toBeVisible();
   expect(await firstRow.evaluate((el) => el.checkVisibility())).toBe(false);
 });
-
-test("a row's inner parts are not layers of their own", async ({ page, a11y }) => {
-  await openSignIn(page, a11y);
-  await signIn(page, 'congdan', 'congdan-pass', false);
-  await page.getByTestId('tabBar.LISTHOSO.button').click();
-  const first = rows(page).first();
-  await expect(first).toBeVisible();
-  // each positioned part would be walked by the browser at every hit test while the list scrolls
-  const positioned = await first.evaluate(
-    (row) => [...row.querySelectorAll('*')].filter((el) => getComputedStyle(el).position !== 'static').length,
-  );
-  expect(positioned).toBe(0);
-});

@@ -64,11 +64,6 @@ const ROW_GAP = 10;
 // scrolls do not make the browser redo the others.
 const contained = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : undefined;
 
-// What is inside a row neither stacks nor holds anything placed over it; left positioned, as the
-// web's views are by default, each would be a layer of its own that the browser walks at every hit
-// test under the pointer, several times a frame while the list scrolls.
-const FLAT: object = Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' } : {};
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -79,17 +74,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.white,
   },
-  date: { ...FLAT, width: '20%', alignItems: 'center', justifyContent: 'center' },
-  month: { ...FLAT, fontSize: 13, color: palette.black },
-  rule: { ...FLAT, width: 24, height: 1, marginVertical: 4, backgroundColor: palette.lightGrey },
-  day: { ...FLAT, fontFamily: fonts.bold, fontSize: 28, lineHeight: 34, color: palette.colorCus },
-  year: { ...FLAT, fontSize: 12, color: palette.lightGrey },
-  texts: { ...FLAT, width: '70%', paddingHorizontal: 6, justifyContent: 'center' },
-  name: { ...FLAT, fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  line: { ...FLAT, fontSize: 14, color: palette.black },
-  status: { ...FLAT, marginTop: 4, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
+  date: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  month: { fontSize: 13, color: palette.black },
+  rule: { width: 24, height: 1, marginVertical: 4, backgroundColor: palette.lightGrey },
+  day: { fontFamily: fonts.bold, fontSize: 28, lineHeight: 34, color: palette.colorCus },
+  year: { fontSize: 12, color: palette.lightGrey },
+  texts: { width: '70%', paddingHorizontal: 6, justifyContent: 'center' },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  line: { fontSize: 14, color: palette.black },
+  status: { marginTop: 4, fontFamily: fonts.semi, fontSize: 14, color: palette.colorCus },
   // Three dots drawn as views: an icon glyph on the web is a lazily loaded font component with state.
-  dots: { ...FLAT, flexDirection: 'row', gap: 3 },
-  dot: { ...FLAT, width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.lightGrey },
-  menu: { ...FLAT, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.lightGrey },
+  menu: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
