@@ -7,6 +7,7 @@ export { typography } from './typography';
 export { fonts } from './fonts';
 export { faceOf, holdsElements, inAppFace, InsideText } from './appFace';
 export { boxShadow } from './boxShadow';
+export { webStyle } from './webStyle';
 export { MIN_TOUCH, touchArea } from './touchArea';
 export * from './fontSize';
 export { icons, images } from './assets.generated';

@@ -1,11 +1,10 @@
 import React, { createContext, useContext } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { columnStyle } from '../../kit/elements/Column';
-import { palette } from '../../base/theme';
+import { palette, webStyle } from '../../base/theme';
 import { Inert } from './Inert';
 
 /** A screen under another one, or an inactive tab, takes no focus and is not read. */
@@ -45,8 +44,7 @@ export const tabsLayout = ({
 
 // A tab not on show stays beneath the one on show, and on the web the browser would go on laying it
 // out, painting and hit-testing it on every frame the other one scrolls. Skipped, it keeps its scroll.
-const NOT_DRAWN =
-  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle) : undefined;
+const NOT_DRAWN = webStyle({ contentVisibility: 'hidden' });
 
 function Tab({ tabKey, children }: { tabKey: string; children: ReactNode }) {
   const onShow = useContext(ChosenTab) === tabKey;

@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../kit/elements/Text';
-import { fonts, palette } from '../../../base/theme';
+import { fonts, palette, webStyle } from '../../../base/theme';
 import { createdParts, statusText, text } from './dossierRows';
 import type { HoSoListRow } from './dossierRows';
 
@@ -62,7 +61,7 @@ const ROW_GAP = 10;
 
 // On the web each row is laid out and painted on its own, so rows coming and going while the list
 // scrolls do not make the browser redo the others.
-const contained = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : undefined;
+const contained = webStyle({ contain: 'layout paint' });
 
 const styles = StyleSheet.create({
   card: {
