@@ -8,6 +8,7 @@ import ScreenMetrics, {
   HoSoType,
   measureScreen,
   TRO_GIUP_TW_ID,
+  dateParts,
   transferDate,
   transferMonth,
   transferYear,
@@ -53,6 +54,7 @@ describe('date parts (local time)', () => {
     ['a date of the date library', dayjs('2022-07-04T08:00:00'), 4, 7, 2022],
   ])('reads %s', (_label, value, day, month, year) => {
     expect([transferDate(value), transferMonth(value), transferYear(value)]).toEqual([day, month, year]);
+    expect(dateParts(value)).toEqual({ day, month, year });
   });
 
   it.each([
@@ -73,6 +75,7 @@ describe('date parts (local time)', () => {
       undefined,
       undefined,
     ]);
+    expect(dateParts(value)).toBeUndefined();
   });
 
   describe('without a date', () => {

@@ -157,21 +157,23 @@ function readDate(value: unknown): Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
-/** Day of the month (1 to 31) in local time; today without a date; undefined when unreadable. */
-export function transferDate(date?: unknown): number | undefined {
-  return readDate(date)?.date();
+/**
+ * Day of the month, month (1 to 12) and full year in local time, read once; today without a date;
+ * undefined when unreadable.
+ */
+export function dateParts(date?: unknown): { day: number; month: number; year: number } | undefined {
+  const read = readDate(date);
+  return read === undefined ? undefined : { day: read.date(), month: read.month() + 1, year: read.year() };
 }
+
+/** Day of the month (1 to 31) in local time; today without a date; undefined when unreadable. */
+export const transferDate = (date?: unknown): number | undefined => dateParts(date)?.day;
 
 /** Month (1 to 12) in local time; this month without a date; undefined when unreadable. */
-export function transferMonth(date?: unknown): number | undefined {
-  const read = readDate(date);
-  return read === undefined ? undefined : read.month() + 1;
-}
+export const transferMonth = (date?: unknown): number | undefined => dateParts(date)?.month;
 
 /** Full year in local time; this year without a date; undefined when unreadable. */
-export function transferYear(date?: unknown): number | undefined {
-  return readDate(date)?.year();
-}
+export const transferYear = (date?: unknown): number | undefined => dateParts(date)?.year;
 
 // ---------------------------------------------------------------------------------------------
 // Amounts of money.

@@ -20,7 +20,7 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
     <View style={[styles.card, contained]} testID={`dossierList.row${index}.view`}>
       <View style={styles.date}>
         <Text style={styles.month} text={date.month} />
-        <View style={styles.rule} />
+        {RULE}
         <Text style={styles.day} text={date.day} />
         <Text style={styles.year} text={date.year} />
       </View>
@@ -43,11 +43,7 @@ function DossierRowCardBase({ row, index, onMenu }: DossierRowCardProps) {
         style={styles.menu}
         onPress={() => onMenu(row)}
       >
-        <View style={styles.dots}>
-          <View style={styles.dot} />
-          <View style={styles.dot} />
-          <View style={styles.dot} />
-        </View>
+        {DOTS}
       </Pressable>
     </View>
   );
@@ -87,3 +83,13 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.lightGrey },
   menu: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The parts that never change, made once: a reused row redraws only what its dossier changes.
+const RULE = <View style={styles.rule} />;
+const DOTS = (
+  <View style={styles.dots}>
+    <View style={styles.dot} />
+    <View style={styles.dot} />
+    <View style={styles.dot} />
+  </View>
+);

@@ -1,5 +1,5 @@
 // The rows of the citizen's dossier list: what a row holds, its status text and its type code.
-import { transferDate, transferMonth, transferYear } from '../../../base/constants/PolicyConstants';
+import { dateParts } from '../../../base/constants/PolicyConstants';
 import { isRecord } from '../../../services';
 import { typeOfTitleOr } from '../../../domain/dossier/dossierTypes';
 import type { HoSoType } from '../../../domain/dossier/dossierTypes';
@@ -65,11 +65,7 @@ export const rowType = (row: HoSoListRow): HoSoType =>
 
 /** The date column: month, day and year of the creation in local time; empty without a date. */
 export function createdParts(row: HoSoListRow): { month: string; day: string; year: string } {
-  const day = row.dateCreated ? transferDate(row.dateCreated) : undefined;
-  if (day === undefined) return { month: '', day: '', year: '' };
-  return {
-    month: `Tháng ${transferMonth(row.dateCreated)}`,
-    day: String(day),
-    year: String(transferYear(row.dateCreated)),
-  };
+  const parts = row.dateCreated ? dateParts(row.dateCreated) : undefined;
+  if (parts === undefined) return { month: '', day: '', year: '' };
+  return { month: `Tháng ${parts.month}`, day: String(parts.day), year: String(parts.year) };
 }
