@@ -6,13 +6,19 @@
 // builds are run in turn, so both see the same machine.
 //
 //   npx tsx scripts/bench-dossier-list.mts [--dist dist] [--against <export>] [--runs 3] [--step 120] [--why]
+//                                           [--busy <cores>]
+//
+// With --busy, that many cores are kept busy while the runs go: the figures of a loaded machine.
+// The machine's load is printed before and after either way.
 //
 // With --why, each run also says what the scroll's main thread did: where its time went, what led
 // each task over 25 ms, the collector's full pauses, and the three longest tasks opened up.
 //
 // Each export must be built against the stand-in (as the browser tests' build is); the stand-in it
 // was built for is started here, on that port. Each wheel step scrolls `--step` pixels, one a frame.
+import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
@@ -104,18 +110,20 @@ function explain(tasks: TraceEvent[], onMain: TraceEvent[]) {
   }
 }
 
-/** The main thread's tasks of a trace, longest first, in milliseconds. */
-function mainThreadTasks(trace: Buffer, why = false): number[] {
+type MainThread = { tasks: number[]; collections: number[] };
+
+/** The main thread's tasks of a trace, longest first, and its full collections, in milliseconds. */
+function mainThreadTasks(trace: Buffer, why = false): MainThread {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) throw new Error('the trace names no renderer main thread');
   const onMain = traceEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => ms(b) - ms(a));
   if (why) explain(tasks, onMain);
-  return tasks.map(ms);
+  return { tasks: tasks.map(ms), collections: onMain.filter((e) => e.name === 'MajorGC').map(ms) };
 }
 
-async function traced(page: Page, work: () => Promise<void>, why = false): Promise<number[]> {
+async function traced(page: Page, work: () => Promise<void>, why = false): Promise<MainThread> {
   const browser = page.context().browser();
   if (!browser) throw new Error('no browser');
   await browser.startTracing(page, {
@@ -134,6 +142,8 @@ type Figures = {
   wheels: number;
   longest: number;
   over: number;
+  collections: number;
+  longestCollection: number;
   frames: number;
   longestFrame: number;
   errors: string[];
@@ -167,7 +177,7 @@ async function measure(folder: string, step: number): Promise<Figures> {
 
     let pages = 1;
     const started = Date.now();
-    const pagingTasks = await traced(page, async () => {
+    const { tasks: pagingTasks } = await traced(page, async () => {
       while ((await more.count()) > 0) {
         await more.click({ timeout: 60_000 });
         pages += 1;
@@ -212,7 +222,7 @@ async function measure(folder: string, step: number): Promise<Figures> {
       requestAnimationFrame(tick);
     })()`);
     let wheels = 0;
-    const scrollTasks = await traced(
+    const { tasks: scrollTasks, collections } = await traced(
       page,
       async () => {
         // A steady flick every frame or two, as a thumb scrolls, until the end stops moving.
@@ -243,6 +253,8 @@ async function measure(folder: string, step: number): Promise<Figures> {
       wheels,
       longest: scrollTasks[0] ?? 0,
       over: scrollTasks.filter((t) => t > GOAL_MS).length,
+      collections: collections.length,
+      longestCollection: Math.max(0, ...collections),
       frames: frames.count,
       longestFrame: frames.longest,
       errors,
@@ -264,6 +276,9 @@ const median = (values: number[]) => {
 const ROWS: [string, (f: Figures) => number, number][] = [
   ['longest task while scrolling (ms)', (f) => f.longest, 1],
   ['tasks over 50 ms while scrolling', (f) => f.over, 0],
+  // A full collection adds its pause to the task it lands in.
+  ['full collections while scrolling', (f) => f.collections, 0],
+  ['longest full collection (ms)', (f) => f.longestCollection, 1],
   ['frames while scrolling', (f) => f.frames, 0],
   ['longest frame while scrolling (ms)', (f) => f.longestFrame, 1],
   ['px scrolled', (f) => f.scrolled, 0],
@@ -273,23 +288,44 @@ const ROWS: [string, (f: Figures) => number, number][] = [
   ['rows drawn at the end', (f) => f.held, 0],
 ];
 
+/** Keeps `count` cores busy until the returned stop is called. */
+function keepBusy(count: number): () => Promise<void> {
+  const workers = Array.from({ length: count }, () => new Worker('for (;;) {}', { eval: true }));
+  return async () => {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  };
+}
+
+const load = () =>
+  `load ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ')} on ${cpus().length} cores`;
+
 async function main() {
   const step = Number(option('step', '120'));
+  const busy = Number(option('busy', '0'));
   const runs = Number(option('runs', '3'));
   const builds = [option('dist', 'dist'), option('against', '')].filter(Boolean).map((f) => resolve(f));
   const results: Figures[][] = builds.map(() => []);
-  for (let run = 0; run < runs; run += 1) {
-    for (const [at, folder] of builds.entries()) {
-      const figures = await measure(folder, step);
-      results[at].push(figures);
-      console.error(
-        `run ${run + 1}/${runs} ${folder}: longest ${figures.longest.toFixed(1)} ms, over 50 ms ${figures.over}`,
-      );
+  const before = load();
+  const stopBusy = keepBusy(busy);
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const [at, folder] of builds.entries()) {
+        const figures = await measure(folder, step);
+        results[at].push(figures);
+        console.error(
+          `run ${run + 1}/${runs} ${folder}: longest ${figures.longest.toFixed(1)} ms, over 50 ms ${figures.over}`,
+        );
+      }
     }
+  } finally {
+    await stopBusy();
   }
   console.log(
     `"Hồ sơ" list, ${DOSSIERS} dossiers, ${RATE}x CPU, 390x844, headless Chromium; medians of ${runs} runs`,
   );
+  console.log(`  machine: ${before} before, ${load()} at the end; ${busy} cores kept busy by the bench`);
   builds.forEach((folder, at) => console.log(`  ${String.fromCharCode(65 + at)}: ${folder}`));
   const width = Math.max(...ROWS.map(([name]) => name.length));
   for (const [name, value, digits] of ROWS) {
