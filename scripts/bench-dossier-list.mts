@@ -80,7 +80,7 @@ function childrenOf(task: TraceEvent, ordered: TraceEvent[]): TraceEvent[] {
 }
 
 /** Prints what the tasks were made of (see --why). */
-function explain(tasks: TraceEvent[], onMain: TraceEvent[]) {
+function explain(tasks: TraceEvent[], onMain: TraceEvent[], collections: number[]) {
   const ordered = [...onMain].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const spent = new Map<string, number>();
   const led = new Map<string, number[]>();
@@ -97,8 +97,9 @@ function explain(tasks: TraceEvent[], onMain: TraceEvent[]) {
     console.error(`    ${time.toFixed(0).padStart(7)}  ${name}`);
   for (const [name, times] of led)
     console.error(`  over 25 ms, led by ${name}: ${times.sort((a, b) => b - a).join(' ')}`);
-  const pauses = onMain.filter((e) => e.name === 'MajorGC').map((e) => ms(e).toFixed(1));
-  console.error(`  full collections (ms): ${pauses.join(' ') || 'none'}`);
+  console.error(
+    `  full collections (ms): ${collections.map((pause) => pause.toFixed(1)).join(' ') || 'none'}`,
+  );
   for (const task of tasks.slice(0, 3)) {
     console.error(`  a task of ${ms(task).toFixed(1)} ms:`);
     const open = (e: TraceEvent, depth: number) => {
@@ -119,8 +120,9 @@ function mainThreadTasks(trace: Buffer, why = false): MainThread {
   if (!main) throw new Error('the trace names no renderer main thread');
   const onMain = traceEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => ms(b) - ms(a));
-  if (why) explain(tasks, onMain);
-  return { tasks: tasks.map(ms), collections: onMain.filter((e) => e.name === 'MajorGC').map(ms) };
+  const collections = onMain.filter((e) => e.name === 'MajorGC').map(ms);
+  if (why) explain(tasks, onMain, collections);
+  return { tasks: tasks.map(ms), collections };
 }
 
 async function traced(page: Page, work: () => Promise<void>, why = false): Promise<MainThread> {
